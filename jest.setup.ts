@@ -1,0 +1,63 @@
+// Native pieces that have no JavaScript side under test, replaced by small working stand-ins.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+require('react-native-gesture-handler/jestSetup');
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The secure store keeps values in memory, so a token written can be read back.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+    __values: values,
+  };
+});
+
+jest.mock('expo-crypto', () => ({
+  getRandomBytes: jest.fn(
+    (count: number) => new Uint8Array(require('node:crypto').randomBytes(count)),
+  ),
+}));
+
+// Push: inert, with every call recorded so tests can look at what was asked for.
+jest.mock('expo-notifications', () => {
+  const listeners: { received: ((n: unknown) => void)[]; response: ((r: unknown) => void)[] } = {
+    received: [],
+    response: [],
+  };
+  return {
+    AndroidImportance: { HIGH: 4 },
+    AndroidNotificationPriority: { HIGH: 'high' },
+    setNotificationHandler: jest.fn(),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'device-token' })),
+    scheduleNotificationAsync: jest.fn(async () => '0'),
+    addNotificationReceivedListener: jest.fn((l: (n: unknown) => void) => {
+      listeners.received.push(l);
+      return { remove: jest.fn() };
+    }),
+    addNotificationResponseReceivedListener: jest.fn((l: (r: unknown) => void) => {
+      listeners.response.push(l);
+      return { remove: jest.fn() };
+    }),
+    __listeners: listeners,
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});

@@ -1,0 +1,105 @@
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { CubitProvider, useCubit, useCubitState } from '../../engine/CubitProvider';
+import { colors } from '../../kit/theme';
+import { AnimativeCubit, AnimativeCubitAnimateState } from '../AnimativeCubit';
+import { SplashingCubit } from './SplashingCubit';
+
+export function Splash() {
+  return (
+    <CubitProvider create={[SplashingCubit, AnimativeCubit]}>
+      <SplashHolder />
+    </CubitProvider>
+  );
+}
+
+function SplashHolder() {
+  const splashing = useCubit(SplashingCubit);
+  const imagesFailed = useCubitState(splashing);
+  return (
+    <View style={styles.screen}>
+      <View style={styles.flex} />
+      <Logo />
+      <Text style={styles.welcome}>
+        Welcome to <Text style={styles.bold}>Zorvia</Text>
+      </Text>
+      {imagesFailed ? (
+        <View style={styles.failure} accessibilityLiveRegion="polite">
+          <Text style={styles.failureText}>
+            Could not reach the picture server. Trying again in a few seconds…
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Continue without pictures"
+            onPress={() => splashing.goOnWithoutImages()}
+            style={styles.failureButton}
+          >
+            <Text style={styles.failureButtonText}>Continue without pictures</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={styles.flex} />
+      <View style={styles.band}>
+        <Text style={styles.bandText}>
+          Building Connection with <Text style={styles.bold}>Zorvia</Text>
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const logoDrop = 100;
+
+function Logo() {
+  const animate = useCubitState(useCubit(AnimativeCubit)) instanceof AnimativeCubitAnimateState;
+  const offset = useSharedValue(-logoDrop);
+  useEffect(() => {
+    offset.value = withTiming(animate ? 0 : -logoDrop, {
+      duration: 500,
+      easing: Easing.in(Easing.bounce),
+    });
+  }, [animate, offset]);
+  const style = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  return (
+    <Animated.View style={[styles.logoFrame, style]}>
+      <Image
+        source={require('../../../assets/images/app_ic.png')}
+        style={styles.logo}
+        accessibilityLabel="Zorvia"
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.purple, alignItems: 'center' },
+  flex: { flex: 1 },
+  logoFrame: { borderRadius: 84, borderWidth: 4, borderColor: colors.white, overflow: 'hidden' },
+  logo: { width: 160, height: 160, borderRadius: 80 },
+  welcome: { marginTop: 12, color: colors.white, fontSize: 24 },
+  bold: { fontWeight: 'bold' },
+  failure: { marginTop: 24, marginHorizontal: 32, alignItems: 'center', gap: 12 },
+  failureText: { color: colors.white, textAlign: 'center', fontSize: 14 },
+  failureButton: {
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.white,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  failureButtonText: { color: colors.white, fontWeight: '600' },
+  band: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.purple,
+    paddingVertical: 16,
+    alignItems: 'center',
+  },
+  bandText: { color: colors.white },
+});

@@ -1,0 +1,32 @@
+// The source language: every other table is typed against this one.
+export const en = {
+  addBid: 'Add Bid',
+  addFunds: 'Add Funds',
+  alreadyMember: 'Already have an account? Login',
+  amount: 'Amount',
+  bidDigits: 'Bid Digits',
+  close: 'CLOSE',
+  contactUs: 'Contact Us',
+  galiDisawar: 'Gali Market',
+  gameHistory: 'Game History',
+  gameRates: 'Game Rates',
+  im: "I'm",
+  language: 'Language',
+  logout: 'Logout',
+  myProfile: 'My Profile',
+  myWallet: 'My Wallet',
+  noAccount: "I don't have an account",
+  open: 'OPEN',
+  password: 'Password',
+  phone: 'Phone',
+  rateUs: 'Rate Us',
+  share: 'Share',
+  signIn: 'Sign in',
+  signUp: 'Sign up',
+  submit: 'Submit',
+  username: 'Username',
+  withdraw: 'Withdraw',
+  withdrawFunds: 'Withdraw Funds',
+} as const;
+
+export type Texts = { readonly [K in keyof typeof en]: string };

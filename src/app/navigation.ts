@@ -9,15 +9,17 @@ import { resolveRoute, type RouteArguments, type RouteName } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RouteArguments>();
 
-type ArgsOf<N extends string> = N extends RouteName ? RouteArguments[N] : undefined;
-
 /** Opens a route above the current one; a name the table lacks opens the launcher. */
-export function push<N extends string>(name: N, args?: ArgsOf<N>): void {
+export function push<N extends RouteName>(name: N, args?: RouteArguments[N]): void;
+export function push(name: string): void;
+export function push(name: string, args?: object): void {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(resolveRoute(name), args));
 }
 
 /** Replaces the current route, which is not kept below. */
-export function replace<N extends string>(name: N, args?: ArgsOf<N>): void {
+export function replace<N extends RouteName>(name: N, args?: RouteArguments[N]): void;
+export function replace(name: string): void;
+export function replace(name: string, args?: object): void {
   if (navigationRef.isReady()) {
     navigationRef.dispatch(StackActions.replace(resolveRoute(name), args));
   }

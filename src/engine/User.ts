@@ -43,6 +43,11 @@ export class User {
     await Prefs.setBool(isAuthenticated.key, true);
   }
 
+  /** Only the signed-in flag is cleared; every other value stays stored. */
+  static async signOut(): Promise<void> {
+    await Prefs.setBool(isAuthenticated.key, false);
+  }
+
   /** A new token is stored before the call, so a failed attempt replaces it too. */
   static async signIn(userMobile: string, pass: string): Promise<ServerResponse> {
     const token = RandomStringGenerator.getRandomString();

@@ -1,0 +1,98 @@
+import type { Database } from 'better-sqlite3';
+import { accountEndpoint, openEndpoint, refusals, type Endpoint } from './api.ts';
+import type { Clock } from './clock.ts';
+import { Refusal, phoneIn, sessionIn, type Form } from './form.ts';
+import { hashPassword, verifyNothing, verifyPassword } from './passwords.ts';
+import type { Sessions } from './sessions.ts';
+
+const nameIn = (form: Form): string => {
+  const name = (form.optional('name', 100) ?? '').trim();
+  if (name === '') throw Refusal.badInput('Name field should not be empty.');
+  if (name.length > 50) throw Refusal.badInput('Name should be at most 50 characters');
+  return name;
+};
+
+const passwordIn = (form: Form): string => {
+  const pass = form.optional('pass', 200) ?? '';
+  if (pass === '') throw Refusal.badInput('Password should not be empty.');
+  if (pass.length < 4 || pass.length > 64) {
+    throw Refusal.badInput('Password should be 4 to 64 characters');
+  }
+  return pass;
+};
+
+const deviceTokenIn = (form: Form): string => form.optional('device_token', 1024) ?? '';
+
+const isUniqueViolation = (error: unknown): boolean =>
+  error instanceof Error && 'code' in error && error.code === 'SQLITE_CONSTRAINT_UNIQUE';
+
+const duplicatePhone = 'An account with this phone number already exists, please sign in';
+
+/** register.php, login.php, profile.php and password.php. */
+export function accountEndpoints(
+  db: Database,
+  sessions: Sessions,
+  clock: Clock,
+  newAccountsActive: boolean,
+): Endpoint[] {
+  const byMobile = db.prepare<[string], { id: number; name: string; password_hash: string }>(
+    'SELECT id, name, password_hash FROM accounts WHERE mobile = ?',
+  );
+  const insert = db.prepare<[string, string, string, string, string, number, string]>(
+    `INSERT INTO accounts (mobile, name, password_hash, session, device_token, wallet, active, created_at)
+     VALUES (?, ?, ?, ?, ?, 0, ?, ?)`,
+  );
+  const signIn = db.prepare<[string, string, number]>(
+    'UPDATE accounts SET session = ?, device_token = ? WHERE id = ?',
+  );
+  const rename = db.prepare<[string, number]>('UPDATE accounts SET name = ? WHERE id = ?');
+  const setPassword = db.prepare<[string, number]>(
+    'UPDATE accounts SET password_hash = ? WHERE id = ?',
+  );
+
+  return [
+    openEndpoint('register.php', refusals.numberFlag, async (form) => {
+      const name = nameIn(form);
+      const mobile = phoneIn(form, 'mobile');
+      const pass = passwordIn(form);
+      form.optional('email', 254);
+      const session = sessionIn(form);
+      const deviceToken = deviceTokenIn(form);
+      if (byMobile.get(mobile)) throw new Refusal(duplicatePhone, 409);
+      const hash = await hashPassword(pass);
+      try {
+        const active = newAccountsActive ? 1 : 0;
+        insert.run(mobile, name, hash, session, deviceToken, active, clock.now().toISOString());
+      } catch (error) {
+        // Two sign-ups for one phone at once: the second finds the row the first just wrote.
+        if (isUniqueViolation(error)) throw new Refusal(duplicatePhone, 409);
+        throw error;
+      }
+      return { success: 1, msg: 'Account created successfully' };
+    }),
+
+    openEndpoint('login.php', refusals.numberFlag, async (form) => {
+      const mobile = phoneIn(form, 'mobile');
+      const pass = passwordIn(form);
+      const session = sessionIn(form);
+      const deviceToken = deviceTokenIn(form);
+      const account = byMobile.get(mobile);
+      const valid = account
+        ? await verifyPassword(pass, account.password_hash)
+        : await verifyNothing(pass);
+      if (!account || !valid) throw new Refusal('Invalid phone number or password', 401);
+      signIn.run(session, deviceToken, account.id);
+      return { success: 1, msg: 'Login successful', name: account.name, mobile };
+    }),
+
+    accountEndpoint(sessions, 'profile.php', refusals.numberFlag, (form, account) => {
+      rename.run(nameIn(form), account.id);
+      return { success: 1, msg: 'Name updated successfully' };
+    }),
+
+    accountEndpoint(sessions, 'password.php', refusals.numberFlag, async (form, account) => {
+      setPassword.run(await hashPassword(passwordIn(form)), account.id);
+      return { success: 1, msg: 'Password updated successfully' };
+    }),
+  ];
+}

@@ -1,0 +1,30 @@
+import { buildServer } from './buildServer.ts';
+import { SettingsError, settingsFromEnv, type Settings } from './settings.ts';
+
+function settingsOrExit(): Settings {
+  try {
+    return settingsFromEnv(process.env);
+  } catch (error) {
+    if (!(error instanceof SettingsError)) throw error;
+    console.error(`Cannot start: ${error.message}`);
+    process.exit(1);
+  }
+}
+
+const settings = settingsOrExit();
+const app = buildServer(settings);
+await app.listen({ port: settings.port, host: settings.host });
+const address = app.server.address();
+const port = typeof address === 'object' && address ? address.port : settings.port;
+const origin = `http://${settings.host.includes(':') ? `[${settings.host}]` : settings.host}:${port}`;
+
+console.log(`Zorvia reference backend: ${origin}/`);
+// The demo password is a setting shown for convenience; passwords that players type are never logged.
+console.log(`Demo account: phone ${settings.demoPhone}, password ${settings.demoPassword}`);
+if (settings.gatewaySimulator) console.log(`Simulated UPI gateway: ${origin}/gateway`);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void app.close().then(() => process.exit(0));
+  });
+}

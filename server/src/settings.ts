@@ -1,0 +1,116 @@
+import { fileURLToPath } from 'node:url';
+
+/** Everything the server can be told from outside; `settingsFromEnv` is the one reader of the environment. */
+export interface Settings {
+  port: number;
+  host: string;
+  /** A file path, or ":memory:" for a database that lives as long as the process. */
+  database: string;
+  demoPhone: string;
+  demoPassword: string;
+  /** When set, the clock stands still at this instant. */
+  clock: Date | undefined;
+  /** The app's web export, served at "/" when the folder exists. */
+  webRoot: string;
+  /** Whether new accounts, the demo account included, may play and use the wallet. */
+  newAccountsActive: boolean;
+  /** How many main markets a new database gets. */
+  seedMarkets: number;
+  /** Serve the simulated UPI gateway's pages under /gateway. */
+  gatewaySimulator: boolean;
+  /** The simulated gateway confirms every reported UPI payment at once. */
+  upiAutoConfirm: boolean;
+}
+
+const demoDefaults = { phone: '9999999999', password: 'demo1234' } as const;
+
+const fromHere = (relative: string): string => fileURLToPath(new URL(relative, import.meta.url));
+
+export const defaultSettings: Settings = {
+  port: 8080,
+  host: '127.0.0.1',
+  database: fromHere('../data/zorvia.sqlite'),
+  demoPhone: demoDefaults.phone,
+  demoPassword: demoDefaults.password,
+  clock: undefined,
+  webRoot: fromHere('../../dist/web'),
+  newAccountsActive: true,
+  seedMarkets: 6,
+  gatewaySimulator: true,
+  upiAutoConfirm: false,
+};
+
+export class SettingsError extends Error {}
+
+/** The fewest main markets that still cover the three running states at every hour. */
+const minSeedMarkets = 3;
+const maxSeedMarkets = 500;
+
+const readInteger = (name: string, text: string, min: number, max: number): number => {
+  if (!/^\d+$/.test(text) || Number(text) < min || Number(text) > max) {
+    throw new SettingsError(`${name} must be a whole number from ${min} to ${max}, not "${text}"`);
+  }
+  return Number(text);
+};
+
+const readFlag = (name: string, text: string): boolean => {
+  if (text !== '0' && text !== '1') throw new SettingsError(`${name} must be "0" or "1"`);
+  return text === '1';
+};
+
+const readInstant = (name: string, text: string): Date => {
+  const at = new Date(text);
+  if (Number.isNaN(at.getTime()))
+    throw new SettingsError(`${name} must be an ISO time, not "${text}"`);
+  return at;
+};
+
+const readPhone = (name: string, text: string): string => {
+  if (!/^\d{10}$/.test(text)) throw new SettingsError(`${name} must be ten digits`);
+  return text;
+};
+
+const readPassword = (name: string, text: string): string => {
+  if (text.length < 4 || text.length > 64)
+    throw new SettingsError(`${name} must be 4 to 64 characters`);
+  return text;
+};
+
+/** Reads the settings from environment variables; unset or empty ones keep their defaults. */
+export function settingsFromEnv(env: NodeJS.ProcessEnv): Settings {
+  const value = (name: string): string | undefined => {
+    const text = env[name];
+    return text === undefined || text === '' ? undefined : text;
+  };
+  const read = <T>(name: string, parse: (name: string, text: string) => T, fallback: T): T => {
+    const text = value(name);
+    return text === undefined ? fallback : parse(name, text);
+  };
+  const d = defaultSettings;
+  return {
+    port: read('PORT', (n, t) => readInteger(n, t, 0, 65535), d.port),
+    host: read('HOST', (_, t) => t, d.host),
+    database: read('DATABASE', (_, t) => t, d.database),
+    demoPhone: read('DEMO_PHONE', readPhone, d.demoPhone),
+    demoPassword: read('DEMO_PASSWORD', readPassword, d.demoPassword),
+    clock: read<Date | undefined>('CLOCK', readInstant, d.clock),
+    webRoot: read('WEB_ROOT', (_, t) => t, d.webRoot),
+    newAccountsActive: read('NEW_ACCOUNTS_ACTIVE', readFlag, d.newAccountsActive),
+    seedMarkets: read(
+      'SEED_MARKETS',
+      (n, t) => readInteger(n, t, minSeedMarkets, maxSeedMarkets),
+      d.seedMarkets,
+    ),
+    gatewaySimulator: read('GATEWAY_SIMULATOR', readFlag, d.gatewaySimulator),
+    upiAutoConfirm: read('UPI_AUTO_CONFIRM', readFlag, d.upiAutoConfirm),
+  };
+}
+
+/** Settings for in-process use: the defaults with the given changes, checked like the environment's. */
+export function settingsWith(changes: Partial<Settings>): Settings {
+  const settings = { ...defaultSettings, ...changes };
+  readPhone('demoPhone', settings.demoPhone);
+  readPassword('demoPassword', settings.demoPassword);
+  readInteger('seedMarkets', String(settings.seedMarkets), minSeedMarkets, maxSeedMarkets);
+  return settings;
+}

@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useCubit, useCubitState } from '../engine/CubitProvider';
+import { KitHost } from '../kit/KitHost';
 import { colors, paperTheme } from '../kit/theme';
 import { lookupAppLocalizations } from '../l10n/AppLocalizations';
 import { LanguageCubit } from '../l10n/LanguageCubit';
@@ -39,6 +40,7 @@ export function Application() {
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
+            <KitHost />
           </PaperProvider>
         </StringsContext.Provider>
       </SafeAreaProvider>

@@ -9,6 +9,7 @@ import {
   type Json,
 } from './json';
 import { Push } from '../app/push/Push';
+import * as WhatsApp from '../screens/authentication/whatsApp';
 import { Prefs } from './Prefs';
 import { ServerFile, type ServerFileEntry } from './ServerFile';
 import { SettingsKey } from './SettingsKey';
@@ -105,5 +106,17 @@ export class Server {
       session,
       device_token,
     });
+  }
+
+  static openWhatsApp(number: string): Promise<void> {
+    return WhatsApp.openWhatsApp(number);
+  }
+
+  static iOpenWhatsApp(): Promise<void> {
+    return WhatsApp.iOpenWhatsApp();
+  }
+
+  static iOpenWhatsaAppLink(): Promise<void> {
+    return WhatsApp.iOpenWhatsaAppLink();
   }
 }

@@ -32,16 +32,19 @@ describe('the splash', () => {
       },
     ],
     ['a signed-in player', 'home', async () => signedIn()],
-  ])('after %s opens %s once the image map is in and a second has passed', async (_, next, given) => {
-    await given();
-    stubFetch({ '/v2/images.json': imageMap, 'home.php': { json: {} } });
-    await renderApp();
-    expect(currentRoute()).toBe('/');
-    await advance(splashPause - 100);
-    expect(currentRoute()).toBe('/');
-    await advance(200);
-    expect(currentRoute()).toBe(next);
-  });
+  ])(
+    'after %s opens %s once the image map is in and a second has passed',
+    async (_, next, given) => {
+      await given();
+      stubFetch({ '/v2/images.json': imageMap, 'home.php': { json: {} } });
+      await renderApp();
+      expect(currentRoute()).toBe('/');
+      await advance(splashPause - 100);
+      expect(currentRoute()).toBe('/');
+      await advance(200);
+      expect(currentRoute()).toBe(next);
+    },
+  );
 
   it('says so when the image map cannot be loaded, retries by itself, and can go on without it', async () => {
     await freshInstall();

@@ -1,0 +1,254 @@
+import { Prefs } from '../Prefs';
+import { Server } from '../Server';
+import { ServerFile } from '../ServerFile';
+import { ServerResponse } from '../ServerResponse';
+import { TimeoutError } from '../timedFetch';
+import { User } from '../User';
+import { decodeJson } from '../json';
+import { stubFetch } from '../../testing/fetchStub';
+import { freshInstall, signedIn } from '../../testing/prefs';
+
+const fullHome = {
+  result: [
+    {
+      market: 'KALYAN',
+      open_time: '10:00 am',
+      close_time: '12:00 pm',
+      is_open: 1,
+      is_close: null,
+      result: '123-68-125',
+    },
+    7,
+    { market: 'MILAN' },
+  ],
+  images: [{ image: '/v2/images/banner1.png' }, 'x'],
+  wallet: '250',
+  active: '1',
+  min_deposit: 100,
+  min_withdraw: '500',
+  whatsapp: '+91 98765 43210',
+  upi: 'pay@bank',
+  website: 'https://zorvia.example',
+  click_title: 'Help',
+  click_url: 'https://help.example',
+  new_upi_gatway: '1',
+  paytmMcc: 'https://chat.example/room',
+  notes: 'Closed on Sunday',
+  isNotWithdral: true,
+};
+
+describe('Server.post', () => {
+  beforeEach(() => freshInstall());
+
+  it('posts the form to the endpoint file with the form content type', async () => {
+    const { calls } = stubFetch({ 'home.php': { json: {} } });
+    await Server.post(ServerFile.home, { mobile: '', session: '', note: 'a b&c' });
+    expect(calls).toHaveLength(1);
+    const [call] = calls;
+    expect(call?.url).toBe(`${Server.url}/home.php`);
+    expect(Server.url).toMatch(/\/publicApi$/);
+    expect(call?.method).toBe('POST');
+    expect(call?.headers['content-type']).toBe('application/x-www-form-urlencoded;charset=UTF-8');
+    expect(call?.rawBody).toBe('mobile=&session=&note=a+b%26c');
+  });
+
+  it('gives up after the time limit, once, without retrying', async () => {
+    jest.useFakeTimers();
+    try {
+      const { calls } = stubFetch({ 'bet.php': 'never' });
+      const pending = Server.post(ServerFile.bet, { mobile: '' });
+      const outcome = expect(pending).rejects.toBeInstanceOf(TimeoutError);
+      await jest.advanceTimersByTimeAsync(30_000);
+      await outcome;
+      expect(calls).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('answer conventions', () => {
+  it.each([
+    ['login.php', '{"success": 1, "msg": "ok"}', true],
+    ['login.php', '{"success": "1", "msg": "no"}', false],
+    ['login.php', '{"success": 1.0}', false],
+    ['bet.php', '{"success": "1"}', true],
+    ['bet.php', '{"success": 1}', false],
+    ['withdraw_request.php', '{"success": "1", "msg": "sent"}', true],
+  ])('%s answering %s succeeds: %p', (file, body, success) => {
+    const entry = Object.values(ServerFile).find((f) => f.file === file);
+    if (!entry) throw new Error(file);
+    expect(ServerResponse.read(decodeJson(body), entry).success).toBe(success);
+  });
+
+  it.each([
+    ['{"msg": "a", "message": "b", "error": "c"}', 'a'],
+    ['{"msg": null, "message": "b", "error": "c"}', 'b'],
+    ['{"error": "c"}', 'c'],
+    ['{}', ''],
+  ])('a sign-in message is the first of msg, message, error: %s', (body, message) => {
+    expect(ServerResponse.read(decodeJson(body), ServerFile.login).message).toBe(message);
+  });
+
+  it('bet takes "message" before "msg"', () => {
+    expect(
+      ServerResponse.read(decodeJson('{"msg": "b", "message": "a"}'), ServerFile.bet).message,
+    ).toBe('a');
+  });
+});
+
+describe('the home call', () => {
+  beforeEach(() => signedIn({ mobile: '9876543210', session: 's'.repeat(30) }));
+
+  it('sends only who is asking', async () => {
+    const { calls } = stubFetch({ 'home.php': { json: fullHome } });
+    await Server.user();
+    expect(calls[0]?.rawBody).toBe(`mobile=9876543210&session=${'s'.repeat(30)}`);
+  });
+
+  it('reads the record by its rules and stores the configuration', async () => {
+    stubFetch({ 'home.php': { json: fullHome } });
+    const data = await Server.user();
+    expect(data.result.map((m) => m.market)).toEqual(['KALYAN', 'MILAN']);
+    expect(data.result[0]).toMatchObject({ is_open: '1', is_close: '', open_time: '10:00 am' });
+    expect(data.result[1]).toMatchObject({ open_time: '', is_open: '', result: '' });
+    expect(data.images.map((i) => i.image)).toEqual(['/v2/images/banner1.png']);
+    expect(data.wallet).toBe(250);
+    expect(data.active).toBe(1);
+    expect({
+      minDeposit: Prefs.getString('user.minDeposit'),
+      wallet: Prefs.getInt('user.wallet'),
+      minWithdraw: Prefs.getInt('user.minWithdraw'),
+      whatsApp: Prefs.getString('user.whatsApp'),
+      upi: Prefs.getString('user.upi'),
+      website: Prefs.getString('user.website'),
+      clickTitle: Prefs.getString('user.clickTitle'),
+      clickUrl: Prefs.getString('user.clickUrl'),
+      isUPIGateway: Prefs.getBool('user.isUPIGateway'),
+      active: Prefs.getBool('user.active'),
+      directLink: Prefs.getString('user.directLink'),
+      notes: Prefs.getString('user.notes'),
+      isNotWithdral: Prefs.getBool('user.isNotWithdral'),
+    }).toEqual({
+      minDeposit: '100',
+      wallet: 250,
+      minWithdraw: 500,
+      whatsApp: '+91 98765 43210',
+      upi: 'pay@bank',
+      website: 'https://zorvia.example',
+      clickTitle: 'Help',
+      clickUrl: 'https://help.example',
+      isUPIGateway: true,
+      active: true,
+      directLink: 'https://chat.example/room',
+      notes: 'Closed on Sunday',
+      isNotWithdral: true,
+    });
+  });
+
+  it('writes the settings in their order, one after the other', async () => {
+    stubFetch({ 'home.php': { json: fullHome } });
+    const order: string[] = [];
+    const { setString, setInt, setBool } = Prefs;
+    jest.spyOn(Prefs, 'setString').mockImplementation((key, value) => {
+      order.push(key);
+      return setString(key, value);
+    });
+    jest.spyOn(Prefs, 'setInt').mockImplementation((key, value) => {
+      order.push(key);
+      return setInt(key, value);
+    });
+    jest.spyOn(Prefs, 'setBool').mockImplementation((key, value) => {
+      order.push(key);
+      return setBool(key, value);
+    });
+    await Server.user();
+    jest.restoreAllMocks();
+    expect(order).toEqual([
+      'user.minDeposit',
+      'user.wallet',
+      'user.minWithdraw',
+      'user.whatsApp',
+      'user.upi',
+      'user.website',
+      'user.clickTitle',
+      'user.clickUrl',
+      'user.isUPIGateway',
+      'user.active',
+      'user.directLink',
+      'user.notes',
+      'user.isNotWithdral',
+    ]);
+  });
+
+  it.each([
+    ['"active": true', { active: true }, { active: false }],
+    ['"new_upi_gatway": 1', { new_upi_gatway: 1 }, { isUPIGateway: false }],
+    ['no "isNotWithdral"', { isNotWithdral: undefined }, { isNotWithdral: false }],
+  ])('with %s', async (_, change, stored) => {
+    stubFetch({ 'home.php': { json: { ...fullHome, ...change } } });
+    const data = await Server.user();
+    expect(data.result).toHaveLength(2);
+    const read = {
+      active: Prefs.getBool('user.active'),
+      wallet: Prefs.getInt('user.wallet'),
+      isUPIGateway: Prefs.getBool('user.isUPIGateway'),
+      isNotWithdral: Prefs.getBool('user.isNotWithdral'),
+    };
+    expect(read).toMatchObject(stored);
+  });
+
+  it('reads a wallet written as 250.0 as 0', async () => {
+    const text = JSON.stringify(fullHome).replace('"wallet":"250"', '"wallet":250.0');
+    stubFetch({ 'home.php': { text } });
+    expect((await Server.user()).wallet).toBe(0);
+    expect(Prefs.getInt('user.wallet')).toBe(0);
+  });
+
+  it('stops at the first unreadable value, keeping what it wrote before', async () => {
+    await Prefs.setString('user.whatsApp', 'old number');
+    stubFetch({ 'home.php': { json: { ...fullHome, wallet: 700, min_withdraw: '' } } });
+    const data = await Server.user();
+    expect(data.result).toEqual([]);
+    expect(data.wallet).toBe(0);
+    expect(Prefs.getString('user.minDeposit')).toBe('100');
+    expect(Prefs.getInt('user.wallet')).toBe(700);
+    expect(Prefs.getString('user.whatsApp')).toBe('old number');
+  });
+
+  it.each([
+    ['"notes": 5', { notes: 5 }],
+    ['"paytmMcc": false', { paytmMcc: false }],
+    ['"isNotWithdral": "true"', { isNotWithdral: 'true' }],
+  ])('gives the empty record when %s', async (_, change) => {
+    stubFetch({ 'home.php': { json: { ...fullHome, ...change } } });
+    expect((await Server.user()).result).toEqual([]);
+  });
+
+  it.each([
+    ['no connection', 'network-error' as const],
+    ['a page that is not JSON', { text: '<html>busy</html>' }],
+  ])('with %s gives the empty record', async (_, answer) => {
+    stubFetch({ 'home.php': answer });
+    const data = await Server.user();
+    expect(data.result).toEqual([]);
+    expect(data.wallet).toBe(0);
+  });
+});
+
+describe('Server.wallet', () => {
+  beforeEach(() => signedIn());
+
+  it('stores and returns the balance the home call brings', async () => {
+    stubFetch({ 'home.php': { json: { ...fullHome, wallet: 1234 } } });
+    expect(await Server.wallet()).toBe(1234);
+    expect(User.wallet).toBe(1234);
+  });
+
+  it('keeps the last known balance when the call fails', async () => {
+    await Prefs.setInt('user.wallet', 880);
+    stubFetch({ 'home.php': 'network-error' });
+    expect(await Server.wallet()).toBe(880);
+    expect(User.wallet).toBe(880);
+  });
+});

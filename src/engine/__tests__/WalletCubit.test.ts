@@ -1,0 +1,36 @@
+import { Prefs } from '../Prefs';
+import { WalletCubit, WalletLoadingState, WalletSuccessState } from '../WalletCubit';
+import { stubFetch } from '../../testing/fetchStub';
+import { signedIn } from '../../testing/prefs';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('WalletCubit', () => {
+  beforeEach(() => signedIn());
+
+  it('loads once at creation: loading, then the fetched balance', async () => {
+    const { calls } = stubFetch({ 'home.php': { json: { wallet: 420, min_withdraw: '500' } } });
+    const cubit = new WalletCubit();
+    expect(cubit.state).toBeInstanceOf(WalletLoadingState);
+    await settle();
+    expect(cubit.state).toEqual(new WalletSuccessState(420));
+    expect(calls).toHaveLength(1);
+  });
+
+  it('shows the stored balance when the call fails', async () => {
+    await Prefs.setInt('user.wallet', 3100);
+    stubFetch({ 'home.php': 'network-error' });
+    const cubit = new WalletCubit();
+    await settle();
+    expect(cubit.state).toEqual(new WalletSuccessState(3100));
+    expect(Prefs.getInt('user.wallet')).toBe(3100);
+  });
+
+  it('emits nothing once its screen has gone', async () => {
+    stubFetch({ 'home.php': { json: { wallet: 420, min_withdraw: '500' } } });
+    const cubit = new WalletCubit();
+    cubit.close();
+    await settle();
+    expect(cubit.state).toBeInstanceOf(WalletLoadingState);
+  });
+});

@@ -1,0 +1,101 @@
+import { fc, test as property } from '@fast-check/jest';
+
+import {
+  decodeJson,
+  isJsonObject,
+  JsonNumber,
+  JsonShapeError,
+  JsonSyntaxError,
+  listOf,
+  stringOr,
+  strictBool,
+  strictString,
+  textForm,
+  toInt,
+  type Json,
+} from '../json';
+
+const field = (text: string): Json | undefined => {
+  const decoded = decodeJson(`{"v": ${text}}`);
+  return isJsonObject(decoded) ? decoded.v : undefined;
+};
+
+describe('decodeJson', () => {
+  it('keeps how a number was written', () => {
+    const decoded = field('250.0');
+    expect(decoded).toBeInstanceOf(JsonNumber);
+    expect(decoded instanceof JsonNumber && decoded.isInteger).toBe(false);
+    expect(textForm(field('250') ?? null)).toBe('250');
+  });
+
+  it.each(['', '{', '{"a":1,}', '[1 2]', "{'a':1}", '01', 'nul', '"\u0001"', '1 2', '{"a"}'])(
+    'refuses %p',
+    (text) => {
+      expect(() => decodeJson(text)).toThrow(JsonSyntaxError);
+    },
+  );
+
+  property.prop([fc.jsonValue()])('reads any JSON the same as the platform does', (value) => {
+    const text = JSON.stringify(value);
+    const plain = (json: Json): unknown =>
+      json instanceof JsonNumber
+        ? json.value
+        : Array.isArray(json)
+          ? json.map(plain)
+          : json !== null && typeof json === 'object'
+            ? Object.fromEntries(Object.entries(json).map(([k, v]) => [k, plain(v ?? null)]))
+            : json;
+    expect(plain(decodeJson(text))).toEqual(JSON.parse(text));
+  });
+});
+
+describe('readers', () => {
+  it.each([
+    ['"500"', '500'],
+    ['500', '500'],
+    ['5.0', '5.0'],
+    ['true', 'true'],
+    ['null', ''],
+    ['"10:00 am"', '10:00 am'],
+  ])('stringOr reads %s as %p', (json, text) => {
+    expect(stringOr(field(json))).toBe(text);
+  });
+
+  it('stringOr reads a missing key as ""', () => {
+    expect(stringOr(undefined)).toBe('');
+  });
+
+  it.each([
+    ['250', 250],
+    ['"250"', 250],
+    ['"-3"', -3],
+    ['250.0', 0],
+    ['"5.0"', 0],
+    ['true', 0],
+    ['null', 0],
+    ['"abc"', 0],
+    ['""', 0],
+    ['9007199254740991', 9007199254740991],
+    ['9007199254740993', 0],
+    ['"99999999999999999999"', 0],
+  ])('toInt reads %s as %p', (json, n) => {
+    expect(toInt(field(json))).toBe(n);
+  });
+
+  it('strict readers accept their kind or absence and refuse anything else', () => {
+    expect(strictString(field('"x"'), 'k')).toBe('x');
+    expect(strictString(field('null'), 'k')).toBe('');
+    expect(strictString(undefined, 'k')).toBe('');
+    expect(() => strictString(field('1'), 'k')).toThrow(JsonShapeError);
+    expect(strictBool(field('true'), 'k')).toBe(true);
+    expect(strictBool(undefined, 'k')).toBe(false);
+    expect(() => strictBool(field('"true"'), 'k')).toThrow(JsonShapeError);
+  });
+
+  it('listOf keeps the objects of an array in order and nothing else', () => {
+    const names = listOf(field('[{"n":"a"}, 3, "x", null, [1], {"n":"b"}]'), (o) => stringOr(o.n));
+    expect(names).toEqual(['a', 'b']);
+    expect(listOf(field('{"n":"a"}'), () => 1)).toEqual([]);
+    expect(listOf(undefined, () => 1)).toEqual([]);
+  });
+});

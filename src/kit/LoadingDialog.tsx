@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { colors, kitSizes } from './theme';
+
+const sizes = kitSizes.loading;
+
+/** The page of the waiting dialog: a spinner and the message on a white card. */
+export function LoadingDialog({ message }: { message: string }) {
+  return (
+    <View
+      style={styles.card}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={message}
+    >
+      <ActivityIndicator />
+      <Text style={styles.message}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: sizes.gap,
+    marginHorizontal: sizes.margin,
+    padding: sizes.padding,
+    borderRadius: sizes.radius,
+    backgroundColor: colors.white,
+    boxShadow: `0px 4px 16px ${colors.buttonFaceShadowDown}`,
+  },
+  message: { flexShrink: 1, fontSize: sizes.fontSize, fontWeight: '500', color: colors.black },
+});

@@ -1,0 +1,33 @@
+import { Cubit } from '../engine/Cubit';
+import { ToastPosition } from './ToastPosition';
+
+export type ToastEntry = {
+  readonly id: number;
+  readonly message: string;
+  readonly position: ToastPosition;
+};
+
+/** The toasts on screen, oldest first; each leaves on its own timer. */
+export class ToastCubit extends Cubit<readonly ToastEntry[]> {
+  static readonly shared = new ToastCubit();
+  private nextId = 1;
+  private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    super([]);
+  }
+
+  add(message: string, durationMs: number): void {
+    const entry = { id: this.nextId++, message, position: ToastPosition.bottom };
+    this.emit([...this.state, entry]);
+    this.timers.set(
+      entry.id,
+      setTimeout(() => this.remove(entry.id), durationMs),
+    );
+  }
+
+  private remove(id: number): void {
+    this.timers.delete(id);
+    this.emit(this.state.filter((entry) => entry.id !== id));
+  }
+}

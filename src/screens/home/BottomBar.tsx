@@ -1,0 +1,90 @@
+import type { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { push } from '../../app/navigation';
+import { RemoteImages } from '../../engine/Remote';
+import { colors } from '../../kit/theme';
+import { RemoteImage } from './RemoteImage';
+
+type Props = { onSupport: () => void };
+
+/** The five entries under the home body; the labels stay English in every language. */
+export function BottomBar({ onSupport }: Props) {
+  return (
+    <View style={styles.bar}>
+      <BottomNavigationItem
+        image={RemoteImages.bids}
+        fallback="receipt-long"
+        label="My Bids"
+        onPress={() => push('gameHistory')}
+      />
+      <BottomNavigationItem
+        image={RemoteImages.passbook}
+        fallback="menu-book"
+        label="Passbook"
+        onPress={() => push('deposit')}
+      />
+      <View style={styles.entry}>
+        <View style={styles.homeCircle} accessible accessibilityLabel="Home">
+          <RemoteImage uri={RemoteImages.home} size={30} tintColor={colors.white} fallback="home" />
+        </View>
+      </View>
+      <BottomNavigationItem
+        image={RemoteImages.funds}
+        fallback="account-balance-wallet"
+        label="Funds"
+        onPress={() => push('wallet')}
+      />
+      <BottomNavigationItem
+        image={RemoteImages.support}
+        fallback="support-agent"
+        label="Support"
+        onPress={onSupport}
+      />
+    </View>
+  );
+}
+
+type ItemProps = {
+  image: string;
+  fallback: ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
+  onPress: () => void;
+};
+
+function BottomNavigationItem({ image, fallback, label, onPress }: ItemProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.entry}
+    >
+      <RemoteImage uri={image} size={24} fallback={fallback} />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const circle = 64;
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    elevation: 8,
+  },
+  entry: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  label: { fontSize: 10, color: colors.black },
+  homeCircle: {
+    width: circle,
+    height: circle,
+    borderRadius: circle / 2,
+    transform: [{ translateY: -10 }],
+    backgroundColor: colors.purple,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,12 @@
+import { CubitProvider } from '../../engine/CubitProvider';
+import { HomeHolder } from './HomeHolder';
+import { MarketsCubit } from './MarketsCubit';
+
+/** Route "home": offers the screen's market holder and shows its content. */
+export function Home() {
+  return (
+    <CubitProvider create={[MarketsCubit]}>
+      <HomeHolder />
+    </CubitProvider>
+  );
+}

@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { push } from '../../app/navigation';
+import { useCubit, useCubitState } from '../../engine/CubitProvider';
+import { RemoteImages } from '../../engine/Remote';
+import { CustomAppBar } from '../../kit/CustomAppBar';
+import { SlantedClip } from '../../kit/SlantedClip';
+import { colors, fonts } from '../../kit/theme';
+import { ActiveWidget } from './ActiveWidget';
+import { MarketsCubit, MarketsCubitSuccess } from './MarketsCubit';
+import { RemoteImage } from './RemoteImage';
+
+/** The menu button, the display name and, for an active account, the wallet chip. */
+export function HomeAppBar({ onMenu }: { onMenu: () => void }) {
+  return (
+    <CustomAppBar>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open menu"
+        onPress={onMenu}
+        hitSlop={12}
+      >
+        <RemoteImage uri={RemoteImages.menu} size={24} tintColor={colors.white} fallback="menu" />
+      </Pressable>
+      <Text style={styles.name} accessibilityRole="header">
+        Zor<Text style={styles.highlight}>via</Text>
+      </Text>
+      <View style={styles.flex} />
+      <ActiveWidget>
+        <WalletChip />
+      </ActiveWidget>
+    </CustomAppBar>
+  );
+}
+
+function WalletChip() {
+  const state = useCubitState(useCubit(MarketsCubit));
+  const balance = state instanceof MarketsCubitSuccess ? state.wallet : null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={balance === null ? 'Wallet' : `Wallet, balance ${balance}`}
+      onPress={() => push('wallet')}
+    >
+      <SlantedClip slant={6}>
+        <View style={styles.chip}>
+          <RemoteImage uri={RemoteImages.wallet} size={20} fallback="account-balance-wallet" />
+          {balance === null ? null : <Text style={styles.balance}>{balance}</Text>}
+        </View>
+      </SlantedClip>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { marginLeft: 16, color: colors.white, fontWeight: 'bold', fontSize: 20 },
+  highlight: { color: colors.nameHighlight },
+  flex: { flex: 1 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: colors.white,
+    paddingVertical: 6,
+    paddingHorizontal: 14,
+  },
+  balance: { color: colors.black, fontWeight: 'bold', fontSize: 13, fontFamily: fonts.figures },
+});

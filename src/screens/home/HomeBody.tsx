@@ -1,0 +1,106 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { push } from '../../app/navigation';
+import { useCubit, useCubitState } from '../../engine/CubitProvider';
+import type { MarketResult } from '../../engine/UserData';
+import { ImageSlider } from '../../kit/ImageSlider';
+import { colors } from '../../kit/theme';
+import { ActionButtons } from './ActionButtons';
+import { ActiveWidget, useIsActive } from './ActiveWidget';
+import { MarketHome } from './MarketHome';
+import { MarketsCubit, MarketsCubitLoading, MarketsCubitSuccess } from './MarketsCubit';
+import { RefreshableList } from './RefreshableList';
+import { RunningText } from './RunningText';
+
+const runningText = 'Play Smart. Trust Strong. Welcome to Zorvia 🎯';
+
+/** The scrolling body: running text, banners and buttons above the market list. */
+export function HomeBody({
+  onRefresh,
+  whenMarketClosed,
+}: {
+  onRefresh: () => void;
+  whenMarketClosed: (title: string) => void;
+}) {
+  const state = useCubitState(useCubit(MarketsCubit));
+  const markets = state instanceof MarketsCubitSuccess ? state.markets : [];
+  const onMarket = useCallback(
+    (market: MarketResult, running: boolean) => {
+      if (running) push('gameSelection', { result: market });
+      else whenMarketClosed(market.market);
+    },
+    [whenMarketClosed],
+  );
+  return (
+    <RefreshableList
+      style={styles.body}
+      data={markets}
+      keyExtractor={(market, index) => `${index}:${market.market}`}
+      renderItem={({ item }) => (
+        <MarketHome market={item} compact={false} onTap={(running) => onMarket(item, running)} />
+      )}
+      ListHeaderComponent={<HomeHeader />}
+      ListEmptyComponent={state instanceof MarketsCubitLoading ? <MarketsWaiting /> : null}
+      onRefresh={onRefresh}
+    />
+  );
+}
+
+function HomeHeader() {
+  return (
+    <>
+      <ActiveWidget>
+        <View style={styles.strip}>
+          <RunningText text={runningText} style={styles.running} />
+        </View>
+        <View style={styles.gap7} />
+      </ActiveWidget>
+      <BannerArea />
+      <ActiveWidget>
+        <View style={styles.gap7} />
+        <ActionButtons />
+        <View style={styles.gap9} />
+      </ActiveWidget>
+    </>
+  );
+}
+
+function BannerArea() {
+  const state = useCubitState(useCubit(MarketsCubit));
+  const active = useIsActive();
+  if (!active) return null;
+  if (!(state instanceof MarketsCubitSuccess)) {
+    return (
+      <View style={styles.bannerWaiting}>
+        <ActivityIndicator color={colors.purple} accessibilityLabel="Loading banners" />
+      </View>
+    );
+  }
+  if (state.data.images.length === 0) return null;
+  return (
+    <View testID="banners">
+      <ImageSlider images={state.data.images} />
+    </View>
+  );
+}
+
+function MarketsWaiting() {
+  return (
+    <View style={styles.waiting} accessibilityLiveRegion="polite">
+      <ActivityIndicator color={colors.purple} size="large" />
+      <Text style={styles.waitingText}>Please wait</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: colors.white },
+  strip: { height: 34, backgroundColor: colors.white },
+  running: { color: colors.purple, fontWeight: 'bold', fontSize: 16 },
+  gap7: { height: 7 },
+  gap9: { height: 9 },
+  bannerWaiting: { height: 180, alignItems: 'center', justifyContent: 'center' },
+  waiting: { alignItems: 'center', paddingVertical: 32, gap: 12 },
+  waitingText: { color: colors.black, fontSize: 16 },
+});

@@ -1,0 +1,50 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { useCubit } from '../../engine/CubitProvider';
+import { Server } from '../../engine/Server';
+import { colors } from '../../kit/theme';
+import { ActiveWidget } from './ActiveWidget';
+import { BottomBar } from './BottomBar';
+import { HomeAppBar } from './HomeAppBar';
+import { HomeBody } from './HomeBody';
+import { drawerWidth, HomeDrawer } from './HomeDrawer';
+import { useMarketClosedDialog } from './MarketClosedDialog';
+import { MarketsCubit } from './MarketsCubit';
+import { useAppResume } from './useAppResume';
+import { withWaitingDialog } from './withWaitingDialog';
+
+/** The home screen's content: bar, body with the market list, bottom bar and drawer. */
+export function HomeHolder() {
+  const cubit = useCubit(MarketsCubit);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [closedDialog, whenMarketClosed] = useMarketClosedDialog();
+  const reload = useCallback(() => void cubit.load(), [cubit]);
+  useAppResume(reload);
+
+  return (
+    <Drawer
+      open={drawerOpen}
+      onOpen={() => setDrawerOpen(true)}
+      onClose={() => setDrawerOpen(false)}
+      drawerType="front"
+      drawerStyle={styles.drawer}
+      renderDrawerContent={() => <HomeDrawer onClose={() => setDrawerOpen(false)} />}
+    >
+      <View style={styles.screen}>
+        <HomeAppBar onMenu={() => setDrawerOpen(true)} />
+        <HomeBody onRefresh={reload} whenMarketClosed={whenMarketClosed} />
+        <ActiveWidget>
+          <BottomBar onSupport={() => void withWaitingDialog(() => Server.iOpenWhatsaAppLink())} />
+        </ActiveWidget>
+        {closedDialog}
+      </View>
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { width: drawerWidth, backgroundColor: colors.purple },
+  screen: { flex: 1, backgroundColor: colors.white },
+});

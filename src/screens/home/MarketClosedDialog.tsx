@@ -1,0 +1,60 @@
+import { useCallback, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { KitDialog } from '../../kit/KitDialog';
+import { colors } from '../../kit/theme';
+
+const marketClosedMessage = 'Market is closed for today.';
+
+type Props = { title: string; message: string; onDismiss: () => void };
+
+/** Says that a market takes no bids now; a tap outside or on "OKAY" closes it. */
+export function MarketClosedDialog({ title, message, onDismiss }: Props) {
+  const width = Math.min(320, useWindowDimensions().width - 48);
+  return (
+    <KitDialog visible onDismiss={onDismiss} entranceMs={100} dismissOnTapOutside>
+      <View style={[styles.box, { width }]}>
+        <View style={styles.header}>
+          <Text style={styles.title}>{title}</Text>
+        </View>
+        <Text style={styles.message}>{message}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="OKAY"
+          onPress={onDismiss}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>OKAY</Text>
+        </Pressable>
+      </View>
+    </KitDialog>
+  );
+}
+
+/** The dialog for the market last tapped while closed, and the function that shows it. */
+export function useMarketClosedDialog(): [
+  dialog: ReactElement | null,
+  whenMarketClosed: (title: string) => void,
+] {
+  const [title, setTitle] = useState<string | null>(null);
+  const close = useCallback(() => setTitle(null), []);
+  const dialog =
+    title === null ? null : (
+      <MarketClosedDialog title={title} message={marketClosedMessage} onDismiss={close} />
+    );
+  return [dialog, setTitle];
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  header: { alignSelf: 'stretch', backgroundColor: colors.purple, padding: 14 },
+  title: { color: colors.white, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  message: { color: colors.black, fontSize: 16, paddingHorizontal: 20, paddingVertical: 22 },
+  button: { paddingHorizontal: 24, paddingVertical: 10, marginBottom: 12 },
+  buttonText: { color: colors.purple, fontWeight: 'bold', fontSize: 16 },
+});

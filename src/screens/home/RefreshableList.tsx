@@ -1,0 +1,27 @@
+import type { ReactElement } from 'react';
+import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
+
+import { colors } from '../../kit/theme';
+import { useRefreshing } from './useRefreshing';
+
+export type RefreshableListProps<T> = Omit<
+  FlatListProps<T>,
+  'refreshControl' | 'refreshing' | 'onRefresh' | 'ListHeaderComponent'
+> & {
+  onRefresh: () => void;
+  ListHeaderComponent?: ReactElement | null;
+};
+
+/** A list that can always be pulled down to refresh. */
+export function RefreshableList<T>({ onRefresh, ...list }: RefreshableListProps<T>) {
+  const [refreshing, start] = useRefreshing(onRefresh);
+  return (
+    <FlatList
+      {...list}
+      alwaysBounceVertical
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={start} colors={[colors.purple]} />
+      }
+    />
+  );
+}

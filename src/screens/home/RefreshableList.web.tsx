@@ -1,0 +1,53 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../kit/theme';
+import type { RefreshableListProps } from './RefreshableList';
+import { useRefreshing } from './useRefreshing';
+
+// A browser has no pull-to-refresh for a scroll view: a refresh control heads the list instead.
+export function RefreshableList<T>({
+  onRefresh,
+  ListHeaderComponent,
+  ...list
+}: RefreshableListProps<T>) {
+  const [refreshing, start] = useRefreshing(onRefresh);
+  const header = (
+    <>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Refresh"
+          accessibilityState={{ busy: refreshing }}
+          disabled={refreshing}
+          onPress={start}
+          style={styles.button}
+        >
+          {refreshing ? (
+            <ActivityIndicator size="small" color={colors.purple} />
+          ) : (
+            <MaterialIcons name="refresh" size={20} color={colors.purple} />
+          )}
+          <Text style={styles.text}>{refreshing ? 'Refreshing…' : 'Refresh'}</Text>
+        </Pressable>
+      </View>
+      {ListHeaderComponent}
+    </>
+  );
+  return <FlatList {...list} ListHeaderComponent={header} />;
+}
+
+const styles = StyleSheet.create({
+  bar: { alignItems: 'flex-end', paddingHorizontal: 12, paddingTop: 6 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.purple,
+  },
+  text: { color: colors.purple, fontSize: 13, fontWeight: '600' },
+});

@@ -1,0 +1,146 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Linking, Share } from 'react-native';
+
+import { navigationRef } from '../../../app/navigation';
+import { Prefs } from '../../../engine/Prefs';
+import { User } from '../../../engine/User';
+import { dismissLoading } from '../../../kit/dismissLoading';
+import { showLoading } from '../../../kit/showLoading';
+import { showSuccess } from '../../../kit/showSuccess';
+import { stubFetch } from '../../../testing/fetchStub';
+import { restart, signedIn } from '../../../testing/prefs';
+import { currentRoute, renderApp } from '../../../testing/renderApp';
+import { aHomeAnswer } from './fixtures';
+import {
+  drawerTitles,
+  listShown,
+  openDrawer,
+  openHome,
+  pressInDrawer,
+  routeParams,
+  setUpHomeTests,
+  textInDrawer,
+} from './harness';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+// the kit's feedback is looked at where home calls it; the kit's own tests cover how it looks
+jest.mock('../../../kit/showLoading', () => ({ showLoading: jest.fn() }));
+jest.mock('../../../kit/dismissLoading', () => ({ dismissLoading: jest.fn() }));
+jest.mock('../../../kit/showSuccess', () => ({ showSuccess: jest.fn() }));
+
+setUpHomeTests();
+beforeEach(() => {
+  jest.mocked(showLoading).mockClear();
+  jest.mocked(dismissLoading).mockClear();
+  jest.mocked(showSuccess).mockClear();
+});
+
+describe('the drawer', () => {
+  it('shows the player and all twelve entries to an active account', async () => {
+    await openHome(aHomeAnswer());
+    openDrawer();
+    expect(textInDrawer('Asha')).toBeTruthy();
+    expect(textInDrawer('+91 9876543210')).toBeTruthy();
+    expect(drawerTitles()).toHaveLength(12);
+  });
+
+  it('shows six entries to an inactive account', async () => {
+    await openHome(aHomeAnswer({ active: 0 }), { active: false });
+    openDrawer();
+    expect(drawerTitles()).toEqual([
+      'My Profile',
+      'Language',
+      'Contact Us',
+      'Rate Us',
+      'Share',
+      'Logout',
+    ]);
+  });
+
+  it('speaks Hindi, except for "Game Charts" and the bottom bar', async () => {
+    await signedIn();
+    await Prefs.setString('Engine.currentLanguage', 'hi');
+    await restart();
+    stubFetch({ 'home.php': aHomeAnswer() });
+    await renderApp('home');
+    await listShown();
+    expect(screen.getByLabelText('फंड जोड़ें')).toBeTruthy();
+    expect(screen.getByLabelText('निकालें')).toBeTruthy();
+    expect(screen.getByLabelText('गली दिसावर')).toBeTruthy();
+    expect(screen.getByLabelText('My Bids')).toBeTruthy();
+    openDrawer();
+    expect(drawerTitles()).toEqual([
+      'मेरी प्रोफ़ाइल',
+      'मेरा वॉलेट',
+      'खेल इतिहास',
+      'खेल दरें',
+      'फंड जोड़ें',
+      'फंड निकालें',
+      'Game Charts',
+      'भाषा',
+      'हमसे संपर्क करें',
+      'हमें रेट करें',
+      'शेयर करें',
+      'लॉगआउट',
+    ]);
+  });
+
+  it('opens the language choice for a change only', async () => {
+    await openHome(aHomeAnswer());
+    openDrawer();
+    pressInDrawer('Language');
+    expect(currentRoute()).toBe('languages');
+    expect(routeParams()).toEqual({ isChangableOnly: true });
+  });
+
+  it('signs out to the splash, leaving home off the stack and the rest of the store as it was', async () => {
+    await openHome(aHomeAnswer());
+    openDrawer();
+    pressInDrawer('Logout');
+    await waitFor(() => expect(currentRoute()).toBe('/'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['/']);
+    expect(User.isAuthenticated).toBe(false);
+    expect(Prefs.getString('user.name')).toBe('Asha');
+    expect(Prefs.getString('user.session')).toBe('abcdefghijklmnopqrstuvwxyz0123');
+  });
+
+  it.each([
+    ['Contact Us', 'opens'],
+    ['Rate Us', 'opens'],
+    ['Support', 'opens'],
+    ['Contact Us', 'fails'],
+  ])('"%s" waits with "Please wait" until WhatsApp %s', async (entry, outcome) => {
+    let settle: () => void = () => undefined;
+    jest.mocked(Linking.openURL).mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          settle = outcome === 'opens' ? () => resolve(true) : () => reject(new Error('no app'));
+        }),
+    );
+    await openHome(aHomeAnswer());
+    openDrawer();
+    pressInDrawer(entry);
+    expect(showLoading).toHaveBeenCalledWith('Please wait');
+    expect(Linking.openURL).toHaveBeenCalledWith(expect.stringMatching(/919876543210\?text=$/));
+    expect(dismissLoading).not.toHaveBeenCalled();
+
+    await act(async () => settle());
+    await waitFor(() => expect(dismissLoading).toHaveBeenCalledTimes(1));
+  });
+
+  it('copies the invitation and says so where the system cannot share', async () => {
+    const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('not supported'));
+    await openHome(aHomeAnswer({ website: 'https://zorvia.example' }));
+    openDrawer();
+    pressInDrawer('Share');
+    const text = 'Download and win real cash money\nclick here: https://zorvia.example';
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith(text));
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({ message: text }),
+      expect.anything(),
+    );
+    await waitFor(() => expect(showSuccess).toHaveBeenCalledWith(expect.stringMatching(/copied/)));
+    share.mockRestore();
+  });
+});

@@ -1,0 +1,139 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { config } from '../../../engine/config';
+import { Prefs } from '../../../engine/Prefs';
+import { stubFetch } from '../../../testing/fetchStub';
+import { restart, signedIn } from '../../../testing/prefs';
+import { currentRoute, renderApp } from '../../../testing/renderApp';
+import { aHomeAnswer, aMarket } from './fixtures';
+import {
+  appBecomes,
+  cardLabel,
+  openHome,
+  pullToRefresh,
+  refreshIndicator,
+  setUpHomeTests,
+} from './harness';
+
+setUpHomeTests();
+
+const running = 'Play Smart. Trust Strong. Welcome to Zorvia 🎯';
+
+describe('the home layout', () => {
+  const activeOnly = () => ({
+    walletChip: screen.queryByLabelText(/^Wallet/),
+    runningText: screen.queryByLabelText(running),
+    banners: screen.queryByTestId('banners'),
+    buttons: ['ADD FUNDS', 'WITHDRAW', 'Live Help', 'GALI MARKET'].map((label) =>
+      screen.queryByLabelText(label),
+    ),
+    bottomBar: ['My Bids', 'Passbook', 'Funds', 'Support'].map((label) =>
+      screen.queryByLabelText(label),
+    ),
+  });
+
+  it('shows the balance, running text, banners, buttons and bottom bar to an active account', async () => {
+    await openHome(aHomeAnswer({ wallet: 1250, images: ['/banner.jpg'] }));
+    expect(screen.getByLabelText('Wallet, balance 1250')).toBeTruthy();
+    const shown = activeOnly();
+    expect(shown.runningText).toBeTruthy();
+    expect(shown.banners).toBeTruthy();
+    expect(shown.buttons.every(Boolean)).toBe(true);
+    expect(shown.bottomBar.every(Boolean)).toBe(true);
+  });
+
+  it('shows only the market list to an inactive account, and the rest once a reload makes it active', async () => {
+    let active: 0 | 1 = 0;
+    await openHome(() => aHomeAnswer({ active, markets: [aMarket({ market: 'KALYAN' })] }), {
+      active: false,
+    });
+    expect(screen.getByLabelText('KALYAN, Play Now')).toBeTruthy();
+    expect(activeOnly()).toEqual({
+      walletChip: null,
+      runningText: null,
+      banners: null,
+      buttons: [null, null, null, null],
+      bottomBar: [null, null, null, null],
+    });
+
+    active = 1;
+    await pullToRefresh();
+    await waitFor(() => expect(screen.getByLabelText('Wallet, balance 500')).toBeTruthy());
+    const shown = activeOnly();
+    expect(shown.runningText).toBeTruthy();
+    expect(shown.banners).toBeTruthy();
+    expect(shown.buttons.every(Boolean)).toBe(true);
+    expect(shown.bottomBar.every(Boolean)).toBe(true);
+    fireEvent.press(screen.getByLabelText('KALYAN, Play Now'));
+    expect(currentRoute()).toBe('gameSelection');
+  });
+
+  it('reloads on a pull without waiting for it, and keeps the indicator turning for one second', async () => {
+    let answered = false;
+    const { homeCalls } = await openHome(() => {
+      if (answered) return 'never';
+      answered = true;
+      return aHomeAnswer();
+    });
+    await pullToRefresh();
+    expect(homeCalls()).toBe(2);
+    expect(refreshIndicator()).toBe(true);
+    await act(async () => jest.advanceTimersByTimeAsync(999));
+    expect(refreshIndicator()).toBe(true);
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    expect(refreshIndicator()).toBe(false);
+  });
+
+  it('keeps the stored balance and the stored flag when the home call fails', async () => {
+    await signedIn({ active: true });
+    await Prefs.setInt('user.wallet', 725);
+    await restart();
+    stubFetch({ 'home.php': 'network-error' });
+    await renderApp('home');
+    expect(await screen.findByLabelText('Wallet, balance 725')).toBeTruthy();
+    expect(screen.queryAllByLabelText(cardLabel)).toEqual([]);
+    expect(screen.getByLabelText('ADD FUNDS')).toBeTruthy();
+  });
+
+  it('reloads once each time the application comes back to the foreground', async () => {
+    let wallet = 100;
+    const { homeCalls } = await openHome(() => aHomeAnswer({ wallet }));
+    expect(homeCalls()).toBe(1);
+
+    wallet = 900;
+    await appBecomes('background');
+    expect(homeCalls()).toBe(1);
+    await appBecomes('active');
+    expect(homeCalls()).toBe(2);
+    expect(await screen.findByLabelText('Wallet, balance 900')).toBeTruthy();
+  });
+
+  it.each([
+    ['a live-chat page', `${config.liveChatPrefix}abc/default`, 'tawkUs', null],
+    ['another address', 'https://video.example/watch', 'home', 'https://help.example/page'],
+  ])(
+    'leads the title button to the live chat or outside for %s',
+    async (_, link, route, opened) => {
+      await openHome(aHomeAnswer({ directLink: link, clickTitle: 'Live Help' }));
+      fireEvent.press(screen.getByLabelText('Live Help'));
+      expect(currentRoute()).toBe(route);
+      if (opened === null) expect(Linking.openURL).not.toHaveBeenCalled();
+      else expect(Linking.openURL).toHaveBeenCalledWith(opened);
+    },
+  );
+
+  it.each([
+    ['Wallet, balance 500', 'wallet'],
+    ['ADD FUNDS', 'deposit'],
+    ['WITHDRAW', 'withdraw'],
+    ['GALI MARKET', 'galiGame'],
+    ['My Bids', 'gameHistory'],
+    ['Passbook', 'deposit'],
+    ['Funds', 'wallet'],
+  ])('"%s" opens %s', async (label, route) => {
+    await openHome(aHomeAnswer({ wallet: 500 }));
+    fireEvent.press(screen.getByLabelText(label));
+    expect(currentRoute()).toBe(route);
+  });
+});

@@ -1,0 +1,80 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState, Linking, RefreshControl, type AppStateStatus } from 'react-native';
+
+import { navigationRef } from '../../../app/navigation';
+import { type Handler, stubFetch } from '../../../testing/fetchStub';
+import { signedIn } from '../../../testing/prefs';
+import { renderApp } from '../../../testing/renderApp';
+
+export const cardLabel = /, Play (Now|Next Day)$/;
+
+/** Fake timers (the list renders its cells in batches on timers) and clean platform mocks. */
+export function setUpHomeTests(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(AppState.addEventListener).mockClear();
+    jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
+/** Waits until the market list has left its "Please wait". */
+export async function listShown(): Promise<void> {
+  await waitFor(() => expect(screen.queryByText('Please wait')).toBeNull());
+}
+
+/** Opens home for a signed-in player, answering "home.php" with `home`, and waits for the list. */
+export async function openHome(home: Handler, { active = true }: { active?: boolean } = {}) {
+  await signedIn({ active });
+  const fetch = stubFetch({ 'home.php': home });
+  await renderApp('home');
+  await listShown();
+  return { homeCalls: () => fetch.calls.filter((call) => call.file === 'home.php').length };
+}
+
+export function routeParams(): unknown {
+  return navigationRef.getCurrentRoute()?.params;
+}
+
+export function refreshIndicator(): boolean | undefined {
+  return screen.UNSAFE_getByType(RefreshControl).props.refreshing;
+}
+
+export async function pullToRefresh(): Promise<void> {
+  await act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh?.();
+  });
+}
+
+/** Tells every lifecycle listener registered in this test that the application changed state. */
+export async function appBecomes(state: AppStateStatus): Promise<void> {
+  const listeners = jest
+    .mocked(AppState.addEventListener)
+    .mock.calls.filter(([type]) => type === 'change')
+    .map(([, listener]) => listener);
+  await act(async () => {
+    for (const listener of listeners) listener(state);
+  });
+}
+
+// The drawer's slide does not run under jest, so its content stays hidden from queries that
+// honour accessibility; it is rendered all the same and read here with hidden elements included.
+const inDrawer = { includeHiddenElements: true } as const;
+
+export function openDrawer(): void {
+  fireEvent.press(screen.getByLabelText('Open menu'));
+}
+
+export function pressInDrawer(label: string): void {
+  fireEvent.press(screen.getByLabelText(label, inDrawer));
+}
+
+export function textInDrawer(text: string) {
+  return screen.getByText(text, inDrawer);
+}
+
+export function drawerTitles(): unknown[] {
+  return within(screen.getByTestId('drawer-menu', inDrawer))
+    .getAllByRole('button', inDrawer)
+    .map((row) => row.props.accessibilityLabel);
+}

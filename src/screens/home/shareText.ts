@@ -1,0 +1,5 @@
+export const shareSubject = 'Zorvia';
+
+export function shareText(website: string): string {
+  return `Download and win real cash money\nclick here: ${website}`;
+}

@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import { inflateSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { parse, record, startServer } from './support.ts';
+import { RemoteImageKey } from '../../src/engine/RemoteImageKey.ts';
 
 /** Checks a PNG's frame and its one image stream; answers its size. */
 function readPng(png: Buffer): { width: number; height: number } {
@@ -21,28 +22,7 @@ function readPng(png: Buffer): { width: number; height: number } {
   return { width, height };
 }
 
-const clientImageKeys = [
-  'play',
-  'chart',
-  'withdraw_v2',
-  'walletAdd',
-  'wallet',
-  'support',
-  'funds',
-  'home',
-  'passbook',
-  'bids',
-  'menu',
-  'users',
-  'whatsapp',
-  'delete',
-  'checked',
-  'cardBackground',
-  'paytm',
-  'googlePay',
-  'phonePe',
-  'bank',
-];
+const clientImageKeys = Object.values(RemoteImageKey);
 const gameTiles = [
   'single_digit',
   'single_digit_bulk',

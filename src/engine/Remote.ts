@@ -1,4 +1,5 @@
 import { config } from './config';
+import { RemoteImageKey, type RemoteImageName } from './RemoteImageKey';
 import { decodeJson, isJsonObject } from './json';
 import { timedFetch } from './timedFetch';
 
@@ -34,32 +35,6 @@ export class Remote {
     return file === undefined ? 'default.png' : imagesAddress() + file;
   }
 }
-
-/** Each value's image key in the map. */
-export const RemoteImageKey = {
-  play: 'play',
-  chart: 'chart',
-  withdraw: 'withdraw_v2',
-  walletAdd: 'walletAdd',
-  wallet: 'wallet',
-  support: 'support',
-  funds: 'funds',
-  home: 'home',
-  passbook: 'passbook',
-  bids: 'bids',
-  menu: 'menu',
-  users: 'users',
-  whatsapp: 'whatsapp',
-  delete: 'delete',
-  checked: 'checked',
-  cardBackground: 'cardBackground',
-  paytm: 'paytm',
-  googlePay: 'googlePay',
-  phonePe: 'phonePe',
-  bank: 'bank',
-} as const;
-
-export type RemoteImageName = keyof typeof RemoteImageKey;
 
 const resolved = new Map<RemoteImageName, string>();
 

@@ -1,3 +1,5 @@
+import { RemoteImageKey } from '../engine/RemoteImageKey';
+
 // Answers the app's HTTP calls per test, at `fetch`, and records what was sent.
 
 export interface RecordedCall {
@@ -69,29 +71,6 @@ export function stubFetch(handlers: Readonly<Record<string, Handler>>): { calls:
 /** An image map with a file for every key the app asks for. */
 export const imageMap = {
   json: {
-    images: Object.fromEntries(
-      [
-        'play',
-        'chart',
-        'withdraw_v2',
-        'walletAdd',
-        'wallet',
-        'support',
-        'funds',
-        'home',
-        'passbook',
-        'bids',
-        'menu',
-        'users',
-        'whatsapp',
-        'delete',
-        'checked',
-        'cardBackground',
-        'paytm',
-        'googlePay',
-        'phonePe',
-        'bank',
-      ].map((key) => [key, `${key}.png`]),
-    ),
+    images: Object.fromEntries(Object.values(RemoteImageKey).map((key) => [key, `${key}.png`])),
   },
 } as const;

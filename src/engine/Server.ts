@@ -9,7 +9,7 @@ import {
   type Json,
 } from './json';
 import { Push } from '../app/push/Push';
-import * as WhatsApp from '../screens/authentication/whatsApp';
+import * as WhatsApp from './whatsApp';
 import { Prefs } from './Prefs';
 import { ServerFile, type ServerFileEntry } from './ServerFile';
 import { SettingsKey } from './SettingsKey';

@@ -19,7 +19,7 @@ describe('the build configuration', () => {
     ).toThrow('production build needs an https');
   });
 
-  it.each([
+  it.each<Record<string, string>>([
     { APP_ENV: 'production', EXPO_PUBLIC_API_BASE_URL: 'https://api.zorvia.example' },
     {
       APP_ENV: 'production',

@@ -13,7 +13,7 @@ import { DrawerListItem } from './DrawerListItem';
 import { RemoteImage } from './RemoteImage';
 import { drawerItems, type DrawerAction, type DrawerItem } from './drawerItems';
 import { shareApp } from './shareApp';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../app/useMounted';
 import { withWaitingDialog } from './withWaitingDialog';
 
 export const drawerWidth = 335;

@@ -1,0 +1,85 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode, Ref } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { colors, fonts } from '../../kit/theme';
+
+type Props = Omit<TextInputProps, 'accessibilityLabel' | 'style'> & {
+  /** Shown on the outline and read out by screen readers. */
+  label: string;
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  /** Fixed text before what is typed. */
+  prefix?: string;
+  prefixColor?: string;
+  /** A control at the end of the field. */
+  end?: ReactNode;
+  ref?: Ref<TextInput>;
+};
+
+/** An outlined one-line field of the account screens with its label, icon and prefix. */
+export function FormField({
+  label,
+  icon,
+  prefix,
+  prefixColor = colors.purple,
+  end,
+  editable = true,
+  ref,
+  ...input
+}: Props) {
+  return (
+    <View style={[styles.outline, !editable && styles.disabled]}>
+      <Text style={styles.label} importantForAccessibility="no">
+        {label}
+      </Text>
+      <MaterialIcons name={icon} size={22} color={colors.purple} />
+      {prefix !== undefined ? (
+        <Text style={[styles.prefix, { color: prefixColor }]} importantForAccessibility="no">
+          {prefix}
+        </Text>
+      ) : null}
+      <TextInput
+        {...input}
+        ref={ref}
+        editable={editable}
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: !editable }}
+        style={styles.input}
+      />
+      {end}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.purple,
+    borderRadius: 6,
+    paddingLeft: 12,
+    minHeight: 52,
+    marginTop: 8,
+  },
+  disabled: { opacity: 0.6 },
+  label: {
+    position: 'absolute',
+    top: -9,
+    left: 10,
+    paddingHorizontal: 4,
+    backgroundColor: colors.white,
+    color: colors.purple,
+    fontSize: 12,
+    fontFamily: fonts.figures,
+  },
+  prefix: { marginLeft: 8, fontSize: 16, fontFamily: fonts.theme },
+  input: {
+    flex: 1,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    fontSize: 16,
+    color: colors.black,
+    fontFamily: fonts.figures,
+  },
+});

@@ -1,0 +1,57 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState, type Ref } from 'react';
+import { Pressable, StyleSheet, type TextInput } from 'react-native';
+
+import { useStrings } from '../../app/strings';
+import { colors } from '../../kit/theme';
+import { passwordMaxLength } from './accountForm';
+import { FormField } from './FormField';
+
+type Props = {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The localized "Password" when absent. */
+  label?: string;
+  ref?: Ref<TextInput>;
+};
+
+/** A password with a lock in front and an eye that shows or hides it; hidden at first. */
+export function PasswordField({ value, onChangeText, label, ref }: Props) {
+  const strings = useStrings();
+  const [hidden, setHidden] = useState(true);
+  return (
+    <FormField
+      ref={ref}
+      label={label ?? strings.password}
+      icon="lock"
+      value={value}
+      onChangeText={onChangeText}
+      secureTextEntry={hidden}
+      // a visible password keyboard offers no suggestions that would learn the password
+      keyboardType={hidden ? 'default' : 'visible-password'}
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="password"
+      textContentType="password"
+      maxLength={passwordMaxLength}
+      returnKeyType="done"
+      end={
+        <Pressable
+          onPress={() => setHidden(!hidden)}
+          accessibilityRole="button"
+          accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+          hitSlop={8}
+          style={styles.eye}
+        >
+          <MaterialIcons
+            name={hidden ? 'visibility-off' : 'visibility'}
+            size={22}
+            color={colors.purple}
+          />
+        </Pressable>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ eye: { padding: 12 } });

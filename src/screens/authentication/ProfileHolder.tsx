@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useStrings } from '../../app/strings';
+import { User } from '../../engine/User';
+import { ColorExtensions } from '../../kit/ColorExtensions';
+import { GradientButton } from '../../kit/GradientButton';
+import { Toolbar } from '../../kit/Toolbar';
+import { colors, fonts } from '../../kit/theme';
+import { nameMaxLength } from './accountForm';
+import { FormField } from './FormField';
+import { PasswordField } from './PasswordField';
+import { profileUpdates, runProfileUpdate } from './profileUpdate';
+import { useMounted } from '../../app/useMounted';
+
+const fadedPurple = ColorExtensions.withOpacityOf(colors.purple, 0.5);
+
+export function ProfileHolder() {
+  const strings = useStrings();
+  const [user] = useState(() => User.instance);
+  const [name, setName] = useState(user.name);
+  const [password, setPassword] = useState('');
+  const isMounted = useMounted();
+  return (
+    <View style={styles.screen}>
+      <Toolbar title="My Profile" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading} accessibilityRole="header">
+          Manage Profile
+        </Text>
+        <FormField
+          label={strings.username}
+          icon="person"
+          prefix={`${strings.im} `}
+          value={name}
+          onChangeText={setName}
+          maxLength={nameMaxLength}
+          autoCapitalize="words"
+          autoComplete="name"
+          textContentType="name"
+        />
+        <FormField
+          label={strings.phone}
+          icon="phone"
+          prefix="+91 "
+          prefixColor={fadedPurple}
+          value={user.number}
+          editable={false}
+        />
+        <GradientButton
+          text="Update Name"
+          width="100%"
+          onPress={() => void runProfileUpdate(profileUpdates.name, name, isMounted)}
+        />
+        <PasswordField label="New Password" value={password} onChangeText={setPassword} />
+        <GradientButton
+          text="Update Password"
+          width="100%"
+          onPress={() => void runProfileUpdate(profileUpdates.password, password, isMounted)}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16, gap: 16 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: colors.black, fontFamily: fonts.theme },
+});

@@ -1,0 +1,125 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { push } from '../../app/navigation';
+import { useStrings } from '../../app/strings';
+import { Toast } from '../../kit/Toast';
+import { colors, fonts } from '../../kit/theme';
+import { digitsOnly, phoneLength } from './accountForm';
+import { setupPhoneOutcome } from './setupPhone';
+
+export function SetupHolder() {
+  const strings = useStrings();
+  const [phone, setPhone] = useState('');
+  const { top, bottom } = useSafeAreaInsets();
+  const verify = () => {
+    const outcome = setupPhoneOutcome(phone);
+    if ('toast' in outcome) Toast.show(outcome.toast);
+    else push('authentication', { phone: outcome.phone });
+  };
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: top + 32, paddingBottom: bottom + 24 }]}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.heading}>
+        <View style={styles.bar} />
+        <Text style={styles.headingText} accessibilityRole="header">
+          {'Enter Your Mobile\nNumber'}
+        </Text>
+      </View>
+      <Image
+        source={require('../../../assets/images/app_ic.png')}
+        style={styles.icon}
+        accessibilityLabel="Zorvia"
+      />
+      <View style={styles.inputBox}>
+        <View style={styles.phoneIcon}>
+          <MaterialIcons name="phone" size={20} color={colors.white} />
+        </View>
+        <View style={styles.field}>
+          <Text style={styles.label} importantForAccessibility="no">
+            {strings.phone}
+          </Text>
+          <View style={styles.row}>
+            <Text style={styles.prefix} importantForAccessibility="no">
+              +91{' '}
+            </Text>
+            <TextInput
+              value={phone}
+              onChangeText={(text) => setPhone(digitsOnly(text, phoneLength))}
+              accessibilityLabel={strings.phone}
+              maxLength={phoneLength}
+              keyboardType="phone-pad"
+              autoComplete="tel"
+              textContentType="telephoneNumber"
+              returnKeyType="done"
+              onSubmitEditing={verify}
+              style={styles.input}
+            />
+          </View>
+        </View>
+      </View>
+      <Pressable
+        onPress={verify}
+        accessibilityRole="button"
+        accessibilityLabel="Verify Phone number"
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>Verify Phone number</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 24, gap: 32 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  bar: { width: 10, height: 60, backgroundColor: colors.purple },
+  headingText: {
+    color: colors.blueGrey,
+    fontSize: 17,
+    fontWeight: 'bold',
+    fontFamily: fonts.theme,
+  },
+  icon: { width: 120, height: 120, alignSelf: 'center' },
+  inputBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 30,
+    backgroundColor: colors.inputGrey,
+  },
+  phoneIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.purple,
+  },
+  field: { flex: 1 },
+  label: { color: colors.blueGrey, fontSize: 12, fontFamily: fonts.figures },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  prefix: { color: colors.black, fontSize: 16, fontFamily: fonts.theme },
+  input: {
+    flex: 1,
+    paddingVertical: 6,
+    fontSize: 16,
+    color: colors.black,
+    fontFamily: fonts.figures,
+  },
+  button: {
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderRadius: 30,
+    backgroundColor: colors.purple,
+  },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: '600', fontFamily: fonts.theme },
+});

@@ -1,0 +1,43 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../../../app/navigation';
+import { imageMap, stubFetch } from '../../../testing/fetchStub';
+import { freshInstall } from '../../../testing/prefs';
+import { currentRoute, renderApp } from '../../../testing/renderApp';
+import { watchFeedback } from './helpers';
+
+let feedback: ReturnType<typeof watchFeedback>;
+
+beforeEach(async () => {
+  feedback = watchFeedback();
+  await freshInstall();
+  stubFetch({ '/v2/images.json': imageMap });
+  await renderApp('setup');
+});
+
+afterEach(() => feedback.stop());
+
+async function verify(typed: string) {
+  fireEvent.changeText(screen.getByLabelText('Phone'), typed);
+  fireEvent.press(screen.getByLabelText('Verify Phone number'));
+  await act(async () => undefined);
+}
+
+describe('the phone setup screen', () => {
+  it.each([
+    ['nothing', '', 'Please Enter phone number'],
+    ['letters only, which cannot be typed', 'abc', 'Please Enter phone number'],
+    ['nine digits', '987654321', 'Please Enter valid phone number'],
+  ])('with %s says "%s" and stays', async (_, typed, toast) => {
+    await verify(typed);
+    expect(feedback.toasts()).toEqual([toast]);
+    expect(currentRoute()).toBe('setup');
+  });
+
+  it('keeps ten digits of what is typed and opens the account screen with them', async () => {
+    await verify('98765 43210 1');
+    expect(feedback.toasts()).toEqual([]);
+    expect(currentRoute()).toBe('authentication');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ phone: '9876543210' });
+  });
+});

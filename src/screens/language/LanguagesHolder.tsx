@@ -1,0 +1,68 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCubit, useCubitState } from '../../engine/CubitProvider';
+import { Engine } from '../../engine/Engine';
+import { ColorExtensions } from '../../kit/ColorExtensions';
+import { CustomAppBar } from '../../kit/CustomAppBar';
+import { colors, fonts } from '../../kit/theme';
+import { LanguageCubit } from '../../l10n/LanguageCubit';
+import { Language } from './Language';
+import { languageRows } from './LanguageModel';
+import { LanguageSelectedCubit } from './LanguageSelectedCubit';
+
+// two blanks on each side, which JSX text would not keep through formatting
+const selectALanguage = '-  Select a Language  -';
+const disabledPurple = ColorExtensions.withOpacityOf(colors.purple, 140 / 255);
+
+export function LanguagesHolder({ isChangableOnly }: { isChangableOnly: boolean }) {
+  const language = useCubit(LanguageCubit);
+  const selected = useCubit(LanguageSelectedCubit);
+  const index = useCubitState(selected);
+  const enabled = index !== -1;
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={styles.screen}>
+      <CustomAppBar>
+        <Text style={styles.title}>Languages</Text>
+      </CustomAppBar>
+      <Text style={styles.heading}>{selectALanguage}</Text>
+      <ScrollView style={styles.list}>
+        {languageRows(Engine.languages, index).map((model) => (
+          <Language key={model.locale} model={model} onPress={() => selected.select(model.index)} />
+        ))}
+      </ScrollView>
+      <Pressable
+        onPress={() => selected.confirm(language, isChangableOnly)}
+        disabled={!enabled}
+        accessibilityRole="button"
+        accessibilityLabel="Continue"
+        accessibilityState={{ disabled: !enabled }}
+        style={[
+          styles.continue,
+          { paddingBottom: 16 + bottom, backgroundColor: enabled ? colors.purple : disabledPurple },
+        ]}
+      >
+        <Text style={[styles.continueText, { color: enabled ? colors.white : colors.black }]}>
+          Continue
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  title: { color: colors.white, fontSize: 16, fontWeight: 'bold', fontFamily: fonts.theme },
+  heading: {
+    marginTop: 25,
+    marginBottom: 15,
+    textAlign: 'center',
+    color: colors.black,
+    fontWeight: 'bold',
+    fontFamily: fonts.theme,
+  },
+  list: { flex: 1 },
+  continue: { alignItems: 'center', paddingVertical: 16 },
+  continueText: { fontSize: 16, fontWeight: '600', fontFamily: fonts.theme },
+});

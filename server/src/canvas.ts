@@ -216,6 +216,23 @@ export class Canvas {
     p[at + 3] = out;
   }
 
+  /**
+   * Turns a picture of white marks on a plain `base` ground into the marks alone, in the base
+   * colour on a clear ground, so the app can tint it to any colour.
+   */
+  stencil(base: Rgba): this {
+    const p = this.pixels;
+    const spread = base.slice(0, 3).map((v) => 255 - v);
+    const channel = spread.indexOf(Math.max(...spread));
+    const from = base[channel] ?? 0;
+    for (let at = 0; at < p.length; at += 4) {
+      const mark = Math.min(1, Math.max(0, ((p[at + channel] ?? 0) - from) / (255 - from)));
+      for (let i = 0; i < 3; i++) p[at + i] = base[i] ?? 0;
+      p[at + 3] = (p[at + 3] ?? 0) * mark;
+    }
+    return this;
+  }
+
   toPng(): Buffer {
     const bytes = new Uint8Array(this.pixels.length);
     this.pixels.forEach((v, i) => {

@@ -44,6 +44,14 @@ const onTile = (colour: Rgba, ...marks: ((c: Canvas) => void)[]): Picture =>
     for (const mark of marks) mark(c);
   });
 
+/** The marks alone, in the colour given: the app tints these pictures white on its buttons. */
+const glyph = (colour: Rgba, ...marks: ((c: Canvas) => void)[]): Picture =>
+  square((c) => {
+    c.fill(tile, colour);
+    for (const mark of marks) mark(c);
+    c.stencil(colour);
+  });
+
 const label =
   (...lines: string[]) =>
   (c: Canvas): void => {
@@ -52,35 +60,35 @@ const label =
 
 /** The images of the remote image map, by file name. */
 export const mapPictures: Readonly<Record<string, Picture>> = {
-  'play.png': square((c) => {
-    c.fill(disc, colours.green).fill(polygon([50, 36], [50, 92], [96, 64]), white);
+  'play.png': glyph(colours.green, (c) => {
+    c.fill(polygon([44, 30], [44, 98], [100, 64]), white);
   }),
-  'chart.png': onTile(colours.blue, (c) => {
+  'chart.png': glyph(colours.blue, (c) => {
     c.fill(rect(28, 70, 18, 32), white)
       .fill(rect(55, 48, 18, 54), white)
       .fill(rect(82, 28, 18, 74), white);
   }),
-  'withdraw.png': onTile(colours.orange, (c) => {
+  'withdraw.png': glyph(colours.orange, (c) => {
     c.fill(stroke(64, 94, 64, 48, 14), white)
       .fill(polygon([34, 56], [94, 56], [64, 24]), white)
       .fill(stroke(32, 106, 96, 106, 8), white);
   }),
-  'wallet_add.png': onTile(colours.green, (c) => {
+  'wallet_add.png': glyph(colours.green, (c) => {
     c.fill(roundRect(56, 26, 16, 76, 4), white).fill(roundRect(26, 56, 76, 16, 4), white);
   }),
-  'wallet.png': onTile(colours.purple, (c) => {
+  'wallet.png': glyph(colours.purple, (c) => {
     c.fill(roundRect(22, 34, 84, 62, 10), white)
       .fill(roundRect(70, 52, 36, 26, 8), colours.purple)
       .fill(circle(84, 65, 5), white);
   }),
-  'support.png': onTile(colours.teal, label('?')),
-  'funds.png': onTile(colours.gold, label('₹')),
-  'home.png': onTile(colours.purple, (c) => {
+  'support.png': glyph(colours.teal, label('?')),
+  'funds.png': glyph(colours.gold, label('₹')),
+  'home.png': glyph(colours.purple, (c) => {
     c.fill(polygon([20, 64], [64, 24], [108, 64]), white)
       .fill(rect(34, 60, 60, 44), white)
       .fill(rect(56, 76, 16, 28), colours.purple);
   }),
-  'passbook.png': onTile(colours.blue, (c) => {
+  'passbook.png': glyph(colours.blue, (c) => {
     c.fill(roundRect(30, 22, 68, 84, 8), white);
     for (const [y, w] of [
       [42, 46],
@@ -90,17 +98,15 @@ export const mapPictures: Readonly<Record<string, Picture>> = {
       c.fill(rect(41, y, w, 7), colours.blue);
     }
   }),
-  'bids.png': onTile(colours.orange, label('#')),
-  'menu.png': onTile(colours.purple, (c) => {
+  'bids.png': glyph(colours.orange, label('#')),
+  'menu.png': glyph(colours.purple, (c) => {
     for (const y of [34, 59, 84]) c.fill(roundRect(26, y, 76, 11, 5), white);
   }),
   'users.png': onTile(colours.teal, (c) => {
     c.fill(circle(64, 46, 20), white).fill(both(circle(64, 118, 42), tile), white);
   }),
-  'whatsapp.png': square((c) => {
-    c.fill(disc, colours.green)
-      .fill(circle(64, 60, 34), white)
-      .fill(polygon([36, 76], [28, 104], [58, 90]), white);
+  'whatsapp.png': glyph(colours.green, (c) => {
+    c.fill(circle(64, 60, 34), white).fill(polygon([36, 76], [28, 104], [58, 90]), white);
     for (const x of [48, 64, 80]) c.fill(circle(x, 60, 6), colours.green);
   }),
   'delete.png': square((c) => {

@@ -10,8 +10,8 @@ import {
 import type { Cubit } from './Cubit';
 
 type AnyCubit = Cubit<unknown>;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a class of any constructor shape
-type CubitClass<C extends AnyCubit> = abstract new (...args: any[]) => C;
+// a holder class, whatever its constructor takes
+type CubitClass<C extends AnyCubit> = abstract new (...args: never[]) => C;
 
 /** A holder class with no arguments, or a class and how to make one when it needs some. */
 export type CubitRecipe =

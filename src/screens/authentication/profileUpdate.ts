@@ -46,6 +46,7 @@ export async function runProfileUpdate(
   } catch {
     ok = false;
   }
-  if (isMounted()) dismissLoading();
-  Toast.show(ok ? update.updated : update.failed);
+  // the dialog belongs to the whole app: it closes even when the screen has gone
+  dismissLoading();
+  if (isMounted()) Toast.show(ok ? update.updated : update.failed);
 }

@@ -15,7 +15,8 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /**
  * Checks the form, then signs up or in with the texts exactly as typed, telling the player how
- * it went; a success opens home. Nothing is shown once the screen has gone.
+ * it went; a success opens home. Once the screen has gone only the waiting dialog is closed:
+ * the dialog belongs to the whole app and would otherwise stay up.
  */
 export async function submitAccount(
   form: AccountForm,
@@ -35,13 +36,13 @@ export async function submitAccount(
       ? await User.signUp(form.name, form.phone, form.password)
       : await User.signIn(form.phone, form.password);
   } catch (error) {
-    if (!isMounted()) return;
     dismissLoading();
+    if (!isMounted()) return;
     showError(`An error occurred: ${failureReason(error)}`);
     return;
   }
-  if (!isMounted()) return;
   dismissLoading();
+  if (!isMounted()) return;
   if (!response.success) {
     showError(refusalMessage(response.message, isSignUp));
     return;

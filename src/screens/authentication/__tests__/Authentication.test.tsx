@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { replace } from '../../../app/navigation';
 import { Prefs } from '../../../engine/Prefs';
 import { imageMap, stubFetch, type Answer, type Handler } from '../../../testing/fetchStub';
 import { freshInstall } from '../../../testing/prefs';
@@ -153,6 +154,18 @@ describe('signing up and in', () => {
     expect(screen.queryByText('Sign up...')).not.toBeOnTheScreen();
     expect(snackbar()).toBe('Number already registered');
     expect(screen.getByText('Number already registered')).toBeOnTheScreen();
+  });
+
+  it('closes the waiting dialog but shows nothing more when the screen has gone meanwhile', async () => {
+    let answer: (value: Answer) => void = () => undefined;
+    await open({ 'register.php': () => new Promise((resolve) => (answer = resolve)) });
+    fill({ name: 'Asha', phone: '9876543210', password: 'pw' });
+    await submit(signUp);
+    await act(async () => replace('/'));
+    answer({ json: { success: 0, msg: 'Number already registered' } });
+    await flush();
+    expect(loadingDialogs()).toEqual([]);
+    expect(snackbar()).toBeNull();
   });
 
   it.each<[string, unknown, string]>([

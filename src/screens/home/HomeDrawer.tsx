@@ -19,7 +19,8 @@ import { withWaitingDialog } from './withWaitingDialog';
 export const drawerWidth = 335;
 
 /** The side menu: who is signed in, then the entries for the current account and language. */
-export function HomeDrawer({ onClose }: { onClose: () => void }) {
+/** While closed the menu stays out of reach of screen readers and the keyboard. */
+export function HomeDrawer({ shown, onClose }: { shown: boolean; onClose: () => void }) {
   const strings = useStrings();
   const items = drawerItems(strings, useIsActive());
   const stillMounted = useMounted();
@@ -41,6 +42,7 @@ export function HomeDrawer({ onClose }: { onClose: () => void }) {
 
   return (
     <ScrollView
+      aria-hidden={!shown}
       style={styles.drawer}
       contentContainerStyle={{ paddingTop: top + 16, paddingBottom: bottom + 16 }}
     >

@@ -30,7 +30,9 @@ export function HomeHolder() {
       onClose={() => setDrawerOpen(false)}
       drawerType="front"
       drawerStyle={styles.drawer}
-      renderDrawerContent={() => <HomeDrawer onClose={() => setDrawerOpen(false)} />}
+      renderDrawerContent={() => (
+        <HomeDrawer shown={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      )}
     >
       <View style={styles.screen}>
         <HomeAppBar onMenu={() => setDrawerOpen(true)} />

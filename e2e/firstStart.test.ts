@@ -1,0 +1,63 @@
+import { describe } from 'node:test';
+
+import { appUnderTest } from './harness';
+import { see, seeMark, seeNames } from './see';
+import {
+  button,
+  chooseLanguage,
+  drawerEntries,
+  marathi,
+  openDrawer,
+  outsideDrawer,
+  seeHomeMarkets,
+  seeSplash,
+  signUp,
+} from './steps';
+
+const app = appUnderTest();
+
+describe('a first start', () => {
+  app.journey('shows the splash, then the six languages with none chosen', async (page) => {
+    await seeSplash(page);
+    await see(page.getByText('Select a Language'));
+    await seeNames(page.getByRole('button'), [
+      'English',
+      'ગુજરાતી, Gujarati',
+      'हिन्दी, Hindi',
+      'ಕನ್ನಡ, Kannada',
+      'മലയാളം, Malayalam',
+      'मराठी, Marathi',
+      'Continue',
+    ]);
+    await see(page.getByRole('button', { name: 'Continue', disabled: true }));
+  });
+
+  app.journey('in Marathi leads through sign-up to home, which a restart reopens', async (page) => {
+    const player = { name: 'Asha Patil', phone: '9876501234', password: 'secret12' };
+    app.server.zorvia.setConfig('click_title', 'Live Help');
+    await seeSplash(page);
+    await chooseLanguage(page, marathi);
+    await see(page.getByText('Create a new account'));
+    await signUp(page, marathi, player);
+
+    await seeHomeMarkets(page);
+    await see(page.getByText('SUNRISE', { exact: true }));
+    await see(page.getByText('Open : 08:00 AM'));
+    await see(page.getByText('Close : 04:00 PM'));
+    await seeMark(page.getByRole('img', { name: 'Banner' }).first());
+    for (const action of [...marathi.actions, 'Live Help']) {
+      await see(outsideDrawer(page, button(page, action)));
+    }
+    for (const entry of ['My Bids', 'Passbook', 'Funds']) await see(button(page, entry));
+
+    await openDrawer(page);
+    await see(page.getByText(player.name));
+    await see(page.getByText(`+91 ${player.phone}`));
+    await seeNames(drawerEntries(page), marathi.drawer);
+
+    await page.reload();
+    await seeSplash(page);
+    await seeHomeMarkets(page);
+    for (const action of marathi.actions) await see(outsideDrawer(page, button(page, action)));
+  });
+});

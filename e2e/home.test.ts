@@ -1,0 +1,93 @@
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { appUnderTest } from './harness';
+import { gone, see, seeMark, seeNames } from './see';
+import {
+  button,
+  chooseLanguage,
+  demo,
+  drawerEntries,
+  english,
+  marathi,
+  openDrawer,
+  outsideDrawer,
+  seeHomeMarkets,
+  seeSplash,
+  signIn,
+  signInAsDemo,
+} from './steps';
+
+const app = appUnderTest();
+
+const closedMessage = 'Market is closed for today.';
+
+/** The closed-market dialog's box: the innermost element holding its message and its button. */
+const closedDialog = (page: Page) =>
+  page
+    .locator('div')
+    .filter({ has: page.getByText(closedMessage) })
+    .filter({ has: button(page, 'OKAY') })
+    .last();
+
+describe('home of the demo account', () => {
+  app.journey('shows the balance, and a closed market says so until dismissed', async (page) => {
+    await signInAsDemo(page);
+    await see(button(page, 'Wallet, balance 5000'));
+
+    await button(page, 'MOONLIGHT, Play Next Day').click();
+    await see(closedDialog(page).getByText('MOONLIGHT', { exact: true }));
+    await button(page, 'OKAY').click();
+    await gone(page.getByText(closedMessage));
+
+    await button(page, 'MORNING STAR, Play Next Day').click();
+    await see(closedDialog(page).getByText('MORNING STAR', { exact: true }));
+    await button(page, 'Dismiss').click({ position: { x: 20, y: 20 } });
+    await gone(page.getByText(closedMessage));
+    await seeHomeMarkets(page);
+  });
+
+  app.journey(
+    'draws the pictures of the bar, buttons and bottom bar with their marks',
+    async (page) => {
+      await signInAsDemo(page);
+      // react-native-web draws a picture as a box around a hidden <img> of the same address
+      const picture = (control: string) =>
+        outsideDrawer(page, page.getByLabel(control, { exact: true }))
+          .locator('img')
+          .locator('..');
+      for (const control of ['Open menu', ...english.actions, 'Home', 'My Bids']) {
+        await seeMark(picture(control));
+      }
+    },
+  );
+
+  app.journey('signs out through the splash to the account screen and back in', async (page) => {
+    await signInAsDemo(page);
+    // the language choice counts from the next start on: sign-out then skips the language screen
+    await page.reload();
+    await seeSplash(page);
+    await seeHomeMarkets(page);
+
+    await openDrawer(page);
+    await button(page, 'Logout').click();
+    await seeSplash(page);
+    await see(page.getByRole('heading', { name: english.signUp }));
+    await signIn(page, english, demo);
+    await seeHomeMarkets(page);
+    await openDrawer(page);
+    await see(page.getByText(demo.name));
+    await see(page.getByText(`+91 ${demo.phone}`));
+  });
+
+  app.journey('changes the language from the drawer and returns home in it', async (page) => {
+    await signInAsDemo(page);
+    await openDrawer(page);
+    await button(page, 'Language').click();
+    await chooseLanguage(page, marathi);
+    await seeHomeMarkets(page);
+    for (const action of marathi.actions) await see(outsideDrawer(page, button(page, action)));
+    await openDrawer(page);
+    await seeNames(drawerEntries(page), marathi.drawer);
+  });
+});

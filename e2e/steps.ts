@@ -1,0 +1,157 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { defaultSettings } from '../server/src/settings.ts';
+import { gone, see, seeNames, seeOnScreen } from './see';
+
+/** The seeded demo account. */
+export const demo = {
+  name: 'Demo Player',
+  phone: defaultSettings.demoPhone,
+  password: defaultSettings.demoPassword,
+} as const;
+
+/** The localized texts the journeys read, as the player sees them in each language used. */
+export const english = {
+  row: 'English',
+  signUp: 'Sign up',
+  signIn: 'Sign in',
+  alreadyMember: 'Already have an account? Login',
+  noAccount: "I don't have an account",
+  username: 'Username',
+  phone: 'Phone',
+  password: 'Password',
+  actions: ['ADD FUNDS', 'WITHDRAW', 'GALI MARKET'],
+  drawer: [
+    'My Profile',
+    'My Wallet',
+    'Game History',
+    'Game Rates',
+    'Add Funds',
+    'Withdraw Funds',
+    'Game Charts',
+    'Language',
+    'Contact Us',
+    'Rate Us',
+    'Share',
+    'Logout',
+  ],
+  inactiveDrawer: ['My Profile', 'Language', 'Contact Us', 'Rate Us', 'Share', 'Logout'],
+};
+
+export type Texts = typeof english;
+
+export const marathi: Texts = {
+  row: 'मराठी, Marathi',
+  signUp: 'साइन अप',
+  signIn: 'साइन इन',
+  alreadyMember: 'मी आधीच सदस्य आहे',
+  noAccount: 'माझ्याकडे खाते नाही',
+  username: 'वापरकर्ता नाव',
+  phone: 'फोन',
+  password: 'पासवर्ड',
+  actions: ['निधी जोडा', 'पैसे काढा', 'गली दिसावर'],
+  drawer: [
+    'माझे प्रोफाइल',
+    'माझे वॉलेट',
+    'खेळाचा इतिहास',
+    'खेळाचे दर',
+    'निधी जोडा',
+    'निधी काढा',
+    'Game Charts',
+    'भाषा',
+    'आमच्याशी संपर्क साधा',
+    'आम्हाला रेट करा',
+    'शेअर करा',
+    'लॉगआउट',
+  ],
+  inactiveDrawer: [
+    'माझे प्रोफाइल',
+    'भाषा',
+    'आमच्याशी संपर्क साधा',
+    'आम्हाला रेट करा',
+    'शेअर करा',
+    'लॉगआउट',
+  ],
+};
+
+/** The seeded main markets as their cards name them at the frozen clock, in the server's order. */
+export const seededCards = [
+  'SUNRISE, Play Now',
+  'MORNING STAR, Play Next Day',
+  'LOTUS NOON, Play Now',
+  'SUNSET, Play Now',
+  'NIGHT PEARL, Play Now',
+  'MOONLIGHT, Play Next Day',
+];
+
+export const button = (page: Page, name: string): Locator =>
+  page.getByRole('button', { name, exact: true });
+
+/** The drawer's entries, which screen readers and the keyboard reach only while it is open. */
+export const drawerEntries = (page: Page): Locator =>
+  page.getByTestId('drawer-menu').getByRole('button');
+
+/** What lies outside the drawer, where the same titles appear again (e.g. "Add Funds"). */
+export const outsideDrawer = (page: Page, locator: Locator): Locator =>
+  locator.and(page.locator(':not([data-testid="drawer-menu"] *)'));
+
+export const marketCards = (page: Page): Locator =>
+  page.getByRole('button', { name: /, Play (Now|Next Day)$/ });
+
+export async function seeSplash(page: Page): Promise<void> {
+  await see(page.getByText('Welcome to', { exact: false }));
+  await see(page.getByText('Building Connection with', { exact: false }));
+}
+
+/** On the language screen: nothing is chosen until a row is tapped; then "Continue". */
+export async function chooseLanguage(page: Page, texts: Texts): Promise<void> {
+  await see(page.getByText('Select a Language'));
+  await see(page.getByRole('button', { name: 'Continue', disabled: true }));
+  await page.getByRole('button', { name: texts.row, exact: true }).click();
+  await page.getByRole('button', { name: 'Continue', disabled: false }).click();
+}
+
+export interface Account {
+  name: string;
+  phone: string;
+  password: string;
+}
+
+/** On the account screen, which opens on the sign-up form. */
+export async function signUp(page: Page, texts: Texts, account: Account): Promise<void> {
+  await see(page.getByRole('heading', { name: texts.signUp }));
+  await page.getByLabel(texts.username, { exact: true }).fill(account.name);
+  await page.getByLabel(texts.phone, { exact: true }).fill(account.phone);
+  await page.getByLabel(texts.password, { exact: true }).fill(account.password);
+  await button(page, texts.signUp).click();
+  await see(page.getByText('Account created successfully!'));
+}
+
+/** On the account screen: switches to the sign-in form and signs in. */
+export async function signIn(page: Page, texts: Texts, account: Account): Promise<void> {
+  await button(page, texts.alreadyMember).click();
+  await see(page.getByRole('heading', { name: texts.signIn }));
+  await gone(page.getByLabel(texts.username, { exact: true }));
+  await page.getByLabel(texts.phone, { exact: true }).fill(account.phone);
+  await page.getByLabel(texts.password, { exact: true }).fill(account.password);
+  await button(page, texts.signIn).click();
+  await see(page.getByText('Welcome back!'));
+}
+
+/** Home has loaded once its market list shows the seeded markets. */
+export async function seeHomeMarkets(page: Page): Promise<void> {
+  await seeNames(marketCards(page), seededCards);
+}
+
+export async function openDrawer(page: Page): Promise<void> {
+  await button(page, 'Open menu').click();
+  await seeOnScreen(drawerEntries(page).first());
+}
+
+/** A first start in English up to the signed-in home of the demo account. */
+export async function signInAsDemo(page: Page): Promise<void> {
+  await seeSplash(page);
+  await chooseLanguage(page, english);
+  await signIn(page, english, demo);
+  await seeHomeMarkets(page);
+}

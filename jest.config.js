@@ -1,6 +1,8 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['./jest.setup.ts'],
+  // a guard against hangs, not a speed check: a cold cache on a busy machine is slow
+  testTimeout: 30_000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   // React's scheduler and the test runner need real ticks; only clocks are faked
   fakeTimers: { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] },

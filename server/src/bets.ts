@@ -5,19 +5,11 @@ import { starlineBazar } from './catalog.ts';
 import type { Clock } from './clock.ts';
 import { Refusal, rupees, type Form } from './form.ts';
 import { Ledger } from './ledger.ts';
+import { gameCodes } from './games.ts';
 import type { Market, MarketBook, MarketKind } from './markets.ts';
 import type { Phase } from './marketState.ts';
 import { notActive, type Account, type Sessions } from './sessions.ts';
 
-const gameCodes = [
-  'single',
-  'jodi',
-  'singlepatti',
-  'doublepatti',
-  'triplepatti',
-  'halfsangam',
-  'fullsangam',
-] as const;
 type GameCode = (typeof gameCodes)[number];
 
 const gameLabels: Record<GameCode, string> = {

@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 import { accountEndpoint, refusals, type Endpoint, type Json } from './api.ts';
 import { formatMinute, weekdayOf, type Clock } from './clock.ts';
 import type { Draws } from './draws.ts';
+import { gameCodes } from './games.ts';
 import {
   bettingDay,
   phaseAt,
@@ -129,16 +130,6 @@ const galiRecord = (book: MarketBook, market: Market): Json => {
   };
 };
 
-const galiRateKeys = [
-  'single',
-  'jodi',
-  'singlepatti',
-  'doublepatti',
-  'triplepatti',
-  'halfsangam',
-  'fullsangam',
-];
-
 export function marketEndpoints(sessions: Sessions, book: MarketBook): Endpoint[] {
   return [
     accountEndpoint(sessions, 'starline_timings.php', refusals.list, (form) => {
@@ -161,7 +152,7 @@ export function marketEndpoints(sessions: Sessions, book: MarketBook): Endpoint[
       const rates = book.rates('gali');
       return {
         '0': '1',
-        ...Object.fromEntries(galiRateKeys.map((game) => [game, rates[game] ?? ''])),
+        ...Object.fromEntries(gameCodes.map((game) => [game, rates[game] ?? ''])),
         sn: '1',
         data: book.list('gali').map((market) => galiRecord(book, market)),
       };

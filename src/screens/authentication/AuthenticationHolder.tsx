@@ -9,8 +9,9 @@ import { RemoteImages } from '../../engine/Remote';
 import { Server } from '../../engine/Server';
 import { GradientButton } from '../../kit/GradientButton';
 import { colors, fonts } from '../../kit/theme';
-import { digitsOnly, nameMaxLength, phoneLength } from './accountForm';
+import { digitsOnly, phoneLength } from './accountForm';
 import { FormField } from './FormField';
+import { NameField } from './NameField';
 import { IsSignUpCubit } from './IsSignUpCubit';
 import { PasswordField } from './PasswordField';
 import { submitAccount } from './submitAccount';
@@ -55,16 +56,9 @@ export function AuthenticationHolder() {
       <Animated.View style={styles.card} layout={nameSize}>
         {isSignUp ? (
           <Animated.View entering={FadeIn.duration(200)} exiting={FadeOut.duration(200)}>
-            <FormField
-              label={strings.username}
-              icon="person"
-              prefix={`${strings.im} `}
+            <NameField
               value={name}
               onChangeText={setName}
-              maxLength={nameMaxLength}
-              autoCapitalize="words"
-              autoComplete="name"
-              textContentType="name"
               returnKeyType="next"
               submitBehavior="submit"
               onSubmitEditing={() => phoneInput.current?.focus()}

@@ -7,8 +7,8 @@ import { ColorExtensions } from '../../kit/ColorExtensions';
 import { GradientButton } from '../../kit/GradientButton';
 import { Toolbar } from '../../kit/Toolbar';
 import { colors, fonts } from '../../kit/theme';
-import { nameMaxLength } from './accountForm';
 import { FormField } from './FormField';
+import { NameField } from './NameField';
 import { PasswordField } from './PasswordField';
 import { profileUpdates, runProfileUpdate } from './profileUpdate';
 import { useMounted } from '../../app/useMounted';
@@ -28,17 +28,7 @@ export function ProfileHolder() {
         <Text style={styles.heading} accessibilityRole="header">
           Manage Profile
         </Text>
-        <FormField
-          label={strings.username}
-          icon="person"
-          prefix={`${strings.im} `}
-          value={name}
-          onChangeText={setName}
-          maxLength={nameMaxLength}
-          autoCapitalize="words"
-          autoComplete="name"
-          textContentType="name"
-        />
+        <NameField value={name} onChangeText={setName} />
         <FormField
           label={strings.phone}
           icon="phone"

@@ -11,7 +11,7 @@ import { showSuccess } from '../../../kit/showSuccess';
 import { stubFetch } from '../../../testing/fetchStub';
 import { restart, signedIn } from '../../../testing/prefs';
 import { currentRoute, renderApp } from '../../../testing/renderApp';
-import { aHomeAnswer } from './fixtures';
+import { aHomeAnswer, drawerTitlesIn } from './fixtures';
 import {
   drawerTitles,
   listShown,
@@ -42,20 +42,13 @@ describe('the drawer', () => {
     openDrawer();
     expect(textInDrawer('Asha')).toBeTruthy();
     expect(textInDrawer('+91 9876543210')).toBeTruthy();
-    expect(drawerTitles()).toHaveLength(12);
+    expect(drawerTitles()).toEqual(drawerTitlesIn.en);
   });
 
   it('shows six entries to an inactive account', async () => {
     await openHome(aHomeAnswer({ active: 0 }), { active: false });
     openDrawer();
-    expect(drawerTitles()).toEqual([
-      'My Profile',
-      'Language',
-      'Contact Us',
-      'Rate Us',
-      'Share',
-      'Logout',
-    ]);
+    expect(drawerTitles()).toEqual(drawerTitlesIn.enInactive);
   });
 
   it('speaks Hindi, except for "Game Charts" and the bottom bar', async () => {
@@ -70,20 +63,7 @@ describe('the drawer', () => {
     expect(screen.getByLabelText('गली दिसावर')).toBeTruthy();
     expect(screen.getByLabelText('My Bids')).toBeTruthy();
     openDrawer();
-    expect(drawerTitles()).toEqual([
-      'मेरी प्रोफ़ाइल',
-      'मेरा वॉलेट',
-      'खेल इतिहास',
-      'खेल दरें',
-      'फंड जोड़ें',
-      'फंड निकालें',
-      'Game Charts',
-      'भाषा',
-      'हमसे संपर्क करें',
-      'हमें रेट करें',
-      'शेयर करें',
-      'लॉगआउट',
-    ]);
+    expect(drawerTitles()).toEqual(drawerTitlesIn.hi);
   });
 
   it('opens the language choice for a change only', async () => {

@@ -66,3 +66,36 @@ export function aHomeAnswer(
     },
   };
 }
+
+/** The drawer's titles as a player reads them. */
+export const drawerTitlesIn = {
+  en: [
+    'My Profile',
+    'My Wallet',
+    'Game History',
+    'Game Rates',
+    'Add Funds',
+    'Withdraw Funds',
+    'Game Charts',
+    'Language',
+    'Contact Us',
+    'Rate Us',
+    'Share',
+    'Logout',
+  ],
+  enInactive: ['My Profile', 'Language', 'Contact Us', 'Rate Us', 'Share', 'Logout'],
+  hi: [
+    'मेरी प्रोफ़ाइल',
+    'मेरा वॉलेट',
+    'खेल इतिहास',
+    'खेल दरें',
+    'फंड जोड़ें',
+    'फंड निकालें',
+    'Game Charts',
+    'भाषा',
+    'हमसे संपर्क करें',
+    'हमें रेट करें',
+    'शेयर करें',
+    'लॉगआउट',
+  ],
+} as const;

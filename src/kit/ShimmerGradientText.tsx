@@ -1,30 +1,19 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
+import { shimmerBase, shimmerPeriodMs, type ShimmerGradientTextProps } from './shimmer';
 import { colors } from './theme';
 import { useLoopClock } from './useLoopClock';
 
-const shimmerPeriodMs = 2000;
-
-type Props = {
-  text: string;
-  /** Its colour is the base colour; white when it has none. */
-  style?: StyleProp<TextStyle>;
-  highlightColor?: string;
-};
-
 /** The text in its base colour with a highlight band sweeping across it from left to right. */
-export function ShimmerGradientText({ text, style, highlightColor = colors.white }: Props) {
-  const base = StyleSheet.flatten([style]).color ?? colors.white;
+export function ShimmerGradientText({
+  text,
+  style,
+  highlightColor = colors.white,
+}: ShimmerGradientTextProps) {
+  const base = shimmerBase(style);
   const clock = useLoopClock(shimmerPeriodMs);
   const width = useSharedValue(0);
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {

@@ -1,30 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Text, type LayoutChangeEvent } from 'react-native';
 
+import { shimmerBase, shimmerPeriodMs, type ShimmerGradientTextProps } from './shimmer';
 import { colors } from './theme';
-
-const shimmerPeriodMs = 2000;
-
-type Props = {
-  text: string;
-  /** Its colour is the base colour; white when it has none. */
-  style?: StyleProp<TextStyle>;
-  highlightColor?: string;
-};
 
 // Masks do not reach the browser: the gradient is the text's own background, clipped to its
 // glyphs. It is three boxes wide with the band in the middle one, so sliding its position from
 // 100 % to 0 % moves the band from one width left of the text to one width right of it.
 
 /** The text in its base colour with a highlight band sweeping across it from left to right. */
-export function ShimmerGradientText({ text, style, highlightColor = colors.white }: Props) {
-  const base = StyleSheet.flatten([style]).color ?? colors.white;
+export function ShimmerGradientText({
+  text,
+  style,
+  highlightColor = colors.white,
+}: ShimmerGradientTextProps) {
+  const base = shimmerBase(style);
   const ref = useRef<Text>(null);
   const [angle, setAngle] = useState(135);
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {

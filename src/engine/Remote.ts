@@ -12,9 +12,9 @@ export class Remote {
 
   /** Loads the map; on any failure the previous map stays and this rejects. */
   static async instance(): Promise<void> {
-    const { status, body } = await timedFetch(`${config.assetBaseUrl}/v2/images.json`);
-    if (status !== 200) throw new Error(failure);
-    const document = decodeJson(body);
+    const outcome = await timedFetch(`${config.assetBaseUrl}/v2/images.json`);
+    if (!outcome.ok || outcome.value.status !== 200) throw new Error(failure);
+    const document = decodeJson(outcome.value.body);
     const images = isJsonObject(document) ? document.images : undefined;
     if (!isJsonObject(images)) throw new Error(failure);
     const map = new Map<string, string>();

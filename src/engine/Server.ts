@@ -1,122 +1,145 @@
+import { answered, failed, mapOutcome, type CallOutcome } from './CallOutcome';
 import { config } from './config';
+import { defaultParams } from './defaultParams';
 import { formEncode } from './formEncode';
 import {
   decodeJson,
-  objectOrEmpty,
+  isJsonObject,
+  JsonShapeError,
+  JsonSyntaxError,
   parseDecimalInt,
   strictBool,
   strictString,
   type Json,
 } from './json';
-import { Push } from '../app/push/Push';
-import * as WhatsApp from './whatsApp';
 import { Prefs } from './Prefs';
 import { ServerFile, type ServerFileEntry } from './ServerFile';
+import { ServerResponse } from './ServerResponse';
 import { SettingsKey } from './SettingsKey';
-import { timedFetch } from './timedFetch';
-import { User } from './User';
+import { timedFetch, type RawAnswer } from './timedFetch';
 import { UserData } from './UserData';
 
 export type FormBody = Readonly<Record<string, string>>;
+
+/** Turns a decoded answer into the endpoint's result; throws `JsonShapeError` on another shape. */
+export type AnswerReader<T> = (answer: Json) => T | Promise<T>;
 
 /** The backend: every call is a form POST to one script file, answered with JSON. */
 export class Server {
   static readonly url = `${config.apiBaseUrl}/publicApi`;
 
   /** Posts once, never retried; the status code is not looked at. */
-  static post(file: ServerFileEntry, body: FormBody): Promise<{ status: number; body: string }> {
-    const encoded = formEncode(body);
+  static post(file: ServerFileEntry, body: FormBody): Promise<CallOutcome<RawAnswer>> {
+    if (Object.values(body).some((value) => typeof value !== 'string')) {
+      return Promise.resolve(failed('notSent', 'a field has no value'));
+    }
     return timedFetch(`${Server.url}/${file.file}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
-      body: encoded,
+      body: formEncode(body),
     });
   }
 
-  /** Posts and decodes the answer; a body that is not JSON rejects. */
-  static async postJson(file: ServerFileEntry, body: FormBody): Promise<Json> {
-    return decodeJson((await Server.post(file, body)).body);
+  /**
+   * Posts, decodes the body and reads it. A body of exactly "null" reaches the reader as null
+   * only for the endpoints that may answer so; for the others null is an unexpected answer.
+   */
+  static async call<T>(
+    file: ServerFileEntry,
+    body: FormBody,
+    read: AnswerReader<T>,
+  ): Promise<CallOutcome<T>> {
+    const raw = await Server.post(file, body);
+    if (!raw.ok) return raw;
+    try {
+      if (raw.value.body === 'null') {
+        return file.nullAware ? answered(await read(null)) : failed('unexpectedShape', 'null');
+      }
+      return answered(await read(decodeJson(raw.value.body)));
+    } catch (error) {
+      if (error instanceof JsonSyntaxError) return failed('unreadable');
+      if (error instanceof JsonShapeError) return failed('unexpectedShape', error.message);
+      throw error;
+    }
   }
 
   /**
    * The home call: reads markets and banners and rewrites the stored configuration, in a fixed
-   * order that stops at the first unreadable value. Null when the call failed.
+   * order that stops at the first unreadable value (the writes made before it stay). An answer
+   * without a balance keeps the stored one, so a refused session never shows an empty wallet.
    */
-  static async home(): Promise<UserData | null> {
-    try {
-      const answer = await Server.postJson(ServerFile.home, User.defaultParams);
-      const data = UserData.fromJson(answer);
-      const raw = objectOrEmpty(answer);
+  static home(): Promise<CallOutcome<UserData>> {
+    return Server.call(ServerFile.home, defaultParams(), async (answer) => {
+      if (!isJsonObject(answer)) throw new JsonShapeError('the answer is not an object');
+      const read = UserData.fromJson(answer);
+      const hasWallet = answer.wallet !== undefined && answer.wallet !== null;
+      const data = hasWallet ? read : read.withWallet(Prefs.getInt(SettingsKey.wallet.key));
       const minWithdraw = () => {
         const n = parseDecimalInt(data.min_withdraw);
-        if (n === null) throw new Error('"min_withdraw" is not a whole number');
+        if (n === null) throw new JsonShapeError('"min_withdraw" is not a whole number');
         return n;
       };
       await Prefs.setString(SettingsKey.minDeposit.key, data.min_deposit);
-      await Prefs.setInt(SettingsKey.wallet.key, data.wallet);
+      if (hasWallet) await Prefs.setInt(SettingsKey.wallet.key, data.wallet);
       await Prefs.setInt(SettingsKey.minWithdraw.key, minWithdraw());
       await Prefs.setString(SettingsKey.whatsApp.key, data.whatsapp);
       await Prefs.setString(SettingsKey.upi.key, data.upi);
       await Prefs.setString(SettingsKey.website.key, data.website);
       await Prefs.setString(SettingsKey.clickTitle.key, data.click_title);
       await Prefs.setString(SettingsKey.clickUrl.key, data.click_url);
-      await Prefs.setBool(SettingsKey.isUPIGateway.key, raw.new_upi_gatway === '1');
+      await Prefs.setBool(SettingsKey.isUPIGateway.key, answer.new_upi_gatway === '1');
       await Prefs.setBool(SettingsKey.active.key, data.active === 1);
-      await Prefs.setString(SettingsKey.directLink.key, strictString(raw.paytmMcc, 'paytmMcc'));
-      await Prefs.setString(SettingsKey.notes.key, strictString(raw.notes, 'notes'));
+      await Prefs.setString(SettingsKey.directLink.key, strictString(answer.paytmMcc, 'paytmMcc'));
+      await Prefs.setString(SettingsKey.notes.key, strictString(answer.notes, 'notes'));
       await Prefs.setBool(
         SettingsKey.isNotWithdral.key,
-        strictBool(raw.isNotWithdral, 'isNotWithdral'),
+        strictBool(answer.isNotWithdral, 'isNotWithdral'),
       );
       return data;
-    } catch {
-      return null;
-    }
-  }
-
-  /** The home answer, or the empty record when the call failed. */
-  static async user(): Promise<UserData> {
-    return (await Server.home()) ?? UserData.empty;
-  }
-
-  /**
-   * A fresh balance from the home call. When the call fails the last known balance is kept
-   * and returned: a lost connection must not show the player an empty wallet.
-   */
-  static async wallet(): Promise<number> {
-    const data = await Server.home();
-    if (!data) return User.wallet;
-    await Prefs.setInt(SettingsKey.wallet.key, data.wallet);
-    return data.wallet;
-  }
-
-  static async signIn(mobile: string, pass: string, session: string): Promise<Json> {
-    const device_token = await Push.deviceToken();
-    return Server.postJson(ServerFile.login, { mobile, pass, session, device_token });
-  }
-
-  static async signUp(name: string, mobile: string, pass: string, session: string): Promise<Json> {
-    const device_token = await Push.deviceToken();
-    const email = config.signUpEmail;
-    return Server.postJson(ServerFile.register, {
-      name,
-      mobile,
-      pass,
-      email,
-      session,
-      device_token,
     });
   }
 
-  static openWhatsApp(number: string): Promise<void> {
-    return WhatsApp.openWhatsApp(number);
+  /** A fresh balance from the home call, which also stores it. */
+  static async wallet(): Promise<CallOutcome<number>> {
+    return mapOutcome(await Server.home(), (data) => data.wallet);
   }
 
-  static iOpenWhatsApp(): Promise<void> {
-    return WhatsApp.iOpenWhatsApp();
+  /** On success the answer also names the player: both must be strings. */
+  static signIn(
+    mobile: string,
+    pass: string,
+    session: string,
+    device_token: string,
+  ): Promise<CallOutcome<SignInAnswer>> {
+    return Server.call(ServerFile.login, { mobile, pass, session, device_token }, (answer) => {
+      const response = ServerResponse.read(answer, ServerFile.login);
+      if (!response.success || !isJsonObject(answer)) return { response, name: '', mobile: '' };
+      const { name, mobile: number } = answer;
+      if (typeof name !== 'string' || typeof number !== 'string') {
+        throw new JsonShapeError('the sign-in answer has no name or phone number');
+      }
+      return { response, name, mobile: number };
+    });
   }
 
-  static iOpenWhatsaAppLink(): Promise<void> {
-    return WhatsApp.iOpenWhatsaAppLink();
+  static signUp(
+    name: string,
+    mobile: string,
+    pass: string,
+    session: string,
+    device_token: string,
+  ): Promise<CallOutcome<ServerResponse>> {
+    const email = config.signUpEmail;
+    return Server.call(
+      ServerFile.register,
+      { name, mobile, pass, email, session, device_token },
+      (a) => ServerResponse.read(a, ServerFile.register),
+    );
   }
+}
+
+export interface SignInAnswer {
+  readonly response: ServerResponse;
+  readonly name: string;
+  readonly mobile: string;
 }

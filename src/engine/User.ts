@@ -1,9 +1,11 @@
-import { JsonShapeError, isJsonObject } from './json';
+import { answered, type CallOutcome } from './CallOutcome';
+import { defaultParams } from './defaultParams';
+import { isJsonObject } from './json';
 import { Prefs } from './Prefs';
 import { RandomStringGenerator } from './RandomStringGenerator';
 import { Server, type FormBody } from './Server';
 import { ServerFile } from './ServerFile';
-import { ServerResponse, successIs } from './ServerResponse';
+import { successIs, type ServerResponse } from './ServerResponse';
 import { SettingsKey } from './SettingsKey';
 
 const { isAuthenticated, name, mobile, session, wallet } = SettingsKey;
@@ -26,13 +28,14 @@ export class User {
     return Prefs.getBool(isAuthenticated.key);
   }
 
+  /** The last balance the server told, whole rupees. */
   static get wallet(): number {
     return Prefs.getInt(wallet.key);
   }
 
   /** What identifies the player on every call, in this order. */
   static get defaultParams(): { mobile: string; session: string } {
-    return { mobile: Prefs.getString(mobile.key), session: Prefs.getString(session.key) };
+    return defaultParams();
   }
 
   static async create(userName: string, userMobile: string, token?: string): Promise<void> {
@@ -49,49 +52,54 @@ export class User {
   }
 
   /** A new token is stored before the call, so a failed attempt replaces it too. */
-  static async signIn(userMobile: string, pass: string): Promise<ServerResponse> {
+  static async signIn(
+    userMobile: string,
+    pass: string,
+    deviceToken: string,
+  ): Promise<CallOutcome<ServerResponse>> {
     const token = RandomStringGenerator.getRandomString();
     await Prefs.setString(session.key, token);
-    const answer = await Server.signIn(userMobile, pass, token);
-    const response = ServerResponse.read(answer, ServerFile.login);
-    if (response.success && isJsonObject(answer)) {
-      const answeredName = answer.name;
-      const answeredMobile = answer.mobile;
-      if (typeof answeredName !== 'string' || typeof answeredMobile !== 'string') {
-        throw new JsonShapeError('the sign-in answer has no name or phone number');
-      }
-      await User.create(answeredName, answeredMobile);
-    }
-    return response;
+    const outcome = await Server.signIn(userMobile, pass, token, deviceToken);
+    if (!outcome.ok) return outcome;
+    const { response } = outcome.value;
+    if (response.success) await User.create(outcome.value.name, outcome.value.mobile);
+    return answered(response);
   }
 
-  static async signUp(userName: string, userMobile: string, pass: string): Promise<ServerResponse> {
+  static async signUp(
+    userName: string,
+    userMobile: string,
+    pass: string,
+    deviceToken: string,
+  ): Promise<CallOutcome<ServerResponse>> {
     const token = RandomStringGenerator.getRandomString();
-    const answer = await Server.signUp(userName, userMobile, pass, token);
-    const response = ServerResponse.read(answer, ServerFile.register);
-    if (response.success) await User.create(userName, userMobile, token);
-    return response;
+    const outcome = await Server.signUp(userName, userMobile, pass, token, deviceToken);
+    if (outcome.ok && outcome.value.success) await User.create(userName, userMobile, token);
+    return outcome;
   }
 
-  static async updateName(newName: string): Promise<boolean> {
+  static async updateName(newName: string): Promise<CallOutcome<boolean>> {
     const body: FormBody = newName ? { ...User.defaultParams, name: newName } : User.defaultParams;
-    const ok = await User.update(ServerFile.profile, body);
-    if (ok) await Prefs.setString(name.key, newName);
-    return ok;
+    const outcome = await User.update(ServerFile.profile, body);
+    if (outcome.ok && outcome.value) await Prefs.setString(name.key, newName);
+    return outcome;
   }
 
-  static updatePassword(pass: string): Promise<boolean> {
+  static updatePassword(pass: string): Promise<CallOutcome<boolean>> {
     return User.update(
       ServerFile.password,
       pass ? { ...User.defaultParams, pass } : User.defaultParams,
     );
   }
 
-  private static async update(
+  private static update(
     file: typeof ServerFile.profile | typeof ServerFile.password,
     body: FormBody,
-  ): Promise<boolean> {
-    const answer = await Server.postJson(file, body);
-    return isJsonObject(answer) && successIs(answer, file, '1');
+  ): Promise<CallOutcome<boolean>> {
+    return Server.call(
+      file,
+      body,
+      (answer) => isJsonObject(answer) && successIs(answer, file, '1'),
+    );
   }
 }

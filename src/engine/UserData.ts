@@ -50,6 +50,23 @@ export class UserData {
 
   static readonly empty = UserData.fromJson(null);
 
+  /** The same answer with another balance. */
+  withWallet(wallet: number): UserData {
+    return new UserData(
+      this.result,
+      this.images,
+      wallet,
+      this.active,
+      this.min_deposit,
+      this.min_withdraw,
+      this.whatsapp,
+      this.upi,
+      this.website,
+      this.click_title,
+      this.click_url,
+    );
+  }
+
   static fromJson(answer: Json): UserData {
     const map = objectOrEmpty(answer);
     return new UserData(

@@ -1,27 +1,24 @@
 import { Cubit } from './Cubit';
+import { fromOutcome, loadedOr, loading, type Load } from './Load';
 import { Server } from './Server';
+import { User } from './User';
 
-export class WalletInitialState {
-  readonly kind = 'initial';
-}
-export class WalletLoadingState {
-  readonly kind = 'loading';
-}
-export class WalletSuccessState {
-  readonly kind = 'success';
-  constructor(readonly balance: number) {}
-}
-export type WalletState = WalletInitialState | WalletLoadingState | WalletSuccessState;
+/** The fetched balance in whole rupees; loading and failed show the stored one. */
+export type WalletState = Load<number>;
 
 /** The balance of one screen, fetched once when the screen opens. */
 export class WalletCubit extends Cubit<WalletState> {
   constructor() {
-    super(new WalletInitialState());
+    super(loading);
     void this.load();
   }
 
-  async load(): Promise<void> {
-    this.emit(new WalletLoadingState());
-    this.emit(new WalletSuccessState(await Server.wallet()));
+  private async load(): Promise<void> {
+    this.emit(fromOutcome(await Server.wallet()));
   }
+}
+
+/** The balance to show: the fetched one once it came, the last stored one before and after a failure. */
+export function shownBalance(state: WalletState): number {
+  return loadedOr(state, User.wallet);
 }

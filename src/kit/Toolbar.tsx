@@ -2,11 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pop } from '../app/navigation';
-import { useCubit, useCubitState } from '../engine/CubitProvider';
 import { RemoteImages } from '../engine/Remote';
-import { User } from '../engine/User';
-import { WalletCubit, WalletSuccessState } from '../engine/WalletCubit';
 import { CustomAppBar } from './CustomAppBar';
 import { colors, kitSizes } from './theme';
 
@@ -14,17 +10,18 @@ const sizes = kitSizes.toolbar;
 
 type Props = {
   title: string;
-  /** Shows the balance of the nearest `WalletCubit`, which the screen must provide. */
-  showBalance?: boolean;
+  /** Whole rupees; the chip is left out when absent. */
+  balance?: number;
+  onBack: () => void;
   actions?: ReactNode;
 };
 
 /** The bar of a screen: back button, title and, when asked, the balance. */
-export function Toolbar({ title, showBalance = false, actions }: Props) {
+export function Toolbar({ title, balance, onBack, actions }: Props) {
   return (
     <CustomAppBar shadow>
       <Pressable
-        onPress={pop}
+        onPress={onBack}
         accessibilityRole="button"
         accessibilityLabel="Back"
         style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
@@ -34,15 +31,13 @@ export function Toolbar({ title, showBalance = false, actions }: Props) {
       <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
         {title}
       </Text>
-      {showBalance ? <BalanceChip /> : null}
+      {balance === undefined ? null : <BalanceChip balance={balance} />}
       {actions}
     </CustomAppBar>
   );
 }
 
-function BalanceChip() {
-  const state = useCubitState(useCubit(WalletCubit));
-  const balance = state instanceof WalletSuccessState ? state.balance : User.wallet;
+function BalanceChip({ balance }: { balance: number }) {
   return (
     <View style={styles.chip} accessible accessibilityLabel={`Balance ${balance}`}>
       <Text style={styles.balance}>{balance}</Text>

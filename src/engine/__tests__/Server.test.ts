@@ -2,11 +2,15 @@ import { Prefs } from '../Prefs';
 import { Server } from '../Server';
 import { ServerFile } from '../ServerFile';
 import { ServerResponse } from '../ServerResponse';
-import { TimeoutError } from '../timedFetch';
+import { valueOr } from '../CallOutcome';
 import { User } from '../User';
 import { decodeJson } from '../json';
+import { UserData } from '../UserData';
 import { stubFetch } from '../../testing/fetchStub';
 import { freshInstall, signedIn } from '../../testing/prefs';
+
+/** The home record, or the empty one when the call failed. */
+const homeData = async () => valueOr(await Server.home(), UserData.empty);
 
 const fullHome = {
   result: [
@@ -57,9 +61,8 @@ describe('Server.post', () => {
     try {
       const { calls } = stubFetch({ 'bet.php': 'never' });
       const pending = Server.post(ServerFile.bet, { mobile: '' });
-      const outcome = expect(pending).rejects.toBeInstanceOf(TimeoutError);
       await jest.advanceTimersByTimeAsync(30_000);
-      await outcome;
+      expect(await pending).toMatchObject({ ok: false, kind: 'timedOut', mayHaveArrived: true });
       expect(calls).toHaveLength(1);
     } finally {
       jest.useRealTimers();
@@ -102,13 +105,13 @@ describe('the home call', () => {
 
   it('sends only who is asking', async () => {
     const { calls } = stubFetch({ 'home.php': { json: fullHome } });
-    await Server.user();
+    await homeData();
     expect(calls[0]?.rawBody).toBe(`mobile=9876543210&session=${'s'.repeat(30)}`);
   });
 
   it('reads the record by its rules and stores the configuration', async () => {
     stubFetch({ 'home.php': { json: fullHome } });
-    const data = await Server.user();
+    const data = await homeData();
     expect(data.result.map((m) => m.market)).toEqual(['KALYAN', 'MILAN']);
     expect(data.result[0]).toMatchObject({ is_open: '1', is_close: '', open_time: '10:00 am' });
     expect(data.result[1]).toMatchObject({ open_time: '', is_open: '', result: '' });
@@ -162,7 +165,7 @@ describe('the home call', () => {
       order.push(key);
       return setBool(key, value);
     });
-    await Server.user();
+    await homeData();
     jest.restoreAllMocks();
     expect(order).toEqual([
       'user.minDeposit',
@@ -187,7 +190,7 @@ describe('the home call', () => {
     ['no "isNotWithdral"', { isNotWithdral: undefined }, { isNotWithdral: false }],
   ])('with %s', async (_, change, stored) => {
     stubFetch({ 'home.php': { json: { ...fullHome, ...change } } });
-    const data = await Server.user();
+    const data = await homeData();
     expect(data.result).toHaveLength(2);
     const read = {
       active: Prefs.getBool('user.active'),
@@ -201,14 +204,14 @@ describe('the home call', () => {
   it('reads a wallet written as 250.0 as 0', async () => {
     const text = JSON.stringify(fullHome).replace('"wallet":"250"', '"wallet":250.0');
     stubFetch({ 'home.php': { text } });
-    expect((await Server.user()).wallet).toBe(0);
+    expect((await homeData()).wallet).toBe(0);
     expect(Prefs.getInt('user.wallet')).toBe(0);
   });
 
   it('stops at the first unreadable value, keeping what it wrote before', async () => {
     await Prefs.setString('user.whatsApp', 'old number');
     stubFetch({ 'home.php': { json: { ...fullHome, wallet: 700, min_withdraw: '' } } });
-    const data = await Server.user();
+    const data = await homeData();
     expect(data.result).toEqual([]);
     expect(data.wallet).toBe(0);
     expect(Prefs.getString('user.minDeposit')).toBe('100');
@@ -222,7 +225,7 @@ describe('the home call', () => {
     ['"isNotWithdral": "true"', { isNotWithdral: 'true' }],
   ])('gives the empty record when %s', async (_, change) => {
     stubFetch({ 'home.php': { json: { ...fullHome, ...change } } });
-    expect((await Server.user()).result).toEqual([]);
+    expect((await homeData()).result).toEqual([]);
   });
 
   it.each([
@@ -230,7 +233,7 @@ describe('the home call', () => {
     ['a page that is not JSON', { text: '<html>busy</html>' }],
   ])('with %s gives the empty record', async (_, answer) => {
     stubFetch({ 'home.php': answer });
-    const data = await Server.user();
+    const data = await homeData();
     expect(data.result).toEqual([]);
     expect(data.wallet).toBe(0);
   });
@@ -241,14 +244,14 @@ describe('Server.wallet', () => {
 
   it('stores and returns the balance the home call brings', async () => {
     stubFetch({ 'home.php': { json: { ...fullHome, wallet: 1234 } } });
-    expect(await Server.wallet()).toBe(1234);
+    expect(await Server.wallet()).toEqual({ ok: true, value: 1234 });
     expect(User.wallet).toBe(1234);
   });
 
   it('keeps the last known balance when the call fails', async () => {
     await Prefs.setInt('user.wallet', 880);
     stubFetch({ 'home.php': 'network-error' });
-    expect(await Server.wallet()).toBe(880);
+    expect(await Server.wallet()).toMatchObject({ ok: false, kind: 'connectionLost' });
     expect(User.wallet).toBe(880);
   });
 });

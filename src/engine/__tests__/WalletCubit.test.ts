@@ -1,5 +1,5 @@
 import { Prefs } from '../Prefs';
-import { WalletCubit, WalletLoadingState, WalletSuccessState } from '../WalletCubit';
+import { WalletCubit, shownBalance } from '../WalletCubit';
 import { stubFetch } from '../../testing/fetchStub';
 import { signedIn } from '../../testing/prefs';
 
@@ -11,18 +11,20 @@ describe('WalletCubit', () => {
   it('loads once at creation: loading, then the fetched balance', async () => {
     const { calls } = stubFetch({ 'home.php': { json: { wallet: 420, min_withdraw: '500' } } });
     const cubit = new WalletCubit();
-    expect(cubit.state).toBeInstanceOf(WalletLoadingState);
+    expect(cubit.state.kind).toBe('loading');
     await settle();
-    expect(cubit.state).toEqual(new WalletSuccessState(420));
+    expect(cubit.state).toEqual({ kind: 'loaded', value: 420 });
     expect(calls).toHaveLength(1);
   });
 
-  it('shows the stored balance when the call fails', async () => {
+  it('fails, showing the stored balance, when the call fails', async () => {
     await Prefs.setInt('user.wallet', 3100);
     stubFetch({ 'home.php': 'network-error' });
     const cubit = new WalletCubit();
+    expect(shownBalance(cubit.state)).toBe(3100);
     await settle();
-    expect(cubit.state).toEqual(new WalletSuccessState(3100));
+    expect(cubit.state.kind).toBe('failed');
+    expect(shownBalance(cubit.state)).toBe(3100);
     expect(Prefs.getInt('user.wallet')).toBe(3100);
   });
 
@@ -31,6 +33,6 @@ describe('WalletCubit', () => {
     const cubit = new WalletCubit();
     cubit.close();
     await settle();
-    expect(cubit.state).toBeInstanceOf(WalletLoadingState);
+    expect(cubit.state.kind).toBe('loading');
   });
 });

@@ -6,16 +6,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStrings } from '../../app/strings';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { RemoteImages } from '../../engine/Remote';
-import { Server } from '../../engine/Server';
+import { iOpenWhatsApp } from '../home/whatsApp';
 import { GradientButton } from '../../kit/GradientButton';
 import { colors, fonts } from '../../kit/theme';
-import { digitsOnly, phoneLength } from './accountForm';
-import { FormField } from './FormField';
+import { digitsOnly, passwordMaxLength, phoneLength } from './accountForm';
+import { FormField } from '../../kit/FormField';
 import { NameField } from './NameField';
 import { IsSignUpCubit } from './IsSignUpCubit';
-import { PasswordField } from './PasswordField';
+import { PasswordField } from '../../kit/PasswordField';
 import { submitAccount } from './submitAccount';
-import { useMounted } from '../../app/useMounted';
+import { useMoneyAction } from '../../kit/moneyAction';
 
 const nameSize = LinearTransition.duration(200);
 
@@ -29,10 +29,10 @@ export function AuthenticationHolder() {
   const [password, setPassword] = useState('');
   const phoneInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
-  const isMounted = useMounted();
+  const run = useMoneyAction();
   const { top } = useSafeAreaInsets();
   const title = isSignUp ? strings.signUp : strings.signIn;
-  const submit = () => void submitAccount({ name, phone, password }, isSignUp, strings, isMounted);
+  const submit = () => void submitAccount({ name, phone, password }, isSignUp, strings, run);
 
   return (
     <ScrollView
@@ -81,13 +81,19 @@ export function AuthenticationHolder() {
             submitBehavior="submit"
             onSubmitEditing={() => passwordInput.current?.focus()}
           />
-          <PasswordField ref={passwordInput} value={password} onChangeText={setPassword} />
+          <PasswordField
+            ref={passwordInput}
+            label={strings.password}
+            maxLength={passwordMaxLength}
+            value={password}
+            onChangeText={setPassword}
+          />
           <View style={styles.buttons}>
             <View style={styles.submit}>
               <GradientButton text={title} onPress={submit} glint />
             </View>
             <GradientButton
-              onPress={() => void Server.iOpenWhatsApp()}
+              onPress={() => void iOpenWhatsApp()}
               accessibilityLabel="Help on WhatsApp"
               glint
             >

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 
 import { useStrings } from '../../app/strings';
 import { nameMaxLength } from './accountForm';
-import { FormField } from './FormField';
+import { FormField } from '../../kit/FormField';
 
 type Props = Omit<
   ComponentProps<typeof FormField>,

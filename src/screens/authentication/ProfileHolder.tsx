@@ -1,17 +1,19 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { pop } from '../../app/navigation';
 import { useStrings } from '../../app/strings';
 import { User } from '../../engine/User';
 import { ColorExtensions } from '../../kit/ColorExtensions';
 import { GradientButton } from '../../kit/GradientButton';
 import { Toolbar } from '../../kit/Toolbar';
 import { colors, fonts } from '../../kit/theme';
-import { FormField } from './FormField';
+import { FormField } from '../../kit/FormField';
+import { passwordMaxLength } from './accountForm';
 import { NameField } from './NameField';
-import { PasswordField } from './PasswordField';
+import { PasswordField } from '../../kit/PasswordField';
 import { profileUpdates, runProfileUpdate } from './profileUpdate';
-import { useMounted } from '../../app/useMounted';
+import { useMoneyAction } from '../../kit/moneyAction';
 
 const fadedPurple = ColorExtensions.withOpacityOf(colors.purple, 0.5);
 
@@ -20,10 +22,10 @@ export function ProfileHolder() {
   const [user] = useState(() => User.instance);
   const [name, setName] = useState(user.name);
   const [password, setPassword] = useState('');
-  const isMounted = useMounted();
+  const run = useMoneyAction();
   return (
     <View style={styles.screen}>
-      <Toolbar title="My Profile" />
+      <Toolbar title="My Profile" onBack={pop} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading} accessibilityRole="header">
           Manage Profile
@@ -40,13 +42,18 @@ export function ProfileHolder() {
         <GradientButton
           text="Update Name"
           width="100%"
-          onPress={() => void runProfileUpdate(profileUpdates.name, name, isMounted)}
+          onPress={() => void runProfileUpdate(profileUpdates.name, name, run)}
         />
-        <PasswordField label="New Password" value={password} onChangeText={setPassword} />
+        <PasswordField
+          label="New Password"
+          maxLength={passwordMaxLength}
+          value={password}
+          onChangeText={setPassword}
+        />
         <GradientButton
           text="Update Password"
           width="100%"
-          onPress={() => void runProfileUpdate(profileUpdates.password, password, isMounted)}
+          onPress={() => void runProfileUpdate(profileUpdates.password, password, run)}
         />
       </ScrollView>
     </View>

@@ -1,5 +1,3 @@
-import { JsonShapeError, JsonSyntaxError } from '../../engine/json';
-
 export interface AccountForm {
   readonly name: string;
   readonly phone: string;
@@ -29,13 +27,4 @@ export function accountFormError(form: AccountForm, isSignUp: boolean): string |
 export function refusalMessage(serverMessage: string, isSignUp: boolean): string {
   if (serverMessage !== '') return serverMessage;
   return isSignUp ? 'Sign up failed' : 'Sign in failed';
-}
-
-/** A short reason for an attempt that ended with an error, for "An error occurred: …". */
-export function failureReason(error: unknown): string {
-  if (error instanceof JsonSyntaxError) return 'the server sent an answer that could not be read';
-  if (error instanceof JsonShapeError)
-    return `the server sent an unexpected answer (${error.message})`;
-  if (error instanceof Error && error.message !== '') return error.message;
-  return 'unknown error';
 }

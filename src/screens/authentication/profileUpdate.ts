@@ -1,13 +1,13 @@
+import type { CallOutcome } from '../../engine/CallOutcome';
 import { User } from '../../engine/User';
-import { dismissLoading } from '../../kit/dismissLoading';
-import { showLoading } from '../../kit/showLoading';
+import type { MoneyAction } from '../../kit/moneyAction';
 import { Toast } from '../../kit/Toast';
 
 export interface ProfileUpdate {
   readonly empty: string;
   readonly updated: string;
   readonly failed: string;
-  readonly send: (text: string) => Promise<boolean>;
+  readonly send: (text: string) => Promise<CallOutcome<boolean>>;
 }
 
 /** The two changes the profile screen offers, with what each says. */
@@ -28,25 +28,20 @@ export const profileUpdates = {
 
 /**
  * Sends one change while the waiting dialog shows. A call that fails outright (no connection,
- * an unreadable answer) ends like a refusal: the dialog closes and the failure toast shows.
+ * an unreadable answer) ends like a refusal.
  */
-export async function runProfileUpdate(
+export function runProfileUpdate(
   update: ProfileUpdate,
   text: string,
-  isMounted: () => boolean,
+  run: <T>(action: MoneyAction<T>) => Promise<void>,
 ): Promise<void> {
   if (text === '') {
     Toast.show(update.empty);
-    return;
+    return Promise.resolve();
   }
-  showLoading();
-  let ok: boolean;
-  try {
-    ok = await update.send(text);
-  } catch {
-    ok = false;
-  }
-  // the dialog belongs to the whole app: it closes even when the screen has gone
-  dismissLoading();
-  if (isMounted()) Toast.show(ok ? update.updated : update.failed);
+  return run({
+    send: () => update.send(text),
+    failed: () => Toast.show(update.failed),
+    answered: (ok) => Toast.show(ok ? update.updated : update.failed),
+  });
 }

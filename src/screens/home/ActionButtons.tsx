@@ -11,7 +11,7 @@ import { RemoteImages } from '../../engine/Remote';
 import { ShineButton } from '../../kit/ShineButton';
 import { colors, fonts } from '../../kit/theme';
 import { useIsActive } from './ActiveWidget';
-import { RemoteImage } from './RemoteImage';
+import { RemoteImage } from '../../kit/RemoteImage';
 
 type ActionButton = {
   text: string;

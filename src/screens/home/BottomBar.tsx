@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { push } from '../../app/navigation';
 import { RemoteImages } from '../../engine/Remote';
 import { colors } from '../../kit/theme';
-import { RemoteImage } from './RemoteImage';
+import { RemoteImage } from '../../kit/RemoteImage';
 
 type Props = { onSupport: () => void };
 

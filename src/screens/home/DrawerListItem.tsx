@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../kit/theme';
 import type { DrawerItem } from './drawerItems';
-import { RemoteImage } from './RemoteImage';
+import { RemoteImage } from '../../kit/RemoteImage';
 
 type Props = { item: DrawerItem; iconSize: number; onPress: (item: DrawerItem) => void };
 

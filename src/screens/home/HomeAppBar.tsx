@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { push } from '../../app/navigation';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { RemoteImages } from '../../engine/Remote';
+import { User } from '../../engine/User';
 import { CustomAppBar } from '../../kit/CustomAppBar';
 import { SlantedClip } from '../../kit/SlantedClip';
 import { colors, fonts } from '../../kit/theme';
 import { ActiveWidget } from './ActiveWidget';
-import { MarketsCubit, MarketsCubitSuccess } from './MarketsCubit';
-import { RemoteImage } from './RemoteImage';
+import { MarketsCubit } from './MarketsCubit';
+import { RemoteImage } from '../../kit/RemoteImage';
 
 /** The menu button, the display name and, for an active account, the wallet chip. */
 export function HomeAppBar({ onMenu }: { onMenu: () => void }) {
@@ -35,17 +36,18 @@ export function HomeAppBar({ onMenu }: { onMenu: () => void }) {
 
 function WalletChip() {
   const state = useCubitState(useCubit(MarketsCubit));
-  const balance = state instanceof MarketsCubitSuccess ? state.wallet : null;
+  // the last stored balance stays on screen while a call runs and after one fails
+  const balance = state.kind === 'loaded' ? state.value.wallet : User.wallet;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={balance === null ? 'Wallet' : `Wallet, balance ${balance}`}
+      accessibilityLabel={`Wallet, balance ${balance}`}
       onPress={() => push('wallet')}
     >
       <SlantedClip slant={6}>
         <View style={styles.chip}>
           <RemoteImage uri={RemoteImages.wallet} size={20} fallback="account-balance-wallet" />
-          {balance === null ? null : <Text style={styles.balance}>{balance}</Text>}
+          <Text style={styles.balance}>{balance}</Text>
         </View>
       </SlantedClip>
     </Pressable>

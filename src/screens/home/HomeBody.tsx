@@ -9,8 +9,8 @@ import { colors } from '../../kit/theme';
 import { ActionButtons } from './ActionButtons';
 import { ActiveWidget, useIsActive } from './ActiveWidget';
 import { MarketHome } from './MarketHome';
-import { MarketsCubit, MarketsCubitLoading, MarketsCubitSuccess } from './MarketsCubit';
-import { RefreshableList } from './RefreshableList';
+import { MarketsCubit } from './MarketsCubit';
+import { RefreshableList } from '../../kit/RefreshableList';
 import { RunningText } from './RunningText';
 
 const runningText = 'Play Smart. Trust Strong. Welcome to Zorvia 🎯';
@@ -24,7 +24,7 @@ export function HomeBody({
   whenMarketClosed: (title: string) => void;
 }) {
   const state = useCubitState(useCubit(MarketsCubit));
-  const markets = state instanceof MarketsCubitSuccess ? state.markets : [];
+  const markets = state.kind === 'loaded' ? state.value.result : [];
   const onMarket = useCallback(
     (market: MarketResult, running: boolean) => {
       if (running) push('gameSelection', { result: market });
@@ -41,7 +41,13 @@ export function HomeBody({
         <MarketHome market={item} compact={false} onTap={(running) => onMarket(item, running)} />
       )}
       ListHeaderComponent={<HomeHeader />}
-      ListEmptyComponent={state instanceof MarketsCubitLoading ? <MarketsWaiting /> : null}
+      ListEmptyComponent={
+        state.kind === 'loading' ? (
+          <MarketsWaiting />
+        ) : state.kind === 'failed' ? (
+          <MarketsFailed />
+        ) : null
+      }
       onRefresh={onRefresh}
     />
   );
@@ -70,17 +76,18 @@ function BannerArea() {
   const state = useCubitState(useCubit(MarketsCubit));
   const active = useIsActive();
   if (!active) return null;
-  if (!(state instanceof MarketsCubitSuccess)) {
+  if (state.kind === 'failed') return null;
+  if (state.kind === 'loading') {
     return (
       <View style={styles.bannerWaiting}>
         <ActivityIndicator color={colors.purple} accessibilityLabel="Loading banners" />
       </View>
     );
   }
-  if (state.data.images.length === 0) return null;
+  if (state.value.images.length === 0) return null;
   return (
     <View testID="banners">
-      <ImageSlider images={state.data.images} />
+      <ImageSlider images={state.value.images} />
     </View>
   );
 }
@@ -94,6 +101,17 @@ function MarketsWaiting() {
   );
 }
 
+/** Pulling the list (Refresh on web) loads the markets again. */
+export const marketsFailedText = 'The markets could not be loaded. Pull down to try again.';
+
+function MarketsFailed() {
+  return (
+    <View style={styles.waiting} accessibilityLiveRegion="polite">
+      <Text style={styles.waitingText}>{marketsFailedText}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.white },
   strip: { height: 34, backgroundColor: colors.white },
@@ -102,5 +120,5 @@ const styles = StyleSheet.create({
   gap9: { height: 9 },
   bannerWaiting: { height: 180, alignItems: 'center', justifyContent: 'center' },
   waiting: { alignItems: 'center', paddingVertical: 32, gap: 12 },
-  waitingText: { color: colors.black, fontSize: 16 },
+  waitingText: { color: colors.black, fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
 });

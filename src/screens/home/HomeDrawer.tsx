@@ -5,15 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { push, replace } from '../../app/navigation';
 import { useStrings } from '../../app/strings';
 import { RemoteImages } from '../../engine/Remote';
-import { Server } from '../../engine/Server';
+import { iOpenWhatsApp } from './whatsApp';
 import { User } from '../../engine/User';
 import { colors } from '../../kit/theme';
 import { useIsActive } from './ActiveWidget';
 import { DrawerListItem } from './DrawerListItem';
-import { RemoteImage } from './RemoteImage';
+import { RemoteImage } from '../../kit/RemoteImage';
 import { drawerItems, type DrawerAction, type DrawerItem } from './drawerItems';
 import { shareApp } from './shareApp';
-import { useMounted } from '../../app/useMounted';
+import { useMounted } from '../../kit/useMounted';
 import { withWaitingDialog } from './withWaitingDialog';
 
 export const drawerWidth = 335;
@@ -28,7 +28,7 @@ export function HomeDrawer({ shown, onClose }: { shown: boolean; onClose: () => 
   const { top, bottom } = useSafeAreaInsets();
 
   const actions: Readonly<Record<DrawerAction, () => Promise<void>>> = {
-    whatsApp: () => withWaitingDialog(() => Server.iOpenWhatsApp()),
+    whatsApp: () => withWaitingDialog(() => iOpenWhatsApp()),
     share: shareApp,
     signOut: async () => {
       await User.signOut();

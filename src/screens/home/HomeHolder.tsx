@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useCubit } from '../../engine/CubitProvider';
-import { Server } from '../../engine/Server';
+import { iOpenWhatsaAppLink } from './whatsApp';
 import { colors } from '../../kit/theme';
 import { ActiveWidget } from './ActiveWidget';
 import { BottomBar } from './BottomBar';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeBody } from './HomeBody';
 import { drawerWidth, HomeDrawer } from './HomeDrawer';
-import { useMarketClosedDialog } from './MarketClosedDialog';
+import { useMarketClosedDialog } from '../../kit/MarketClosedDialog';
 import { MarketsCubit } from './MarketsCubit';
 import { useAppResume } from './useAppResume';
 import { withWaitingDialog } from './withWaitingDialog';
@@ -38,7 +38,7 @@ export function HomeHolder() {
         <HomeAppBar onMenu={() => setDrawerOpen(true)} />
         <HomeBody onRefresh={reload} whenMarketClosed={whenMarketClosed} />
         <ActiveWidget>
-          <BottomBar onSupport={() => void withWaitingDialog(() => Server.iOpenWhatsaAppLink())} />
+          <BottomBar onSupport={() => void withWaitingDialog(() => iOpenWhatsaAppLink())} />
         </ActiveWidget>
         {closedDialog}
       </View>

@@ -1,12 +1,7 @@
-import { Prefs } from '../../../engine/Prefs';
 import { type Answer, stubFetch } from '../../../testing/fetchStub';
 import { signedIn } from '../../../testing/prefs';
-import {
-  MarketsCubit,
-  MarketsCubitLoading,
-  MarketsCubitSuccess,
-  type MarketsCubitState,
-} from '../MarketsCubit';
+import type { UserData } from '../../../engine/UserData';
+import { MarketsCubit, type MarketsCubitState } from '../MarketsCubit';
 import { aHomeAnswer, aMarket, asRecord } from './fixtures';
 
 /** The states a holder emits from now on. */
@@ -16,15 +11,22 @@ function recorder(cubit: MarketsCubit): MarketsCubitState[] {
   return seen;
 }
 
-function nextSuccess(cubit: MarketsCubit): Promise<MarketsCubitSuccess> {
+/** The next state that is not loading. */
+function nextEnd(cubit: MarketsCubit): Promise<MarketsCubitState> {
   return new Promise((resolve) => {
     const off = cubit.subscribe(() => {
-      if (cubit.state instanceof MarketsCubitSuccess) {
+      if (cubit.state.kind !== 'loading') {
         off();
         resolve(cubit.state);
       }
     });
   });
+}
+
+async function nextSuccess(cubit: MarketsCubit): Promise<UserData> {
+  const state = await nextEnd(cubit);
+  if (state.kind !== 'loaded') throw new Error(`the load ended ${state.kind}`);
+  return state.value;
 }
 
 /** Home answers that wait until the test releases them, in the order they were asked for. */
@@ -49,12 +51,12 @@ describe('MarketsCubit', () => {
     const markets = [aMarket({ market: 'MILAN DAY' }), aMarket({ market: 'KALYAN' })];
     stubFetch({ 'home.php': aHomeAnswer({ markets, wallet: '250', images: ['/b.jpg'] }) });
     const cubit = new MarketsCubit();
-    expect(cubit.state).toBeInstanceOf(MarketsCubitLoading);
+    expect(cubit.state.kind).toBe('loading');
 
     const success = await nextSuccess(cubit);
-    expect(success.markets).toEqual(markets.map(asRecord));
+    expect(success.result).toEqual(markets.map(asRecord));
     expect(success.wallet).toBe(250);
-    expect(success.data.images.map((i) => i.image)).toEqual(['/b.jpg']);
+    expect(success.images.map((i) => i.image)).toEqual(['/b.jpg']);
     cubit.close();
   });
 
@@ -64,23 +66,18 @@ describe('MarketsCubit', () => {
     await nextSuccess(cubit);
     const seen = recorder(cubit);
     await cubit.load();
-    expect(seen.map((s) => s.kind)).toEqual(['loading', 'success']);
+    expect(seen.map((s) => s.kind)).toEqual(['loading', 'loaded']);
     cubit.close();
   });
 
-  it.each<[string, Answer, number]>([
-    ['no connection', 'network-error', 725],
-    ['an answer that is not JSON', { text: '<html>oops</html>' }, 725],
-    // the home call stores the balance before it meets the unreadable value
-    ['an answer that fails after its balance', { json: { wallet: 300, min_withdraw: '' } }, 300],
-  ])('after %s shows no markets and the stored balance, not 0', async (_, answer, balance) => {
-    await Prefs.setInt('user.wallet', 725);
+  it.each<[string, Answer]>([
+    ['no connection', 'network-error'],
+    ['an answer that is not JSON', { text: '<html>oops</html>' }],
+    ['an answer that fails after its balance', { json: { wallet: 300, min_withdraw: '' } }],
+  ])('fails after %s', async (_, answer) => {
     stubFetch({ 'home.php': answer });
     const cubit = new MarketsCubit();
-    const success = await nextSuccess(cubit);
-    expect(success.markets).toEqual([]);
-    expect(success.data.images).toEqual([]);
-    expect(success.wallet).toBe(balance);
+    expect((await nextEnd(cubit)).kind).toBe('failed');
     cubit.close();
   });
 
@@ -93,7 +90,7 @@ describe('MarketsCubit', () => {
     home.release(0, aHomeAnswer());
     await settle();
     expect(seen).toEqual([]);
-    expect(cubit.state).toBeInstanceOf(MarketsCubitLoading);
+    expect(cubit.state.kind).toBe('loading');
   });
 
   it('shows the newest load when an older one answers last', async () => {
@@ -107,10 +104,7 @@ describe('MarketsCubit', () => {
     home.release(0, aHomeAnswer({ markets: [aMarket({ market: 'OLDER' })] }));
     await settle();
     const state = cubit.state;
-    expect(state).toBeInstanceOf(MarketsCubitSuccess);
-    expect(state instanceof MarketsCubitSuccess && state.markets.map((m) => m.market)).toEqual([
-      'NEWER',
-    ]);
+    expect(state.kind === 'loaded' && state.value.result.map((m) => m.market)).toEqual(['NEWER']);
     cubit.close();
   });
 });

@@ -2,27 +2,24 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, type TextInput } from 'react-native';
 
-import { useStrings } from '../../app/strings';
-import { colors } from '../../kit/theme';
-import { passwordMaxLength } from './accountForm';
+import { colors } from './theme';
 import { FormField } from './FormField';
 
 type Props = {
   value: string;
   onChangeText: (text: string) => void;
-  /** The localized "Password" when absent. */
-  label?: string;
+  label: string;
+  maxLength: number;
   ref?: Ref<TextInput>;
 };
 
 /** A password with a lock in front and an eye that shows or hides it; hidden at first. */
-export function PasswordField({ value, onChangeText, label, ref }: Props) {
-  const strings = useStrings();
+export function PasswordField({ value, onChangeText, label, maxLength, ref }: Props) {
   const [hidden, setHidden] = useState(true);
   return (
     <FormField
       ref={ref}
-      label={label ?? strings.password}
+      label={label}
       icon="lock"
       value={value}
       onChangeText={onChangeText}
@@ -33,7 +30,7 @@ export function PasswordField({ value, onChangeText, label, ref }: Props) {
       autoCorrect={false}
       autoComplete="password"
       textContentType="password"
-      maxLength={passwordMaxLength}
+      maxLength={maxLength}
       returnKeyType="done"
       end={
         <Pressable

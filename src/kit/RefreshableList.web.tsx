@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../kit/theme';
+import { colors } from './theme';
 import type { RefreshableListProps } from './RefreshableList';
 import { useRefreshing } from './useRefreshing';
 

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState, type ComponentProps } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { colors } from '../../kit/theme';
+import { colors } from './theme';
 
 type Props = {
   uri: string;

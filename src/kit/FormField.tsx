@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode, Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors, fonts } from '../../kit/theme';
+import { colors, fonts } from './theme';
 
 type Props = Omit<TextInputProps, 'accessibilityLabel' | 'style'> & {
   /** Shown on the outline and read out by screen readers. */

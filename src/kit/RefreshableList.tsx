@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
 
-import { colors } from '../../kit/theme';
+import { colors } from './theme';
 import { useRefreshing } from './useRefreshing';
 
 export type RefreshableListProps<T> = Omit<

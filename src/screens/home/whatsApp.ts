@@ -1,9 +1,9 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { config } from './config';
-import { debugLog } from './debug';
-import { Engine } from './Engine';
+import { config } from '../../engine/config';
+import { debugLog } from '../../engine/debug';
+import { Engine } from '../../engine/Engine';
 
 const failure = 'Could not launch WhatsApp or browser';
 

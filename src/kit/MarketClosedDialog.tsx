@@ -1,8 +1,8 @@
 import { useCallback, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { KitDialog } from '../../kit/KitDialog';
-import { colors } from '../../kit/theme';
+import { KitDialog } from './KitDialog';
+import { colors } from './theme';
 
 const marketClosedMessage = 'Market is closed for today.';
 

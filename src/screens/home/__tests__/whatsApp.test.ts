@@ -1,10 +1,9 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { Prefs } from '../Prefs';
-import { Server } from '../Server';
-import { freshInstall } from '../../testing/prefs';
-import { whatsAppLink } from '../whatsApp';
+import { Prefs } from '../../../engine/Prefs';
+import * as WhatsApp from '../whatsApp';
+import { freshInstall } from '../../../testing/prefs';
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
@@ -22,7 +21,7 @@ describe('whatsAppLink', () => {
     ['', 'https://wa.me/?text='],
     ['98765/../x?y#z', 'https://wa.me/98765%2F..%2Fx%3Fy%23z?text='],
   ])('makes %j into %s', (number, link) => {
-    expect(whatsAppLink(number, 'https://wa.me/')).toBe(link);
+    expect(WhatsApp.whatsAppLink(number, 'https://wa.me/')).toBe(link);
   });
 });
 
@@ -47,7 +46,7 @@ describe('opening WhatsApp', () => {
 
   it('opens the stored number outside the app when it can', async () => {
     openURL.mockResolvedValue(true);
-    await Server.iOpenWhatsApp();
+    await WhatsApp.iOpenWhatsApp();
     expect(openURL).toHaveBeenCalledWith(link);
     expect(openBrowser).not.toHaveBeenCalled();
   });
@@ -55,7 +54,7 @@ describe('opening WhatsApp', () => {
   it('falls back to the in-app browser', async () => {
     openURL.mockRejectedValue(new Error('No Activity found'));
     openBrowser.mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
-    await Server.openWhatsApp('+91 98765 43210');
+    await WhatsApp.openWhatsApp('+91 98765 43210');
     expect(openBrowser).toHaveBeenCalledWith(link);
     expect(log).not.toHaveBeenCalled();
   });
@@ -63,7 +62,7 @@ describe('opening WhatsApp', () => {
   it('only notes it in the debug console when neither opens', async () => {
     openURL.mockRejectedValue(new Error('No Activity found'));
     openBrowser.mockRejectedValue(new Error('No browser'));
-    await expect(Server.iOpenWhatsApp()).resolves.toBeUndefined();
+    await expect(WhatsApp.iOpenWhatsApp()).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith(failure);
   });
 
@@ -71,13 +70,13 @@ describe('opening WhatsApp', () => {
     openURL.mockRejectedValue(new Error('No Activity found'));
     openBrowser.mockRejectedValueOnce(new Error('No browser'));
     openBrowser.mockResolvedValueOnce({ type: WebBrowser.WebBrowserResultType.OPENED });
-    await Server.iOpenWhatsaAppLink();
+    await WhatsApp.iOpenWhatsaAppLink();
     expect(openURL).toHaveBeenCalledTimes(2);
     expect(openBrowser).toHaveBeenCalledTimes(2);
     expect(log).not.toHaveBeenCalled();
 
     openBrowser.mockRejectedValue(new Error('No browser'));
-    await Server.iOpenWhatsaAppLink();
+    await WhatsApp.iOpenWhatsaAppLink();
     expect(openURL).toHaveBeenCalledTimes(4);
     expect(log).toHaveBeenCalledTimes(1);
   });

@@ -1,0 +1,57 @@
+// What became of one server call. Money screens decide from `mayHaveArrived` whether they can
+// say "it failed" or only "we could not confirm it"; no caller looks at an exception's class.
+
+export type CallFailureKind =
+  /** Nothing left the device. */
+  | 'notSent'
+  /** The time limit ended the wait; the server may still have acted on the request. */
+  | 'timedOut'
+  /** The connection broke once the request was on its way. */
+  | 'connectionLost'
+  /** The server answered with a body that is not JSON. */
+  | 'unreadable'
+  /** The server answered JSON of another shape than the endpoint's. */
+  | 'unexpectedShape';
+
+export interface CallFailure {
+  readonly ok: false;
+  readonly kind: CallFailureKind;
+  /** Whether the server may have received, and acted on, the request. */
+  readonly mayHaveArrived: boolean;
+  /** A short English reason, for messages that quote one. */
+  readonly reason: string;
+}
+
+export interface CallAnswer<T> {
+  readonly ok: true;
+  readonly value: T;
+}
+
+export type CallOutcome<T> = CallAnswer<T> | CallFailure;
+
+const reasons: Readonly<Record<CallFailureKind, string>> = {
+  notSent: 'the request could not be sent',
+  timedOut: 'the server did not answer in time',
+  connectionLost: 'the connection was lost',
+  unreadable: 'the server sent an answer that could not be read',
+  unexpectedShape: 'the server sent an unexpected answer',
+};
+
+export function answered<T>(value: T): CallAnswer<T> {
+  return { ok: true, value };
+}
+
+export function failed(kind: CallFailureKind, detail?: string): CallFailure {
+  const reason = detail === undefined ? reasons[kind] : `${reasons[kind]} (${detail})`;
+  return { ok: false, kind, mayHaveArrived: kind !== 'notSent', reason };
+}
+
+/** The answer turned by `f`; a failure passes through unchanged. */
+export function mapOutcome<T, U>(outcome: CallOutcome<T>, f: (value: T) => U): CallOutcome<U> {
+  return outcome.ok ? answered(f(outcome.value)) : outcome;
+}
+
+/** The answer, or `fallback` for any failure. */
+export function valueOr<T>(outcome: CallOutcome<T>, fallback: T): T {
+  return outcome.ok ? outcome.value : fallback;
+}

@@ -1,0 +1,23 @@
+import type { CallFailure, CallOutcome } from './CallOutcome';
+
+// The one way a holder says where its data stands; screens tell the three apart by `kind`.
+export type Load<T> =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded'; readonly value: T }
+  | { readonly kind: 'failed'; readonly failure: CallFailure };
+
+export const loading: Load<never> = { kind: 'loading' };
+
+export function loaded<T>(value: T): Load<T> {
+  return { kind: 'loaded', value };
+}
+
+/** The state a finished call leads to. */
+export function fromOutcome<T>(outcome: CallOutcome<T>): Load<T> {
+  return outcome.ok ? loaded(outcome.value) : { kind: 'failed', failure: outcome };
+}
+
+/** The loaded value, or `fallback` while loading and after a failure. */
+export function loadedOr<T>(load: Load<T>, fallback: T): T {
+  return load.kind === 'loaded' ? load.value : fallback;
+}

@@ -1,0 +1,75 @@
+import { useCallback, useRef } from 'react';
+
+import type { CallFailure, CallOutcome } from '../engine/CallOutcome';
+import { dismissLoading } from './dismissLoading';
+import { showLoading } from './showLoading';
+import { Toast } from './Toast';
+import { useMounted } from './useMounted';
+
+/** How long the "could not confirm" message stays: long enough to read it twice. */
+export const unconfirmedToastMs = 3000;
+
+/** One request a button sends, and what the screen does with each way it can end. */
+export interface MoneyAction<T> {
+  /** The waiting dialog's text while the request runs. */
+  readonly waiting?: string;
+  readonly send: () => Promise<CallOutcome<T>>;
+  /**
+   * Said when the request may have reached the server without an answer that tells how it went.
+   * Without it such a failure goes to `failed` like any other.
+   */
+  readonly unconfirmed?: string;
+  /** A failure, told to the player; not called once the screen has gone. */
+  readonly failed: (failure: CallFailure) => void;
+  /**
+   * The answer; not called once the screen has gone. Taps stay ignored until what it returns
+   * has settled. `isMounted` tells whether the screen is still there after its own awaits.
+   */
+  readonly answered: (value: T, isMounted: () => boolean) => void | Promise<void>;
+}
+
+/**
+ * Runs one action under the waiting dialog, which is always closed, also when the screen has
+ * gone meanwhile, since the dialog belongs to the whole app.
+ */
+export async function runMoneyAction<T>(
+  action: MoneyAction<T>,
+  isMounted: () => boolean,
+): Promise<void> {
+  showLoading(action.waiting);
+  let outcome: CallOutcome<T>;
+  try {
+    outcome = await action.send();
+  } finally {
+    dismissLoading();
+  }
+  if (!isMounted()) return;
+  if (outcome.ok) {
+    await action.answered(outcome.value, isMounted);
+  } else if (outcome.mayHaveArrived && action.unconfirmed !== undefined) {
+    Toast.show(action.unconfirmed, unconfirmedToastMs);
+  } else {
+    action.failed(outcome);
+  }
+}
+
+/**
+ * A runner for the money actions of one screen: a tap while one of its actions is under way
+ * is ignored, so one tap sends one request.
+ */
+export function useMoneyAction(): <T>(action: MoneyAction<T>) => Promise<void> {
+  const isMounted = useMounted();
+  const running = useRef(false);
+  return useCallback(
+    async <T>(action: MoneyAction<T>) => {
+      if (running.current) return;
+      running.current = true;
+      try {
+        await runMoneyAction(action, isMounted);
+      } finally {
+        running.current = false;
+      }
+    },
+    [isMounted],
+  );
+}

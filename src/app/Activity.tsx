@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { Charts } from '../screens/charts/Charts';
+import { TawktoScreen } from '../screens/charts/TawktoScreen';
+import { WebApp } from '../screens/charts/WebApp';
+import { GameRates } from '../screens/gameRates/GameRates';
+import { GameHistory } from '../screens/history/GameHistory';
+import { TranscationHistory } from '../screens/history/TranscationHistory';
+import { WinningHistory } from '../screens/history/WinningHistory';
 import { Home } from '../screens/home/Home';
+import { NotificationActivity } from '../screens/notification/NotificationActivity';
 import { Authentication } from '../screens/authentication/Authentication';
 import { Profile } from '../screens/authentication/Profile';
 import { Setup } from '../screens/authentication/Setup';
@@ -30,19 +38,19 @@ export const Activity = {
   spDpTp: { route: routes.spDpTp, screen: Placeholder },
   thanks: { route: routes.thanks, screen: Placeholder },
   setup: { route: routes.setup, screen: Setup },
-  charts: { route: routes.charts, screen: Placeholder },
+  charts: { route: routes.charts, screen: Charts },
   wallet: { route: routes.wallet, screen: Placeholder },
   deposit: { route: routes.deposit, screen: Placeholder },
   withdraw: { route: routes.withdraw, screen: Placeholder },
   withdrawForm: { route: routes.withdrawForm, screen: Placeholder },
-  gameRates: { route: routes.gameRates, screen: Placeholder },
+  gameRates: { route: routes.gameRates, screen: GameRates },
   profile: { route: routes.profile, screen: Profile },
-  gameHistory: { route: routes.gameHistory, screen: Placeholder },
-  winningHistory: { route: routes.winningHistory, screen: Placeholder },
-  transcationHistory: { route: routes.transcationHistory, screen: Placeholder },
-  webApp: { route: routes.webApp, screen: Placeholder },
-  notification: { route: routes.notification, screen: Placeholder },
-  tawkUs: { route: routes.tawkUs, screen: Placeholder },
+  gameHistory: { route: routes.gameHistory, screen: GameHistory },
+  winningHistory: { route: routes.winningHistory, screen: WinningHistory },
+  transcationHistory: { route: routes.transcationHistory, screen: TranscationHistory },
+  webApp: { route: routes.webApp, screen: WebApp },
+  notification: { route: routes.notification, screen: NotificationActivity },
+  tawkUs: { route: routes.tawkUs, screen: TawktoScreen },
   launcher: { route: routes.launcher, screen: Splash },
 } as const satisfies Record<RouteMember, Route>;
 

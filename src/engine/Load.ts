@@ -21,3 +21,8 @@ export function fromOutcome<T>(outcome: CallOutcome<T>): Load<T> {
 export function loadedOr<T>(load: Load<T>, fallback: T): T {
   return load.kind === 'loaded' ? load.value : fallback;
 }
+
+/** The same state with its loaded value turned by `f`. */
+export function mapLoad<T, U>(load: Load<T>, f: (value: T) => U): Load<U> {
+  return load.kind === 'loaded' ? loaded(f(load.value)) : load;
+}

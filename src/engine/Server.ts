@@ -2,6 +2,8 @@ import { answered, failed, mapOutcome, type CallOutcome } from './CallOutcome';
 import { config } from './config';
 import { defaultParams } from './defaultParams';
 import { formEncode } from './formEncode';
+import { GameRateModel } from './GameRateModel';
+import { GameResponse } from './GameEntry';
 import {
   decodeJson,
   isJsonObject,
@@ -18,6 +20,7 @@ import { ServerResponse } from './ServerResponse';
 import { SettingsKey } from './SettingsKey';
 import { timedFetch, type RawAnswer } from './timedFetch';
 import { UserData } from './UserData';
+import { WinningHistoryModel } from './WinningHistoryModel';
 
 export type FormBody = Readonly<Record<string, string>>;
 
@@ -135,6 +138,30 @@ export class Server {
       { name, mobile, pass, email, session, device_token },
       (a) => ServerResponse.read(a, ServerFile.register),
     );
+  }
+
+  // The histories and the rate table: the identifying fields only, one reader each.
+
+  static gameHistories(): Promise<CallOutcome<GameResponse>> {
+    return Server.call(ServerFile.games, defaultParams(), GameResponse.fromJson);
+  }
+
+  /** A bare null answer is an empty list. */
+  static winningHistory(): Promise<CallOutcome<WinningHistoryModel[]>> {
+    return Server.call(ServerFile.ledger, defaultParams(), WinningHistoryModel.listFromResponse);
+  }
+
+  /** A bare null answer is an empty list. */
+  static transcationHistory(): Promise<CallOutcome<WinningHistoryModel[]>> {
+    return Server.call(
+      ServerFile.transaction,
+      defaultParams(),
+      WinningHistoryModel.listFromResponse,
+    );
+  }
+
+  static gameRates(): Promise<CallOutcome<GameRateModel[]>> {
+    return Server.call(ServerFile.rate, defaultParams(), GameRateModel.fromJson);
   }
 }
 

@@ -206,3 +206,36 @@ export function listOf<T>(value: Json | undefined, read: (item: JsonObject) => T
 export function objectOrEmpty(value: Json): JsonObject {
   return isJsonObject(value) ? value : {};
 }
+
+/** A value that must be a JSON integer when present: 0 for missing or null, an error otherwise. */
+export function strictInt(value: Json | undefined, key: string): number {
+  if (value === undefined || value === null) return 0;
+  if (value instanceof JsonNumber && value.isInteger && Number.isSafeInteger(value.value)) {
+    return value.value;
+  }
+  throw new JsonShapeError(`"${key}" is not a whole number`);
+}
+
+/** A value that must be an object when present: the empty object for missing or null. */
+export function strictObject(value: Json | undefined, key: string): JsonObject {
+  if (value === undefined || value === null) return {};
+  if (isJsonObject(value)) return value;
+  throw new JsonShapeError(`"${key}" is not an object`);
+}
+
+/**
+ * A value that must be a list of objects when present, each read into its record in order:
+ * [] for missing or null; any other value or element is an error.
+ */
+export function strictListOf<T>(
+  value: Json | undefined,
+  key: string,
+  read: (item: JsonObject) => T,
+): T[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new JsonShapeError(`"${key}" is not a list`);
+  return value.map((item: Json) => {
+    if (!isJsonObject(item)) throw new JsonShapeError(`an element of "${key}" is not an object`);
+    return read(item);
+  });
+}

@@ -1,0 +1,47 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Engine } from '../../engine/Engine';
+import { User } from '../../engine/User';
+import { colors } from '../../kit/theme';
+import { TawkChatView } from './TawkChatView';
+
+/** How long the veil stays after the chat reports its load, while the widget settles. */
+const veilAfterLoadMs = 2000;
+
+/** Route "tawkUs": the live chat over the whole screen, as the signed-in player. */
+export function TawktoScreen() {
+  const [loading, setLoading] = useState(true);
+  const [chat] = useState(() => {
+    const user = User.instance;
+    return { link: Engine.directLink, visitor: { name: user.name, email: user.number } };
+  });
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // a screen left before the wait is over drops the change
+  useEffect(() => () => clearTimeout(timer.current), []);
+  // only the first report counts: the veil goes once and never comes back
+  const onLoad = useCallback(() => {
+    if (timer.current !== undefined) return;
+    timer.current = setTimeout(() => setLoading(false), veilAfterLoadMs);
+  }, []);
+  return (
+    <View style={styles.screen}>
+      <TawkChatView link={chat.link} visitor={chat.visitor} onLoad={onLoad} />
+      {loading ? (
+        <View style={styles.veil} pointerEvents="none">
+          <ActivityIndicator size="large" color={colors.purple} accessibilityLabel="Loading chat" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.05)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { GameRateModel } from '../../engine/GameRateModel';
+import { SlantedClip } from '../../kit/SlantedClip';
+import { colors } from '../../kit/theme';
+
+/** One game's rate on a slanted card: the label on the left half, the rate in a white box. */
+export function GameRateItem({ line }: { line: GameRateModel }) {
+  return (
+    <View style={styles.frame} accessible accessibilityLabel={`${line.label}, ${line.rate}`}>
+      <SlantedClip slant={slant}>
+        <View style={styles.card}>
+          <Text style={styles.label}>{line.label}</Text>
+          <SlantedClip slant={slant / 2} style={styles.half}>
+            <View style={styles.rateBox}>
+              <Text style={styles.rate}>{line.rate}</Text>
+            </View>
+          </SlantedClip>
+        </View>
+      </SlantedClip>
+    </View>
+  );
+}
+
+const slant = 18;
+
+const styles = StyleSheet.create({
+  frame: { marginHorizontal: 16, marginVertical: 7 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 58,
+    backgroundColor: colors.purple,
+    paddingLeft: slant + 8,
+    paddingRight: slant + 4,
+    paddingVertical: 8,
+  },
+  label: { flex: 1, color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  half: { flex: 1 },
+  rateBox: { backgroundColor: colors.white, paddingVertical: 9, paddingHorizontal: 8 },
+  rate: { color: colors.purple, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+});

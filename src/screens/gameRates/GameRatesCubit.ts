@@ -1,0 +1,18 @@
+import type { GameRateModel } from '../../engine/GameRateModel';
+import type { Load } from '../../engine/Load';
+import { LoadCubit } from '../../engine/LoadCubit';
+import { Server } from '../../engine/Server';
+
+export type GameRatesCubitState = Load<readonly GameRateModel[]>;
+
+/** The rate table; starts loading when made. */
+export class GameRatesCubit extends LoadCubit<readonly GameRateModel[]> {
+  constructor() {
+    super();
+    void this.load();
+  }
+
+  load(): Promise<void> {
+    return this.track(Server.gameRates, (lines) => lines);
+  }
+}

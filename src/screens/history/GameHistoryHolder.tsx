@@ -1,0 +1,41 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { pop } from '../../app/navigation';
+import { useCubit, useCubitState } from '../../engine/CubitProvider';
+import { LoadList } from '../../kit/LoadList';
+import { Toolbar } from '../../kit/Toolbar';
+import { colors } from '../../kit/theme';
+import { GameHistoriesCubit } from './GameHistoriesCubit';
+import { GameHistoryFilter } from './GameHistoryFilter';
+import { GameHistoryItem } from './GameHistoryItem';
+import { filterCodeOf, filterLabelOf } from './gameHistoryFilter';
+
+export function GameHistoryHolder() {
+  const cubit = useCubit(GameHistoriesCubit);
+  const state = useCubitState(cubit);
+  const reload = useCallback(() => void cubit.load(), [cubit]);
+  return (
+    <View style={styles.screen}>
+      <Toolbar title="Played Matches (History)" onBack={pop} />
+      {state.kind === 'loaded' ? (
+        <GameHistoryFilter
+          selected={filterLabelOf(cubit.filterCode)}
+          onSelected={(label) => cubit.filter(filterCodeOf(label))}
+        />
+      ) : null}
+      <LoadList
+        load={state}
+        what="The bids"
+        emptyText="No bids to show."
+        keyExtractor={(entry, index) => `${index}:${entry._id}`}
+        renderItem={({ item }) => <GameHistoryItem entry={item} />}
+        onRefresh={reload}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});

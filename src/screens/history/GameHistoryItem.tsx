@@ -1,0 +1,63 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { GameEntry } from '../../engine/GameEntry';
+import { colors } from '../../kit/theme';
+import { marketText } from './marketText';
+
+/** One bid: when, where, the number played and the stake. */
+export function GameHistoryItem({ entry }: { entry: GameEntry }) {
+  const market = marketText(entry.bazar);
+  const amount = `${entry.amount}.00`;
+  return (
+    <View
+      style={styles.card}
+      accessible
+      accessibilityLabel={`${entry.date}, ${market}, Bet ${entry.number}, ${amount} rupees`}
+    >
+      <View style={styles.head}>
+        <Text style={styles.date}>{entry.date}</Text>
+        <Text style={styles.separator}> | </Text>
+        <Text style={styles.market}>{market}</Text>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.bar}>
+        <Text style={styles.barText}>{`Bet ${entry.number}`}</Text>
+        <View style={styles.amount}>
+          <Text style={styles.barText}>{amount}</Text>
+          <FontAwesome name="rupee" size={14} color={colors.white} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    elevation: 2,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    overflow: 'hidden',
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  head: { alignItems: 'center', paddingHorizontal: 12, paddingTop: 10, paddingBottom: 8 },
+  date: { color: colors.black, fontWeight: 'bold', fontSize: 15 },
+  separator: { color: colors.black, fontSize: 11 },
+  market: { color: colors.black, fontSize: 14, textAlign: 'right', alignSelf: 'stretch' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.brokenImage },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: colors.purple,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  barText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
+  amount: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

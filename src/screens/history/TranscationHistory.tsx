@@ -1,0 +1,14 @@
+import { CubitProvider } from '../../engine/CubitProvider';
+import { WinningCubit } from './WinningCubit';
+import { WinningHistoryHolder } from './WinningHistoryHolder';
+
+const transactions = { type: WinningCubit, make: () => new WinningCubit({ transcation: true }) };
+
+/** Route "transcationHistory": every movement of the player's money. */
+export function TranscationHistory() {
+  return (
+    <CubitProvider create={[transactions]}>
+      <WinningHistoryHolder title="Transaction (History)" />
+    </CubitProvider>
+  );
+}

@@ -1,0 +1,61 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { WinningHistoryModel } from '../../engine/WinningHistoryModel';
+import { colors } from '../../kit/theme';
+import { shownRemark } from './marketText';
+
+type Props = {
+  record: WinningHistoryModel;
+  /** True on the transaction screen. */
+  transcation: boolean;
+};
+
+/** One money record: its date, the amount and the remark. */
+export function WinningCard({ record, transcation }: Props) {
+  const label = transcation ? 'Transacation: ' : 'Winning: ';
+  const remark = shownRemark(record.remark);
+  return (
+    <View
+      style={styles.card}
+      accessible
+      accessibilityLabel={`Issued on ${record.date}, ${label}${record.amount} rupees, ${remark}`}
+    >
+      <Text style={styles.date}>{`Issued on ${record.date}`}</Text>
+      <View style={styles.divider} />
+      <View style={styles.row}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.amount}>{` ${record.amount} ₹`}</Text>
+        <Text style={styles.remark}>{remark}</Text>
+      </View>
+    </View>
+  );
+}
+
+const darkGreen = '#1B5E20';
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    borderBottomWidth: 2,
+    borderBottomColor: darkGreen,
+    elevation: 2,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 12,
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  date: { color: colors.black, fontWeight: 'bold', fontSize: 15 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.brokenImage,
+    marginVertical: 8,
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  label: { color: colors.green, fontSize: 14 },
+  amount: { color: colors.green, fontSize: 14, fontWeight: 'bold' },
+  remark: { flex: 1, marginLeft: 12, color: colors.black, fontSize: 14, textAlign: 'right' },
+});

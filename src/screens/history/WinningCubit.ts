@@ -1,0 +1,22 @@
+import type { Load } from '../../engine/Load';
+import { LoadCubit } from '../../engine/LoadCubit';
+import { Server } from '../../engine/Server';
+import type { WinningHistoryModel } from '../../engine/WinningHistoryModel';
+
+export type WinningCubitState = Load<readonly WinningHistoryModel[]>;
+
+/** The winning history, or with `transcation` the transaction history; loads when made. */
+export class WinningCubit extends LoadCubit<readonly WinningHistoryModel[]> {
+  readonly transcation: boolean;
+
+  constructor({ transcation = false }: { transcation?: boolean } = {}) {
+    super();
+    this.transcation = transcation;
+    void this.load();
+  }
+
+  load(): Promise<void> {
+    const fetch = this.transcation ? Server.transcationHistory : Server.winningHistory;
+    return this.track(fetch, (records) => records);
+  }
+}

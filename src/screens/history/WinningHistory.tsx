@@ -1,0 +1,12 @@
+import { CubitProvider } from '../../engine/CubitProvider';
+import { WinningCubit } from './WinningCubit';
+import { WinningHistoryHolder } from './WinningHistoryHolder';
+
+/** Route "winningHistory": what the player has won. */
+export function WinningHistory() {
+  return (
+    <CubitProvider create={[WinningCubit]}>
+      <WinningHistoryHolder title="Winnings (History)" />
+    </CubitProvider>
+  );
+}

@@ -1,0 +1,35 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { pop } from '../../app/navigation';
+import { useCubit, useCubitState } from '../../engine/CubitProvider';
+import { LoadList } from '../../kit/LoadList';
+import { Toolbar } from '../../kit/Toolbar';
+import { colors } from '../../kit/theme';
+import { WinningCard } from './WinningCard';
+import { WinningCubit } from './WinningCubit';
+
+/** Either money history; the provided holder's flag says which. */
+export function WinningHistoryHolder({ title }: { title: string }) {
+  const cubit = useCubit(WinningCubit);
+  const state = useCubitState(cubit);
+  const reload = useCallback(() => void cubit.load(), [cubit]);
+  const { transcation } = cubit;
+  return (
+    <View style={styles.screen}>
+      <Toolbar title={title} onBack={pop} />
+      <LoadList
+        load={state}
+        what={transcation ? 'The transactions' : 'The winnings'}
+        emptyText={transcation ? 'No transactions to show.' : 'No winnings to show.'}
+        keyExtractor={(record, index) => `${index}:${record._id}`}
+        renderItem={({ item }) => <WinningCard record={item} transcation={transcation} />}
+        onRefresh={reload}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,27 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { pop } from '../../app/navigation';
+import { Toolbar } from '../../kit/Toolbar';
+import { colors } from '../../kit/theme';
+import { dummyList } from './dummyList';
+import { NotificationItem } from './NotificationItem';
+
+/** Route "notification": the fixed list of notices. */
+export function NotificationActivity() {
+  return (
+    <View style={styles.screen}>
+      <Toolbar title="Notifications" onBack={pop} />
+      <FlatList
+        data={dummyList}
+        keyExtractor={(item) => item.title}
+        renderItem={({ item }) => <NotificationItem model={item} />}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.authBackground },
+  list: { paddingVertical: 6 },
+});

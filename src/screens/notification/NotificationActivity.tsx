@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pop } from '../../app/navigation';
 import { Toolbar } from '../../kit/Toolbar';
@@ -11,12 +11,11 @@ export function NotificationActivity() {
   return (
     <View style={styles.screen}>
       <Toolbar title="Notifications" onBack={pop} />
-      <FlatList
-        data={dummyList}
-        keyExtractor={(item) => item.title}
-        renderItem={({ item }) => <NotificationItem model={item} />}
-        contentContainerStyle={styles.list}
-      />
+      <ScrollView contentContainerStyle={styles.list}>
+        {dummyList.map((item) => (
+          <NotificationItem key={item.title} model={item} />
+        ))}
+      </ScrollView>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import { accountEndpoint, refusals, type Endpoint } from './api.ts';
+import { accountEndpoint, refusals, type Endpoint, type Json } from './api.ts';
 import { formatInstant } from './clock.ts';
 import type { MarketBook, MarketKind } from './markets.ts';
 import type { Sessions } from './sessions.ts';
@@ -71,6 +71,10 @@ const ledgerRecord = (row: LedgerRow) => ({
   date: formatInstant(new Date(row.created_at)),
 });
 
+/** A money list, or a bare null for none, as the client is built to read these two answers. */
+const listOrNull = (rows: LedgerRow[]): Json =>
+  rows.length === 0 ? null : { data: rows.map(ledgerRecord) };
+
 /** games.php, gameledger.php, transaction.php and rate.php, newest first. */
 export function historyEndpoints(db: Database, sessions: Sessions, book: MarketBook): Endpoint[] {
   const bets = db.prepare<[number, number], BetRow>(
@@ -92,12 +96,12 @@ export function historyEndpoints(db: Database, sessions: Sessions, book: MarketB
     accountEndpoint(sessions, 'games.php', refusals.list, (_form, account) => ({
       data: bets.all(account.id, historyLimit).map(betRecord),
     })),
-    accountEndpoint(sessions, 'gameledger.php', refusals.list, (_form, account) => ({
-      data: winnings.all(account.id, historyLimit).map(ledgerRecord),
-    })),
-    accountEndpoint(sessions, 'transaction.php', refusals.list, (_form, account) => ({
-      data: transactions.all(account.id, historyLimit).map(ledgerRecord),
-    })),
+    accountEndpoint(sessions, 'gameledger.php', refusals.list, (_form, account) =>
+      listOrNull(winnings.all(account.id, historyLimit)),
+    ),
+    accountEndpoint(sessions, 'transaction.php', refusals.list, (_form, account) =>
+      listOrNull(transactions.all(account.id, historyLimit)),
+    ),
     accountEndpoint(sessions, 'rate.php', refusals.table, () => ({ data: book.rates('main') })),
   ];
 }

@@ -79,23 +79,14 @@ describe('histories and rates', () => {
 
   it('sends the main rate table as texts of numbers, in table order', async () => {
     const table = record(record((await post(app, 'rate.php', auth)).json).data);
-    assert.deepEqual(table, {
-      single: '9',
-      jodi: '90',
-      singlepatti: '150',
-      doublepatti: '300',
-      triplepatti: '1000',
-      halfsangam: '1000',
-      fullsangam: '10000',
-    });
-    assert.deepEqual(Object.keys(table), [
-      'single',
-      'jodi',
-      'singlepatti',
-      'doublepatti',
-      'triplepatti',
-      'halfsangam',
-      'fullsangam',
+    assert.deepEqual(Object.entries(table), [
+      ['single', '9'],
+      ['jodi', '90'],
+      ['singlepatti', '150'],
+      ['doublepatti', '300'],
+      ['triplepatti', '1000'],
+      ['halfsangam', '1000'],
+      ['fullsangam', '10000'],
     ]);
   });
 

@@ -10,6 +10,9 @@ export abstract class LoadCubit<T> extends Cubit<Load<T>> {
     super(loading);
   }
 
+  /** Starts the load again; the newest one's answer is shown. */
+  abstract load(): Promise<void>;
+
   /** Emits loading, then what `fetch` ends in, unless a newer load has started meanwhile. */
   protected async track<U>(
     fetch: () => Promise<CallOutcome<U>>,

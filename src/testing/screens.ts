@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import type { RouteArguments, RouteName } from '../app/routes';
-import { type Handler, imageMap, stubFetch } from './fetchStub';
+import { type Answer, type Handler, imageMap, stubFetch } from './fetchStub';
 import { signedIn } from './prefs';
 import { renderApp } from './renderApp';
 
@@ -28,4 +28,13 @@ export async function pullToRefresh(): Promise<void> {
   await act(async () => {
     screen.UNSAFE_getByType(RefreshControl).props.onRefresh?.();
   });
+}
+
+/** An answer the test gives when it chooses, to see what the screen shows while it waits. */
+export function heldAnswer(): { handler: Handler; release: (answer: Answer) => Promise<void> } {
+  let resolve: (answer: Answer) => void = () => undefined;
+  return {
+    handler: () => new Promise<Answer>((r) => (resolve = r)),
+    release: (answer) => act(async () => resolve(answer)),
+  };
 }

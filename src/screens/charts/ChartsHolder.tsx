@@ -1,8 +1,7 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pop, push } from '../../app/navigation';
-import { useCubit, useCubitState } from '../../engine/CubitProvider';
+import { useLoadCubit } from '../../engine/useLoadCubit';
 import { mapLoad } from '../../engine/Load';
 import { LoadList } from '../../kit/LoadList';
 import { Toolbar } from '../../kit/Toolbar';
@@ -12,9 +11,8 @@ import { MarketHome } from '../home/MarketHome';
 import { MarketsCubit } from '../home/MarketsCubit';
 
 export function ChartsHolder() {
-  const cubit = useCubit(MarketsCubit);
-  const markets = mapLoad(useCubitState(cubit), (data) => data.result);
-  const reload = useCallback(() => void cubit.load(), [cubit]);
+  const { state, reload } = useLoadCubit(MarketsCubit);
+  const markets = mapLoad(state, (data) => data.result);
   return (
     <View style={styles.screen}>
       <Toolbar title="Chart Results" onBack={pop} />

@@ -1,8 +1,7 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pop } from '../../app/navigation';
-import { useCubit, useCubitState } from '../../engine/CubitProvider';
+import { useLoadCubit } from '../../engine/useLoadCubit';
 import { LoadList } from '../../kit/LoadList';
 import { Toolbar } from '../../kit/Toolbar';
 import { colors } from '../../kit/theme';
@@ -10,9 +9,7 @@ import { GameRateItem } from './GameRateItem';
 import { GameRatesCubit } from './GameRatesCubit';
 
 export function GameRatesHolder() {
-  const cubit = useCubit(GameRatesCubit);
-  const state = useCubitState(cubit);
-  const reload = useCallback(() => void cubit.load(), [cubit]);
+  const { state, reload } = useLoadCubit(GameRatesCubit);
   return (
     <View style={styles.screen}>
       <Toolbar title="Game Rate" onBack={pop} />

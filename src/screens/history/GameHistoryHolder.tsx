@@ -1,8 +1,7 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pop } from '../../app/navigation';
-import { useCubit, useCubitState } from '../../engine/CubitProvider';
+import { useLoadCubit } from '../../engine/useLoadCubit';
 import { LoadList } from '../../kit/LoadList';
 import { Toolbar } from '../../kit/Toolbar';
 import { colors } from '../../kit/theme';
@@ -12,9 +11,7 @@ import { GameHistoryItem } from './GameHistoryItem';
 import { filterCodeOf, filterLabelOf } from './gameHistoryFilter';
 
 export function GameHistoryHolder() {
-  const cubit = useCubit(GameHistoriesCubit);
-  const state = useCubitState(cubit);
-  const reload = useCallback(() => void cubit.load(), [cubit]);
+  const { cubit, state, reload } = useLoadCubit(GameHistoriesCubit);
   return (
     <View style={styles.screen}>
       <Toolbar title="Played Matches (History)" onBack={pop} />

@@ -1,8 +1,7 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pop } from '../../app/navigation';
-import { useCubit, useCubitState } from '../../engine/CubitProvider';
+import { useLoadCubit } from '../../engine/useLoadCubit';
 import { LoadList } from '../../kit/LoadList';
 import { Toolbar } from '../../kit/Toolbar';
 import { colors } from '../../kit/theme';
@@ -11,9 +10,7 @@ import { WinningCubit } from './WinningCubit';
 
 /** Either money history; the provided holder's flag says which. */
 export function WinningHistoryHolder({ title }: { title: string }) {
-  const cubit = useCubit(WinningCubit);
-  const state = useCubitState(cubit);
-  const reload = useCallback(() => void cubit.load(), [cubit]);
+  const { cubit, state, reload } = useLoadCubit(WinningCubit);
   const { transcation } = cubit;
   return (
     <View style={styles.screen}>

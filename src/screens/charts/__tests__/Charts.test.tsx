@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/navigation';
 import { config } from '../../../engine/config';
 import type { Answer } from '../../../testing/fetchStub';
 import { signedIn } from '../../../testing/prefs';
 import { currentRoute, renderApp } from '../../../testing/renderApp';
-import { openScreen, pullToRefresh, waited } from '../../../testing/screens';
+import { heldAnswer, openScreen, pullToRefresh, waited } from '../../../testing/screens';
 import { stubFetch } from '../../../testing/fetchStub';
 import { aHomeAnswer, aMarket } from '../../home/__tests__/fixtures';
 
@@ -21,18 +21,16 @@ afterEach(() => jest.useRealTimers());
 
 describe('the chart list', () => {
   it('waits, then shows one compact card per market in the order sent', async () => {
-    let release: (a: Answer) => void = () => undefined;
+    const held = heldAnswer();
     await openScreen('charts', {
-      'home.php': () => new Promise<Answer>((resolve) => (release = resolve)),
+      'home.php': held.handler,
     });
     expect(screen.getByText('Chart Results')).toBeOnTheScreen();
     expect(screen.getByText('Please wait')).toBeOnTheScreen();
-    await act(async () =>
-      release(
-        aHomeAnswer({
-          markets: [aMarket({ market: 'MAIN BAZAR' }), aMarket({ market: 'KALYAN' })],
-        }),
-      ),
+    await held.release(
+      aHomeAnswer({
+        markets: [aMarket({ market: 'MAIN BAZAR' }), aMarket({ market: 'KALYAN' })],
+      }),
     );
     await waited();
     expect(names()).toEqual(['Back', 'MAIN BAZAR', 'KALYAN']);

@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { Answer } from '../../../testing/fetchStub';
-import { openScreen, pullToRefresh, waited } from '../../../testing/screens';
+import { heldAnswer, openScreen, pullToRefresh, waited } from '../../../testing/screens';
 
 const lines = () =>
   screen.queryAllByLabelText(/, 10 ka /).map((line) => line.props.accessibilityLabel);
@@ -11,16 +11,16 @@ afterEach(() => jest.useRealTimers());
 
 describe('the game rates', () => {
   it('waits, then shows the rate for a stake of 10 in the order of the game table', async () => {
-    let release: (a: Answer) => void = () => undefined;
+    const held = heldAnswer();
     await openScreen('gameRates', {
-      'rate.php': () => new Promise<Answer>((resolve) => (release = resolve)),
+      'rate.php': held.handler,
     });
     expect(screen.getByText('Game Rate')).toBeOnTheScreen();
     expect(screen.getByText('Please wait')).toBeOnTheScreen();
 
-    await act(async () =>
-      release({ json: { data: { fullsangam: '10000', jodi: 95, single: '9.5', extra: '3' } } }),
-    );
+    await held.release({
+      json: { data: { fullsangam: '10000', jodi: 95, single: '9.5', extra: '3' } },
+    });
     await waited();
     expect(lines()).toEqual(['Single, 10 ka 90', 'Jodi, 10 ka 950', 'Full Sangam, 10 ka 100000']);
     expect(screen.getByText('10 ka 90')).toBeOnTheScreen();

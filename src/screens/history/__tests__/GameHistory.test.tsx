@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Answer } from '../../../testing/fetchStub';
-import { openScreen, pullToRefresh, waited } from '../../../testing/screens';
+import { heldAnswer, openScreen, pullToRefresh, waited } from '../../../testing/screens';
 
 const aBid = (fields: Record<string, unknown>) => ({
   _id: 'b',
@@ -25,20 +25,18 @@ afterEach(() => jest.useRealTimers());
 
 describe('the bid history', () => {
   it('waits, then shows each bid as a card in the order sent', async () => {
-    let release: (a: Answer) => void = () => undefined;
+    const held = heldAnswer();
     await openScreen('gameHistory', {
-      'games.php': () => new Promise<Answer>((resolve) => (release = resolve)),
+      'games.php': held.handler,
     });
     expect(screen.getByText('Played Matches (History)')).toBeOnTheScreen();
     expect(screen.getByText('Please wait')).toBeOnTheScreen();
     expect(screen.queryByRole('tab', { name: 'All' })).toBeNull();
 
-    await act(async () =>
-      release(
-        answer(
-          aBid({ bazar: 'ABC_OPEN', number: '5', amount: 100 }),
-          aBid({ bazar: 'XYZ__CLOSE', number: '123', amount: 25, type: 'starline' }),
-        ),
+    await held.release(
+      answer(
+        aBid({ bazar: 'ABC_OPEN', number: '5', amount: 100 }),
+        aBid({ bazar: 'XYZ__CLOSE', number: '123', amount: 25, type: 'starline' }),
       ),
     );
     await waited();

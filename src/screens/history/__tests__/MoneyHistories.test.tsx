@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { Answer } from '../../../testing/fetchStub';
-import { openScreen, pullToRefresh, waited } from '../../../testing/screens';
+import { heldAnswer, openScreen, pullToRefresh, waited } from '../../../testing/screens';
 
 const screens = [
   ['winningHistory', 'gameledger.php', 'Winnings (History)', 'Winning: ', 'The winnings'],
@@ -30,24 +30,22 @@ afterEach(() => jest.useRealTimers());
 
 describe.each(screens)('the %s screen', (route, file, title, label, what) => {
   it('waits, then shows each record in the order sent', async () => {
-    let release: (a: Answer) => void = () => undefined;
+    const held = heldAnswer();
     await openScreen(route, {
-      [file]: () => new Promise<Answer>((resolve) => (release = resolve)),
+      [file]: held.handler,
     });
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText('Please wait')).toBeOnTheScreen();
 
-    await act(async () =>
-      release({
-        json: {
-          data: [
-            aRecord(),
-            aRecord({ date: '18 Dec 2025', amount: '250', remark: 'Deposit by UPI' }),
-            aRecord({ date: '17 Dec 2025', amount: 250.5, remark: 'Bonus' }),
-          ],
-        },
-      }),
-    );
+    await held.release({
+      json: {
+        data: [
+          aRecord(),
+          aRecord({ date: '18 Dec 2025', amount: '250', remark: 'Deposit by UPI' }),
+          aRecord({ date: '17 Dec 2025', amount: 250.5, remark: 'Bonus' }),
+        ],
+      },
+    });
     await waited();
     expect(cards()).toEqual([
       `Issued on 19 Dec 2025 04:00 PM, ${label}900 rupees,  from market ABC`,

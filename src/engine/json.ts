@@ -79,7 +79,8 @@ export function decodeJson(text: string): Json {
     const c = text.charAt(at);
     if (c === '{') {
       at++;
-      const object: Record<string, Json> = {};
+      // no prototype: a key such as "__proto__" or "toString" is data like any other
+      const object: Record<string, Json> = Object.create(null);
       skip();
       if (text.charAt(at) === '}') {
         at++;

@@ -35,6 +35,13 @@ describe('decodeJson', () => {
     },
   );
 
+  it('reads keys that name built-in members as plain data', () => {
+    const decoded = decodeJson('{"__proto__": {"a": 1}, "toString": "x"}');
+    expect(isJsonObject(decoded) && Object.keys(decoded)).toEqual(['__proto__', 'toString']);
+    expect(isJsonObject(decoded) && decoded.constructor).toBeUndefined();
+    expect(stringOr(field('{"__proto__": null}'))).toBe('{__proto__: null}');
+  });
+
   property.prop([fc.jsonValue()])('reads any JSON the same as the platform does', (value) => {
     const text = JSON.stringify(value);
     const plain = (json: Json): unknown =>

@@ -10,6 +10,7 @@ import { fonts } from '../kit/theme';
 import { LanguageCubit } from '../l10n/LanguageCubit';
 import { Application } from './Application';
 import { Push } from './push/Push';
+import { installScriptFonts } from './scriptFonts';
 import { applyStatusBarStyle } from './SystemBars';
 
 let attach: (root: ReactElement) => void = () => undefined;
@@ -45,6 +46,7 @@ export const IEngine = {
 
 function runApp(): void {
   applyStatusBarStyle();
+  installScriptFonts();
   const root = (
     <CubitProvider create={[LanguageCubit]}>
       <Application />

@@ -40,13 +40,14 @@ export const IEngine = {
   /** Attaches the root only once the settings store is open, so no screen reads it early. */
   async run(root: ReactElement): Promise<void> {
     await Promise.all([Prefs.instance(), loadFonts()]);
+    // only now: the theme fonts' load would otherwise wait for these faces as well
+    installScriptFonts();
     attach(root);
   },
 };
 
 function runApp(): void {
   applyStatusBarStyle();
-  installScriptFonts();
   const root = (
     <CubitProvider create={[LanguageCubit]}>
       <Application />

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -18,7 +18,6 @@ import { navigationRef } from './navigation';
 import type { RouteArguments } from './routes';
 import { StringsContext } from './strings';
 import { SystemBars } from './SystemBars';
-import { installWebHistory } from './webHistory';
 
 const Stack = createNativeStackNavigator<RouteArguments>();
 
@@ -33,7 +32,6 @@ export function Application() {
   const strings = useMemo(() => lookupAppLocalizations(language), [language]);
   const dialogsOpen = useCubitState(OpenDialogsCubit.shared) > 0;
   useDocumentLanguage(language);
-  useEffect(installWebHistory, []);
   return (
     <GestureHandlerRootView style={styles.page}>
       <SafeAreaProvider style={styles.column}>
@@ -63,7 +61,7 @@ export function Application() {
 }
 
 /** The widest the app is drawn in a browser: a phone's width, centred in a wide window. */
-export const webColumnWidth = 480;
+const webColumnWidth = 480;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.webPage },

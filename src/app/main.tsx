@@ -12,6 +12,7 @@ import { Application } from './Application';
 import { Push } from './push/Push';
 import { installScriptFonts } from './scriptFonts';
 import { applyStatusBarStyle } from './SystemBars';
+import { installWebHistory } from './webHistory';
 
 let attach: (root: ReactElement) => void = () => undefined;
 const attached = new Promise<ReactElement>((resolve) => {
@@ -48,6 +49,8 @@ export const IEngine = {
 
 function runApp(): void {
   applyStatusBarStyle();
+  // before any screen or dialog asks for the back action
+  installWebHistory();
   const root = (
     <CubitProvider create={[LanguageCubit]}>
       <Application />

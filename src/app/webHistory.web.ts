@@ -57,6 +57,7 @@ export function installWebHistory(): void {
     if (!taken) pop();
   };
 
+  // react-native-web's BackHandler does nothing: this one gives every caller the browser's Back
   Object.assign(BackHandler, {
     addEventListener(_name: BackPressEventName, listener: BackListener): NativeEventSubscription {
       listeners.push(listener);

@@ -33,9 +33,13 @@ const child = spawn(process.execPath, ['--import', 'tsx', 'e2e/benchServer.ts'],
   cwd: repo,
   stdio: ['pipe', 'pipe', 'inherit'],
 });
-// the first line says where the server listens; later ones (its warnings) are read and dropped
+// the "ready" line says where the server listens; every other line is passed on as it comes
+const ready = 'ready ';
 const started = new Promise((resolve, reject) => {
-  createInterface({ input: child.stdout }).once('line', (line) => resolve(JSON.parse(line)));
+  createInterface({ input: child.stdout }).on('line', (line) => {
+    if (line.startsWith(ready)) resolve(JSON.parse(line.slice(ready.length)));
+    else console.error(line);
+  });
   child.once('exit', () => reject(new Error('the benchmark server stopped before it started')));
 });
 

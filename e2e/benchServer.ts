@@ -1,6 +1,7 @@
 // The server of bench/home-bench.mjs: the web export (built first when stale) and sixty main
-// markets in memory at the frozen clock of the browser tests. Prints one JSON line with its
-// address, the demo account and how to start chromium; stops when stdin closes.
+// markets in memory at the frozen clock of the browser tests. Once listening it prints one line,
+// "ready " and JSON with its address, the demo account and how to start chromium; any other line is
+// only for people. It stops when stdin closes.
 import { once } from 'node:events';
 
 import { chromiumArgs, chromiumPath, ensureWebExport, phoneScreen, startServer } from './harness';
@@ -10,7 +11,7 @@ async function main(): Promise<void> {
   await ensureWebExport();
   const { server, origin } = await startServer({ seedMarkets: 60 });
   const chromium = { executablePath: chromiumPath(), args: chromiumArgs };
-  console.log(JSON.stringify({ origin, demo, chromium, viewport: phoneScreen }));
+  console.log(`ready ${JSON.stringify({ origin, demo, chromium, viewport: phoneScreen })}`);
   process.stdin.resume();
   await once(process.stdin, 'end');
   await server.close();

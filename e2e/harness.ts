@@ -22,6 +22,11 @@ export const waitMs = 15_000;
 
 export const phoneScreen = { width: 412, height: 915 } as const;
 
+export interface Screen {
+  readonly width: number;
+  readonly height: number;
+}
+
 /** Network is closed here; without these chromium keeps trying to reach its own services. */
 export const chromiumArgs = [
   '--disable-gpu',
@@ -48,9 +53,13 @@ export async function startServer(
 }
 
 /** A browser context with empty storage and a phone's screen that reaches only `origin`. */
-export async function phoneContext(browser: Browser, origin: string): Promise<BrowserContext> {
+export async function phoneContext(
+  browser: Browser,
+  origin: string,
+  viewport: Screen = phoneScreen,
+): Promise<BrowserContext> {
   const context = await browser.newContext({
-    viewport: phoneScreen,
+    viewport,
     deviceScaleFactor: 1,
     hasTouch: true,
   });
@@ -94,9 +103,10 @@ export interface AppUnderTest {
   readonly origin: string;
   /**
    * A test on its own browser context, its page opened at the app's root. It fails on an
-   * uncaught page error; a failure leaves a screenshot in the temporary folder.
+   * uncaught page error; a failure leaves a screenshot in the temporary folder. `screen` is a
+   * phone's unless given.
    */
-  journey(name: string, body: (page: Page) => Promise<void>): void;
+  journey(name: string, body: (page: Page) => Promise<void>, screen?: Screen): void;
 }
 
 const journeyLimitMs = 90_000;
@@ -129,10 +139,10 @@ export function appUnderTest(changes: Partial<Settings> = {}): AppUnderTest {
     get origin() {
       return running().origin;
     },
-    journey(name, body) {
+    journey(name, body, screen) {
       test(name, { timeout: journeyLimitMs }, async (t) => {
         const { browser, origin } = running();
-        const context = await phoneContext(browser, origin);
+        const context = await phoneContext(browser, origin, screen);
         const page = await context.newPage();
         const watch = new PageWatch(page, origin);
         try {

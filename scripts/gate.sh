@@ -6,6 +6,9 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 
 step() { printf '\n== %s\n' "$1"; }
 
+step 'node version'
+node scripts/nodeVersion.js
+
 step 'typecheck'
 npx tsc --noEmit
 npm run --silent typecheck --workspace server

@@ -1,9 +1,12 @@
 // `npm start`: the web app and the reference backend together on one origin.
 import { spawn } from 'node:child_process';
 
+import { nodeProblem } from './nodeVersion';
 import { ensureWebExport, repo, webRoot } from './webExport';
 
 async function start(): Promise<void> {
+  const problem = nodeProblem();
+  if (problem !== null) throw new Error(problem);
   await ensureWebExport();
   const server = spawn('npm', ['run', '--silent', 'start', '--workspace', 'server'], {
     cwd: repo,

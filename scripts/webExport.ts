@@ -1,10 +1,16 @@
-// Builds the web export when it is missing or older than the app's sources.
+// Builds the web export when it is missing, older than the app's sources, or made with other
+// public settings.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { isDeepStrictEqual } from 'node:util';
 import path from 'node:path';
+
+import { publicSettings } from './publicSettings';
 
 export const repo = path.resolve(__dirname, '..');
 export const webRoot = path.join(repo, 'dist', 'web');
+/** What the export in `webRoot` was built with; outside it, so the server never serves it. */
+export const webStamp = path.join(repo, 'dist', 'web.stamp.json');
 
 const sources = [
   'src',
@@ -26,21 +32,40 @@ function newestChange(entry: string): number {
     .reduce((newest, name) => Math.max(newest, newestChange(path.join(entry, name))), stat.mtimeMs);
 }
 
-export function webExportIsFresh(): boolean {
+function stampedSettings(): unknown {
+  try {
+    const stamp: unknown = JSON.parse(readFileSync(webStamp, 'utf8'));
+    return typeof stamp === 'object' && stamp !== null && 'settings' in stamp
+      ? stamp.settings
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+export function webExportIsFresh(env: NodeJS.ProcessEnv = process.env): boolean {
   const index = path.join(webRoot, 'index.html');
-  if (!existsSync(index)) return false;
+  if (!existsSync(index) || !isDeepStrictEqual(stampedSettings(), publicSettings(env))) {
+    return false;
+  }
   const built = statSync(index).mtimeMs;
   return sources
     .map((source) => path.join(repo, source))
     .every((source) => !existsSync(source) || newestChange(source) <= built);
 }
 
-/** Exports the web build unless a fresh one is there; gives up after a few minutes. */
-export async function ensureWebExport(): Promise<void> {
-  if (webExportIsFresh()) return;
-  console.log('Building the web app (about half a minute)…');
+/** Exports the web build into `outputDir` with `env`'s settings; gives up after a few minutes. */
+export async function exportWeb(
+  outputDir: string = webRoot,
+  env: NodeJS.ProcessEnv = process.env,
+): Promise<void> {
   await new Promise<void>((resolve, reject) => {
-    const child = spawn('npm', ['run', '--silent', 'export:web'], { cwd: repo, detached: true });
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+    const child = spawn('npx', args, {
+      cwd: repo,
+      detached: true,
+      env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    });
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -51,7 +76,18 @@ export async function ensureWebExport(): Promise<void> {
     child.on('close', (code) => {
       clearTimeout(timer);
       if (code === 0) resolve();
-      else reject(new Error(`npm run export:web ended with ${code}:\n${output.slice(-4000)}`));
+      else reject(new Error(`expo export ended with ${code}:\n${output.slice(-4000)}`));
     });
   });
+  if (path.resolve(outputDir) === webRoot) {
+    const stamp = { settings: publicSettings(env), builtAt: new Date().toISOString() };
+    writeFileSync(webStamp, `${JSON.stringify(stamp, null, 2)}\n`);
+  }
+}
+
+/** Exports the web build unless a fresh one is there. Progress goes to stderr, never stdout. */
+export async function ensureWebExport(): Promise<void> {
+  if (webExportIsFresh()) return;
+  console.error('Building the web app (about half a minute)…');
+  await exportWeb();
 }

@@ -4,6 +4,7 @@ import type { Clock } from './clock.ts';
 import { Refusal, phoneIn, sessionIn, type Form } from './form.ts';
 import { hashPassword, verifyNothing, verifyPassword } from './passwords.ts';
 import type { Sessions } from './sessions.ts';
+import type { SignInLimits } from './signInLimits.ts';
 
 const nameIn = (form: Form): string => {
   const name = (form.optional('name', 100) ?? '').trim();
@@ -34,6 +35,7 @@ export function accountEndpoints(
   sessions: Sessions,
   clock: Clock,
   newAccountsActive: boolean,
+  limits: SignInLimits,
 ): Endpoint[] {
   const byMobile = db.prepare<[string], { id: number; name: string; password_hash: string }>(
     'SELECT id, name, password_hash FROM accounts WHERE mobile = ?',
@@ -71,16 +73,18 @@ export function accountEndpoints(
       return { success: 1, msg: 'Account created successfully' };
     }),
 
-    openEndpoint('login.php', refusals.numberFlag, async (form) => {
+    openEndpoint('login.php', refusals.numberFlag, async (form, { request }) => {
       const mobile = phoneIn(form, 'mobile');
       const pass = passwordIn(form);
       const session = sessionIn(form);
       const deviceToken = deviceTokenIn(form);
+      await limits.attempt(request);
       const account = byMobile.get(mobile);
       const valid = account
         ? await verifyPassword(pass, account.password_hash)
         : await verifyNothing(pass);
       if (!account || !valid) throw new Refusal('Invalid phone number or password', 401);
+      await limits.succeeded(request);
       signIn.run(session, deviceToken, account.id);
       return { success: 1, msg: 'Login successful', name: account.name, mobile };
     }),

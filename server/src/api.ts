@@ -27,6 +27,7 @@ export const refusals = {
 export interface Call {
   /** Scheme and host the request came in on, for addresses handed back to the client. */
   origin: string;
+  request: FastifyRequest;
 }
 
 export interface Endpoint {
@@ -81,7 +82,10 @@ export function registerEndpoints(app: FastifyInstance, endpoints: readonly Endp
       `${apiPrefix}${endpoint.file}`,
       { config: { refuse: endpoint.refuse } },
       async (request, reply) => {
-        const answer = await endpoint.run(Form.from(request.body), { origin: originOf(request) });
+        const answer = await endpoint.run(Form.from(request.body), {
+          origin: originOf(request),
+          request,
+        });
         return sendJson(reply, answer);
       },
     );

@@ -23,6 +23,7 @@ import { MarketBook, marketEndpoints } from './markets.ts';
 import { registerChartPage, registerWebRoot } from './pages.ts';
 import { Sessions } from './sessions.ts';
 import { settingsWith, type Settings } from './settings.ts';
+import { signInLimits } from './signInLimits.ts';
 import { withdrawalEndpoints } from './withdrawals.ts';
 
 /** In-process handles for tests and tools; nothing here is reachable over HTTP. */
@@ -76,7 +77,13 @@ export function buildServer(changes: Partial<Settings> = {}): FastifyInstance {
   const book = new MarketBook(db, clock, new Draws(secret));
   const deposits = new Deposits(db, clock, secret);
   registerEndpoints(app, [
-    ...accountEndpoints(db, sessions, clock, settings.newAccountsActive),
+    ...accountEndpoints(
+      db,
+      sessions,
+      clock,
+      settings.newAccountsActive,
+      signInLimits(app, settings),
+    ),
     ...homeEndpoints(db, sessions, book, config),
     ...betEndpoints(db, sessions, book, clock),
     ...marketEndpoints(sessions, book),

@@ -1,5 +1,5 @@
 import { buildServer } from './buildServer.ts';
-import { SettingsError, settingsFromEnv, type Settings } from './settings.ts';
+import { SettingsError, isLoopback, settingsFromEnv, type Settings } from './settings.ts';
 
 function settingsOrExit(): Settings {
   try {
@@ -22,6 +22,12 @@ console.log(`Zorvia reference backend: ${origin}/`);
 // The demo password is a setting shown for convenience; passwords that players type are never logged.
 console.log(`Demo account: phone ${settings.demoPhone}, password ${settings.demoPassword}`);
 if (settings.gatewaySimulator) console.log(`Simulated UPI gateway: ${origin}/gateway`);
+if (settings.gatewaySimulator && !isLoopback(settings.host)) {
+  console.warn(
+    `Warning: the simulated UPI gateway is on at ${settings.host}: anyone who reaches it can credit ` +
+      'wallets without paying and list the players’ phone numbers (GATEWAY_SIMULATOR=0 turns it off)',
+  );
+}
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

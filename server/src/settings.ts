@@ -20,6 +20,11 @@ export interface Settings {
   gatewaySimulator: boolean;
   /** The simulated gateway confirms every reported UPI payment at once. */
   upiAutoConfirm: boolean;
+  /** Failed sign-ins one phone number may have within `signInWindowMs`. */
+  signInFailuresPerPhone: number;
+  /** Failed sign-ins one client address may have within `signInWindowMs`, over all phones. */
+  signInFailuresPerAddress: number;
+  signInWindowMs: number;
 }
 
 const demoDefaults = { phone: '9999999999', password: 'demo1234' } as const;
@@ -38,6 +43,9 @@ export const defaultSettings: Settings = {
   seedMarkets: 6,
   gatewaySimulator: true,
   upiAutoConfirm: false,
+  signInFailuresPerPhone: 5,
+  signInFailuresPerAddress: 20,
+  signInWindowMs: 15 * 60_000,
 };
 
 export class SettingsError extends Error {}
@@ -76,6 +84,24 @@ const readPassword = (name: string, text: string): string => {
   return text;
 };
 
+/** Addresses only this machine can reach. */
+export const isLoopback = (host: string): boolean =>
+  host === 'localhost' || host === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+
+/**
+ * The simulated gateway credits wallets without a payment, so it is on by itself only while the
+ * server listens on loopback; anywhere else it must be asked for (or turned off) by name.
+ */
+function gatewayFor(host: string, asked: boolean | undefined): boolean {
+  if (asked !== undefined) return asked;
+  if (isLoopback(host)) return true;
+  throw new SettingsError(
+    `HOST ${host} is reachable from other machines, and the simulated UPI gateway credits wallets ` +
+      'without a payment: set GATEWAY_SIMULATOR=0 to serve without it, or GATEWAY_SIMULATOR=1 to ' +
+      'offer it on that network anyway',
+  );
+}
+
 /** Reads the settings from environment variables; unset or empty ones keep their defaults. */
 export function settingsFromEnv(env: NodeJS.ProcessEnv): Settings {
   const value = (name: string): string | undefined => {
@@ -87,9 +113,11 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Settings {
     return text === undefined ? fallback : parse(name, text);
   };
   const d = defaultSettings;
+  const host = read('HOST', (_, t) => t, d.host);
   return {
+    ...d,
     port: read('PORT', (n, t) => readInteger(n, t, 0, 65535), d.port),
-    host: read('HOST', (_, t) => t, d.host),
+    host,
     database: read('DATABASE', (_, t) => t, d.database),
     demoPhone: read('DEMO_PHONE', readPhone, d.demoPhone),
     demoPassword: read('DEMO_PASSWORD', readPassword, d.demoPassword),
@@ -101,7 +129,10 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Settings {
       (n, t) => readInteger(n, t, minSeedMarkets, maxSeedMarkets),
       d.seedMarkets,
     ),
-    gatewaySimulator: read('GATEWAY_SIMULATOR', readFlag, d.gatewaySimulator),
+    gatewaySimulator: gatewayFor(
+      host,
+      read<boolean | undefined>('GATEWAY_SIMULATOR', readFlag, undefined),
+    ),
     upiAutoConfirm: read('UPI_AUTO_CONFIRM', readFlag, d.upiAutoConfirm),
   };
 }

@@ -230,9 +230,10 @@ describe('settings from the environment', () => {
       NEW_ACCOUNTS_ACTIVE: '0',
       SEED_MARKETS: '60',
       UPI_AUTO_CONFIRM: '1',
-      GATEWAY_SIMULATOR: '',
+      GATEWAY_SIMULATOR: '0',
     });
     assert.deepEqual(settings, {
+      ...defaultSettings,
       port: 9090,
       host: '0.0.0.0',
       database: ':memory:',
@@ -242,11 +243,31 @@ describe('settings from the environment', () => {
       webRoot: '/srv/web',
       newAccountsActive: false,
       seedMarkets: 60,
-      gatewaySimulator: defaultSettings.gatewaySimulator,
+      gatewaySimulator: false,
       upiAutoConfirm: true,
     });
     assert.deepEqual(settingsFromEnv({}), defaultSettings);
   });
+
+  const gateways: [env: Record<string, string>, on: boolean | 'refused'][] = [
+    [{}, true],
+    [{ HOST: '127.0.0.2' }, true],
+    [{ HOST: '::1' }, true],
+    [{ HOST: 'localhost', GATEWAY_SIMULATOR: '0' }, false],
+    [{ HOST: '0.0.0.0' }, 'refused'],
+    [{ HOST: '192.168.1.20', GATEWAY_SIMULATOR: '' }, 'refused'],
+    [{ HOST: '0.0.0.0', GATEWAY_SIMULATOR: '1' }, true],
+    [{ HOST: '::', GATEWAY_SIMULATOR: '0' }, false],
+  ];
+  for (const [env, on] of gateways) {
+    it(`simulated gateway with ${JSON.stringify(env)}: ${String(on)}`, () => {
+      if (on === 'refused') {
+        assert.throws(() => settingsFromEnv(env), /GATEWAY_SIMULATOR=0.*GATEWAY_SIMULATOR=1/);
+      } else {
+        assert.equal(settingsFromEnv(env).gatewaySimulator, on);
+      }
+    });
+  }
 
   const bad: Record<string, string>[] = [
     { PORT: 'eighty' },

@@ -1,16 +1,19 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useCubit, useCubitState } from '../engine/CubitProvider';
 import { KitHost } from '../kit/KitHost';
+import { OpenDialogsCubit } from '../kit/OpenDialogsCubit';
 import { colors, paperTheme } from '../kit/theme';
 import { lookupAppLocalizations } from '../l10n/AppLocalizations';
 import { LanguageCubit } from '../l10n/LanguageCubit';
 import { activityList } from './Activity';
+import { useDocumentLanguage } from './documentLanguage';
 import { navigationRef } from './navigation';
 import type { RouteArguments } from './routes';
 import { StringsContext } from './strings';
@@ -27,19 +30,28 @@ const navigationTheme: Theme = {
 export function Application() {
   const language = useCubitState(useCubit(LanguageCubit));
   const strings = useMemo(() => lookupAppLocalizations(language), [language]);
+  const dialogsOpen = useCubitState(OpenDialogsCubit.shared) > 0;
+  useDocumentLanguage(language);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+    <GestureHandlerRootView style={styles.page}>
+      <SafeAreaProvider style={styles.column}>
         <StringsContext.Provider value={strings}>
           <PaperProvider theme={paperTheme}>
             <SystemBars />
-            <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-              <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-                {activityList.map(({ route, screen }) => (
-                  <Stack.Screen key={route} name={route} component={screen} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+            <View style={styles.fill} aria-hidden={dialogsOpen}>
+              {/* the screens name the tab themselves */}
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                documentTitle={{ enabled: false }}
+              >
+                <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+                  {activityList.map(({ route, screen }) => (
+                    <Stack.Screen key={route} name={route} component={screen} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </View>
             <KitHost />
           </PaperProvider>
         </StringsContext.Provider>
@@ -47,3 +59,21 @@ export function Application() {
     </GestureHandlerRootView>
   );
 }
+
+/** The widest the app is drawn in a browser: a phone's width, centred in a wide window. */
+const webColumnWidth = 480;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.webPage },
+  column: Platform.select({
+    web: {
+      flex: 1,
+      width: '100%',
+      maxWidth: webColumnWidth,
+      alignSelf: 'center',
+      overflow: 'hidden',
+    },
+    default: { flex: 1 },
+  }),
+  fill: { flex: 1 },
+});

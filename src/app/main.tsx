@@ -10,7 +10,9 @@ import { fonts } from '../kit/theme';
 import { LanguageCubit } from '../l10n/LanguageCubit';
 import { Application } from './Application';
 import { Push } from './push/Push';
+import { installScriptFonts } from './scriptFonts';
 import { applyStatusBarStyle } from './SystemBars';
+import { installWebHistory } from './webHistory';
 
 let attach: (root: ReactElement) => void = () => undefined;
 const attached = new Promise<ReactElement>((resolve) => {
@@ -39,12 +41,16 @@ export const IEngine = {
   /** Attaches the root only once the settings store is open, so no screen reads it early. */
   async run(root: ReactElement): Promise<void> {
     await Promise.all([Prefs.instance(), loadFonts()]);
+    // only now: the theme fonts' load would otherwise wait for these faces as well
+    installScriptFonts();
     attach(root);
   },
 };
 
 function runApp(): void {
   applyStatusBarStyle();
+  // before any screen or dialog asks for the back action
+  installWebHistory();
   const root = (
     <CubitProvider create={[LanguageCubit]}>
       <Application />

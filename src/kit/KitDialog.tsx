@@ -1,5 +1,5 @@
-import { useEffect, useEffectEvent, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import Animated, {
   cancelAnimation,
@@ -9,7 +9,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { OpenDialogsCubit } from './OpenDialogsCubit';
 import { colors } from './theme';
+import { useSystemBack } from './useSystemBack';
 
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
 
@@ -22,6 +24,8 @@ type Props = {
   dismissOnTapOutside?: boolean;
   /** What a screen reader calls the area outside, when a tap there closes the dialog. */
   barrierLabel?: string;
+  /** What a screen reader calls the dialog. */
+  label?: string;
   /** Names the content box, for tests that find it. */
   testID?: string;
   children: ReactNode;
@@ -44,6 +48,7 @@ function DialogFrame({
   entranceMs = 300,
   dismissOnTapOutside = false,
   barrierLabel = 'Dismiss',
+  label,
   testID,
   children,
 }: Omit<Props, 'visible'>) {
@@ -55,13 +60,10 @@ function DialogFrame({
   }, [entrance, entranceMs]);
 
   // registered once, so a dialog shown later stays first in line for the back action
-  const dismiss = useEffectEvent(onDismiss);
+  useSystemBack(true, onDismiss);
   useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      dismiss();
-      return true;
-    });
-    return () => back.remove();
+    OpenDialogsCubit.shared.dialogOpened();
+    return () => OpenDialogsCubit.shared.dialogClosed();
   }, []);
 
   const barrierStyle = useAnimatedStyle(() => ({ opacity: entrance.value }));
@@ -71,7 +73,13 @@ function DialogFrame({
   }));
 
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+    <View
+      style={StyleSheet.absoluteFill}
+      role="dialog"
+      aria-label={label}
+      aria-modal
+      accessibilityViewIsModal
+    >
       <Animated.View style={[styles.barrier, barrierStyle]}>
         {dismissOnTapOutside ? (
           <Pressable

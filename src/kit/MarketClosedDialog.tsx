@@ -12,7 +12,7 @@ type Props = { title: string; message: string; onDismiss: () => void };
 export function MarketClosedDialog({ title, message, onDismiss }: Props) {
   const width = Math.min(320, useWindowDimensions().width - 48);
   return (
-    <KitDialog visible onDismiss={onDismiss} entranceMs={100} dismissOnTapOutside>
+    <KitDialog visible onDismiss={onDismiss} entranceMs={100} dismissOnTapOutside label={title}>
       <View style={[styles.box, { width }]}>
         <View style={styles.header}>
           <Text style={styles.title}>{title}</Text>

@@ -70,7 +70,7 @@ export function ShineButton({
       ]}
     >
       {/* its own layer, blended onto the body: the content is not redrawn as it moves */}
-      <Animated.View pointerEvents="none" testID="shine" style={[styles.shine, shine]}>
+      <Animated.View pointerEvents="none" testID="shine" aria-hidden style={[styles.shine, shine]}>
         <Svg width="100%" height="100%">
           <Defs>
             <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   type AccessibilityState,
@@ -102,6 +103,7 @@ export function SlantedInkWell({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={accessibilityState}
+        {...chosenOnWeb(accessibilityState?.selected)}
       >
         <Animated.View
           style={[
@@ -125,3 +127,7 @@ const styles = StyleSheet.create({
   highlight: { position: 'absolute', inset: 0, backgroundColor: colors.inkHighlight },
   splash: { position: 'absolute', backgroundColor: colors.inkSplash },
 });
+
+/** Browsers expose no "selected" on a button: a chosen one reads as pressed there. */
+const chosenOnWeb = (selected: boolean | undefined) =>
+  Platform.OS === 'web' && selected !== undefined ? { 'aria-pressed': selected } : {};

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImages } from '../engine/Remote';
 import { CustomAppBar } from './CustomAppBar';
+import { useScreenTitle } from './screenTitle';
 import { colors, kitSizes } from './theme';
 
 const sizes = kitSizes.toolbar;
@@ -18,6 +19,7 @@ type Props = {
 
 /** The bar of a screen: back button, title and, when asked, the balance. */
 export function Toolbar({ title, balance, onBack, actions }: Props) {
+  useScreenTitle(title);
   return (
     <CustomAppBar shadow>
       <Pressable

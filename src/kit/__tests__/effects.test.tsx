@@ -18,7 +18,9 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const layout = (width: number, height: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width, height } },
 });
-const style = (testID: string) => getAnimatedStyle(screen.getByTestId(testID));
+// decorative layers are hidden from assistive technology, so hidden elements are looked at too
+const withHidden = { includeHiddenElements: true } as const;
+const style = (testID: string) => getAnimatedStyle(screen.getByTestId(testID, withHidden));
 /** One part of the first transform of an animated element. */
 function shift(testID: string, part: 'translateX' | 'translateY'): unknown {
   const transform: unknown = style(testID).transform;
@@ -50,7 +52,7 @@ describe('clocks', () => {
           Play
         </ShineButton>
       ),
-      () => fireEvent(screen.getByTestId('shine'), 'layout', layout(300, 45)),
+      () => fireEvent(screen.getByTestId('shine', withHidden), 'layout', layout(300, 45)),
     ],
     [
       'GradientButton with its glint',
@@ -208,9 +210,16 @@ describe('ShineButton', () => {
     expect(style('shine').opacity).toBe(0);
   });
 
+  it('keeps its band from assistive technology, and the button in reach', () => {
+    renderShine();
+    expect(screen.queryByTestId('shine')).toBeNull();
+    expect(screen.getByTestId('shine', withHidden)).toBeTruthy();
+    expect(screen.getByRole('button')).toBeTruthy();
+  });
+
   it('moves the band from 1.5 widths left of the body across it, once every 3 seconds', () => {
     renderShine();
-    fireEvent(screen.getByTestId('shine'), 'layout', layout(200, 45));
+    fireEvent(screen.getByTestId('shine', withHidden), 'layout', layout(200, 45));
     // the layer follows the new size from the next frame on
     advance(16);
     expect(style('shine')).toMatchObject({ opacity: 1, width: 300 });

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useCubit } from '../../engine/CubitProvider';
@@ -11,6 +12,7 @@ import { HomeAppBar } from './HomeAppBar';
 import { HomeBody } from './HomeBody';
 import { drawerWidth, HomeDrawer } from './HomeDrawer';
 import { useMarketClosedDialog } from '../../kit/MarketClosedDialog';
+import { useSystemBack } from '../../kit/useSystemBack';
 import { MarketsCubit } from './MarketsCubit';
 import { useAppResume } from './useAppResume';
 import { withWaitingDialog } from './withWaitingDialog';
@@ -22,6 +24,9 @@ export function HomeHolder() {
   const [closedDialog, whenMarketClosed] = useMarketClosedDialog();
   const reload = useCallback(() => void cubit.load(), [cubit]);
   useAppResume(reload);
+  // the drawer stays open under a screen opened from it; back there is that screen's
+  const focused = useIsFocused();
+  useSystemBack(drawerOpen && focused, () => setDrawerOpen(false));
 
   return (
     <Drawer

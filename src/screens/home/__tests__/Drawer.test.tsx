@@ -20,6 +20,7 @@ import {
   pressInDrawer,
   routeParams,
   setUpHomeTests,
+  systemBack,
   textInDrawer,
 } from './harness';
 
@@ -64,6 +65,27 @@ describe('the drawer', () => {
     expect(screen.getByLabelText('My Bids')).toBeTruthy();
     openDrawer();
     expect(drawerTitles()).toEqual(drawerTitlesIn.hi);
+  });
+
+  it("closes on the system back, which under a screen opened from it is that screen's", async () => {
+    const back = systemBack();
+    await openHome(aHomeAnswer());
+    expect(back.press()).toBe(false);
+    openDrawer();
+    expect(back.press()).toBe(true);
+    // closed: the next back goes past it
+    expect(back.press()).toBe(false);
+
+    openDrawer();
+    pressInDrawer('My Profile');
+    await waitFor(() => expect(currentRoute()).toBe('profile'));
+    // the drawer stays open under the new screen, which back closes first
+    expect(back.press()).toBe(true);
+    await waitFor(() => expect(currentRoute()).toBe('home'));
+    expect(back.press()).toBe(true);
+    expect(currentRoute()).toBe('home');
+    expect(back.press()).toBe(false);
+    back.stop();
   });
 
   it('opens the language choice for a change only', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AppState, Linking, RefreshControl, type AppStateStatus } from 'react-native';
+import { AppState, BackHandler, Linking, RefreshControl, type AppStateStatus } from 'react-native';
 
 import { navigationRef } from '../../../app/navigation';
 import { type Handler, stubFetch } from '../../../testing/fetchStub';
@@ -77,4 +77,30 @@ export function drawerTitles(): unknown[] {
   return within(screen.getByTestId('drawer-menu', inDrawer))
     .getAllByRole('button', inDrawer)
     .map((row) => row.props.accessibilityLabel);
+}
+
+type BackListener = () => boolean | null | undefined;
+
+/**
+ * Stands in for the platform's back button: `press` offers the back action to the listeners
+ * registered since, newest first, and tells whether one took it.
+ */
+export function systemBack(): { press: () => boolean; stop: () => void } {
+  const listeners: BackListener[] = [];
+  const spy = jest
+    .spyOn(BackHandler, 'addEventListener')
+    .mockImplementation((_name, listener: BackListener) => {
+      listeners.push(listener);
+      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+    });
+  return {
+    press() {
+      let taken = false;
+      act(() => {
+        taken = [...listeners].reverse().some((listener) => listener() === true);
+      });
+      return taken;
+    },
+    stop: () => spy.mockRestore(),
+  };
 }

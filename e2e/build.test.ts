@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import { inRange } from '../scripts/nodeVersion.js';
+import { publicSettingsKey } from '../scripts/publicSettings.js';
+import {
+  ensureWebExport,
+  exportLimitMs,
+  exportWeb,
+  repo,
+  webExportIsFresh,
+  webRoot,
+} from '../scripts/webExport.ts';
+
+/** The text of every script of a web export. */
+function bundleText(root: string): string {
+  const scripts = path.join(root, '_expo', 'static', 'js', 'web');
+  return readdirSync(scripts)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(path.join(scripts, name), 'utf8'))
+    .join('\n');
+}
+
+/** Metro's cache version as `metro.config.js` makes it in an environment with `extra`. */
+const metroCacheVersion = (extra: Record<string, string>): string =>
+  execFileSync(process.execPath, ['-p', 'require("./metro.config.js").cacheVersion'], {
+    cwd: repo,
+    env: { PATH: process.env.PATH, ...extra },
+    encoding: 'utf8',
+  }).trim();
+
+describe('builds keyed on their public settings', () => {
+  it("changes Metro's cache version with any public value, and only with those", () => {
+    const plain = metroCacheVersion({});
+    const api = metroCacheVersion({ EXPO_PUBLIC_API_BASE_URL: 'https://a.example' });
+    assert.notEqual(api, plain);
+    assert.notEqual(metroCacheVersion({ EXPO_PUBLIC_API_BASE_URL: 'https://b.example' }), api);
+    assert.notEqual(metroCacheVersion({ EXPO_PUBLIC_CALL_TIMEOUT_S: '5' }), plain);
+    assert.equal(metroCacheVersion({ APP_ENV: 'production' }), plain);
+    assert.equal(
+      publicSettingsKey({ EXPO_PUBLIC_A: '1', EXPO_PUBLIC_B: '2' }),
+      publicSettingsKey({ EXPO_PUBLIC_B: '2', EXPO_PUBLIC_A: '1' }),
+    );
+  });
+
+  it(
+    'a second export with another address ships that address, and the first is then stale',
+    { timeout: 2 * exportLimitMs },
+    async () => {
+      await ensureWebExport();
+      const address = `http://settings-check-${process.pid}.invalid:9`;
+      const other = { ...process.env, EXPO_PUBLIC_API_BASE_URL: address };
+      assert.equal(bundleText(webRoot).includes(address), false);
+      assert.equal(webExportIsFresh(), true);
+      assert.equal(webExportIsFresh(other), false, 'the stamp ignores the public settings');
+
+      const second = mkdtempSync(path.join(tmpdir(), 'zorvia-export-'));
+      try {
+        await exportWeb(second, other);
+        assert.ok(bundleText(second).includes(address), 'the second export kept the first address');
+      } finally {
+        rmSync(second, { recursive: true, force: true });
+      }
+    },
+  );
+});
+
+describe('supported Node versions', () => {
+  const cases: [version: string, supported: boolean][] = [
+    ['20.19.4', true],
+    ['20.20.2', true],
+    ['20.19.3', false],
+    ['18.20.8', false],
+    ['21.7.3', false],
+    ['22.12.0', false],
+    ['22.13.0', true],
+    ['24.3.0', true],
+    ['24.2.0', false],
+    ['v24.11.1', true],
+  ];
+  for (const [version, supported] of cases) {
+    it(`Node ${version}: ${supported ? 'supported' : 'refused'}`, () => {
+      assert.equal(inRange('^20.19.4 || ^22.13.0 || ^24.3.0', version), supported);
+    });
+  }
+});

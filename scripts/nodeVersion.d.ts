@@ -1,0 +1,2 @@
+export function inRange(range: string, version: string): boolean;
+export function nodeProblem(version?: string): string | null;

@@ -5,7 +5,10 @@ import { Authentication } from '../screens/authentication/Authentication';
 import { Profile } from '../screens/authentication/Profile';
 import { Setup } from '../screens/authentication/Setup';
 import { Languages } from '../screens/language/Languages';
+import { GaliActivity } from '../screens/gali/GaliActivity';
+import { GaliGameSelection } from '../screens/gali/GaliGameSelection';
 import { Placeholder } from '../screens/Placeholder';
+import { Starline } from '../screens/starline/Starline';
 import { resolveRoute, routes, type RouteMember, type RouteName } from './routes';
 import { Splash } from './splash/Splash';
 
@@ -19,10 +22,10 @@ export const Activity = {
   languages: { route: routes.languages, screen: Languages },
   authentication: { route: routes.authentication, screen: Authentication },
   home: { route: routes.home, screen: Home },
-  starline: { route: routes.starline, screen: Placeholder },
-  galiGame: { route: routes.galiGame, screen: Placeholder },
+  starline: { route: routes.starline, screen: Starline },
+  galiGame: { route: routes.galiGame, screen: GaliActivity },
   gameSelection: { route: routes.gameSelection, screen: Placeholder },
-  galGameSelection: { route: routes.galGameSelection, screen: Placeholder },
+  galGameSelection: { route: routes.galGameSelection, screen: GaliGameSelection },
   singleDigit: { route: routes.singleDigit, screen: Placeholder },
   singleBulkDigit: { route: routes.singleBulkDigit, screen: Placeholder },
   bulk: { route: routes.bulk, screen: Placeholder },

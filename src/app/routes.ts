@@ -1,3 +1,4 @@
+import type { GaliMarket } from '../engine/GaliResponse';
 import type { MarketResult } from '../engine/UserData';
 import type { GameSelectionModel } from '../screens/gameSelection/GameSelectionModel';
 
@@ -54,7 +55,7 @@ export type RouteArguments = {
   starline: undefined;
   galiGame: undefined;
   gameSelection: { result: MarketResult; isStarline?: boolean };
-  galiGameSelection: Open;
+  galiGameSelection: { result: GaliMarket };
   singleDigit: GameArguments;
   singleBulkDigit: GameArguments;
   bulk: GameArguments;

@@ -12,17 +12,22 @@ import {
   strictString,
   type Json,
 } from './json';
+import { GaliResponse, type GaliMarket } from './GaliResponse';
 import { Prefs } from './Prefs';
 import { ServerFile, type ServerFileEntry } from './ServerFile';
 import { ServerResponse } from './ServerResponse';
 import { SettingsKey } from './SettingsKey';
+import { readStarlineDraws, starlineMarket, type StarLineModel } from './StarLineModel';
 import { timedFetch, type RawAnswer } from './timedFetch';
 import { UserData } from './UserData';
 
 export type FormBody = Readonly<Record<string, string>>;
 
-/** Turns a decoded answer into the endpoint's result; throws `JsonShapeError` on another shape. */
-export type AnswerReader<T> = (answer: Json) => T | Promise<T>;
+/**
+ * Turns a decoded answer (and, for the calls that keep it, the body as sent) into the endpoint's
+ * result; throws `JsonShapeError` on another shape.
+ */
+export type AnswerReader<T> = (answer: Json, body: string) => T | Promise<T>;
 
 /** The backend: every call is a form POST to one script file, answered with JSON. */
 export class Server {
@@ -53,9 +58,11 @@ export class Server {
     if (!raw.ok) return raw;
     try {
       if (raw.value.body === 'null') {
-        return file.nullAware ? answered(await read(null)) : failed('unexpectedShape', 'null');
+        return file.nullAware
+          ? answered(await read(null, raw.value.body))
+          : failed('unexpectedShape', 'null');
       }
-      return answered(await read(decodeJson(raw.value.body)));
+      return answered(await read(decodeJson(raw.value.body), raw.value.body));
     } catch (error) {
       if (error instanceof JsonSyntaxError) return failed('unreadable');
       if (error instanceof JsonShapeError) return failed('unexpectedShape', error.message);
@@ -134,6 +141,25 @@ export class Server {
       ServerFile.register,
       { name, mobile, pass, email, session, device_token },
       (a) => ServerResponse.read(a, ServerFile.register),
+    );
+  }
+
+  /** The day's starline draws; a readable answer is kept whole under "starliners" for its rates. */
+  static starlineMarkets(): Promise<CallOutcome<StarLineModel[]>> {
+    const body = { ...defaultParams(), market: starlineMarket };
+    return Server.call(ServerFile.starlineTimings, body, async (answer, text) => {
+      const draws = readStarlineDraws(answer);
+      await Prefs.setString(SettingsKey.starliners.key, text);
+      return draws;
+    });
+  }
+
+  /** The Gali Disawar markets; any key of the wrong kind makes the whole answer unreadable. */
+  static delhiMarkets(): Promise<CallOutcome<readonly GaliMarket[]>> {
+    return Server.call(
+      ServerFile.delhiMarkets,
+      defaultParams(),
+      (answer) => GaliResponse.fromJson(answer).data,
     );
   }
 }

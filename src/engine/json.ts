@@ -206,3 +206,23 @@ export function listOf<T>(value: Json | undefined, read: (item: JsonObject) => T
 export function objectOrEmpty(value: Json): JsonObject {
   return isJsonObject(value) ? value : {};
 }
+
+/** A value that must be a string whenever its key is present (null too is refused); "" when missing. */
+export function presentString(value: Json | undefined, key: string): string {
+  if (value === undefined) return '';
+  if (typeof value === 'string') return value;
+  throw new JsonShapeError(`"${key}" is not a string`);
+}
+
+/** A list whose every element is an object, each read into its record; anything else throws. */
+export function strictListOf<T>(
+  value: Json | undefined,
+  key: string,
+  read: (item: JsonObject) => T,
+): T[] {
+  if (!Array.isArray(value)) throw new JsonShapeError(`"${key}" is not a list`);
+  return value.map((item: Json) => {
+    if (!isJsonObject(item)) throw new JsonShapeError(`an entry of "${key}" is not an object`);
+    return read(item);
+  });
+}

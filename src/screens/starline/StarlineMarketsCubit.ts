@@ -1,0 +1,16 @@
+import { debugLog } from '../../engine/debug';
+import { LoadCubit } from '../../engine/LoadCubit';
+import { Server } from '../../engine/Server';
+import type { StarLineModel } from '../../engine/StarLineModel';
+
+/** The day's starline draws; loads as soon as it is made and again on every pull. */
+export class StarlineMarketsCubit extends LoadCubit<readonly StarLineModel[]> {
+  constructor() {
+    super(() => Server.starlineMarkets());
+  }
+
+  override close(): void {
+    debugLog('MarketsCubit closed');
+    super.close();
+  }
+}

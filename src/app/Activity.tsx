@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { GameSelection } from '../screens/gameSelection/GameSelection';
+import { Bulk } from '../screens/games/bulk/Bulk';
+import { SingleBulk } from '../screens/games/bulk/SingleBulk';
+import { Sangam } from '../screens/games/sangam/Sangam';
+import { Single } from '../screens/games/single/Single';
+import { SpDpTp } from '../screens/games/spDpTp/SpDpTp';
 import { Home } from '../screens/home/Home';
+import { Thanks } from '../screens/thanks/Thanks';
 import { Authentication } from '../screens/authentication/Authentication';
 import { Profile } from '../screens/authentication/Profile';
 import { Setup } from '../screens/authentication/Setup';
@@ -24,14 +31,14 @@ export const Activity = {
   home: { route: routes.home, screen: Home },
   starline: { route: routes.starline, screen: Starline },
   galiGame: { route: routes.galiGame, screen: GaliActivity },
-  gameSelection: { route: routes.gameSelection, screen: Placeholder },
+  gameSelection: { route: routes.gameSelection, screen: GameSelection },
   galGameSelection: { route: routes.galGameSelection, screen: GaliGameSelection },
-  singleDigit: { route: routes.singleDigit, screen: Placeholder },
-  singleBulkDigit: { route: routes.singleBulkDigit, screen: Placeholder },
-  bulk: { route: routes.bulk, screen: Placeholder },
-  sangam: { route: routes.sangam, screen: Placeholder },
-  spDpTp: { route: routes.spDpTp, screen: Placeholder },
-  thanks: { route: routes.thanks, screen: Placeholder },
+  singleDigit: { route: routes.singleDigit, screen: Single },
+  singleBulkDigit: { route: routes.singleBulkDigit, screen: SingleBulk },
+  bulk: { route: routes.bulk, screen: Bulk },
+  sangam: { route: routes.sangam, screen: Sangam },
+  spDpTp: { route: routes.spDpTp, screen: SpDpTp },
+  thanks: { route: routes.thanks, screen: Thanks },
   setup: { route: routes.setup, screen: Setup },
   charts: { route: routes.charts, screen: Placeholder },
   wallet: { route: routes.wallet, screen: Placeholder },

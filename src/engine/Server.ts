@@ -15,7 +15,7 @@ import {
 import { GaliResponse, type GaliMarket } from './GaliResponse';
 import { Prefs } from './Prefs';
 import { ServerFile, type ServerFileEntry } from './ServerFile';
-import { ServerResponse } from './ServerResponse';
+import { messageOf, ServerResponse, successIs } from './ServerResponse';
 import { SettingsKey } from './SettingsKey';
 import { readStarlineDraws, starlineMarket, type StarLineModel } from './StarLineModel';
 import { timedFetch, type RawAnswer } from './timedFetch';
@@ -144,6 +144,33 @@ export class Server {
     );
   }
 
+  // Bets
+
+  /**
+   * Sends every pending line in one request. Nothing is sent for an empty list. "types" is left
+   * out when the first line has no session (sangam).
+   */
+  static submit(
+    bids: readonly BetLine[],
+    bazar: string,
+    game: string,
+  ): Promise<CallOutcome<BetAnswer>> {
+    const [first] = bids;
+    if (first === undefined) return Promise.resolve(failed('notSent', 'there are no bids'));
+    const joined = (field: keyof BetLine) => bids.map((bid) => bid[field]).join(',');
+    const total = bids.reduce((sum, bid) => sum + Number.parseInt(bid.amount, 10), 0);
+    const body: FormBody = {
+      ...defaultParams(),
+      amount: joined('amount'),
+      number: joined('number'),
+      ...(first.type === '' ? {} : { types: joined('type') }),
+      bazar: bazar.trim(),
+      game: game.trim(),
+      total: String(total),
+    };
+    return Server.call(ServerFile.bet, body, readBetAnswer);
+  }
+
   /** The day's starline draws; a readable answer is kept whole under "starliners" for its rates. */
   static starlineMarkets(): Promise<CallOutcome<StarLineModel[]>> {
     const body = { ...defaultParams(), market: starlineMarket };
@@ -162,6 +189,28 @@ export class Server {
       (answer) => GaliResponse.fromJson(answer).data,
     );
   }
+}
+
+/** One bet line as the request carries it. */
+export interface BetLine {
+  readonly number: string;
+  readonly amount: string;
+  readonly type: string;
+}
+
+/** What the server made of a bet: taken, refused with its message, or neither ("success" is neither "0" nor "1"). */
+export type BetAnswer =
+  | { readonly kind: 'accepted' }
+  | { readonly kind: 'refused'; readonly message: string }
+  | { readonly kind: 'unclear' };
+
+function readBetAnswer(answer: Json): BetAnswer {
+  if (!isJsonObject(answer)) throw new JsonShapeError('the answer is not an object');
+  if (successIs(answer, ServerFile.bet, '1')) return { kind: 'accepted' };
+  if (successIs(answer, ServerFile.bet, '0')) {
+    return { kind: 'refused', message: messageOf(answer, ServerFile.bet) };
+  }
+  return { kind: 'unclear' };
 }
 
 export interface SignInAnswer {

@@ -1,0 +1,142 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useStrings } from '../../../app/strings';
+import { useCubit, useCubitState } from '../../../engine/CubitProvider';
+import { GradientButton } from '../../../kit/GradientButton';
+import { colors } from '../../../kit/theme';
+import { afterAccepted } from '../common/afterAccepted';
+import { AmountInput } from '../common/AmountInput';
+import { Bid, sessionType } from '../common/Bid';
+import { amountCheck, digitCheck, passes } from '../common/bidChecks';
+import { BidsListingCubit } from '../common/BidsListingCubit';
+import { DigitInput } from '../common/DigitInput';
+import { useGame } from '../common/GameContext';
+import { OpenCloseCubit } from '../common/OpenCloseCubit';
+import { PendingBids } from '../common/PendingBids';
+import { SessionRow } from '../common/SessionButtons';
+import { SubmitButton } from '../common/SubmitButtons';
+import { TextController } from '../common/TextController';
+import { useSubmitBids } from '../common/useSubmitBids';
+import { IsOddEvenCubit, oddEvenDigits } from './IsOddEvenCubit';
+
+const motorTitles = ['SP-Motor', 'DP-Motor'];
+
+export function SingleHolder() {
+  const { game } = useGame();
+  const [amount] = useState(() => new TextController());
+  const motor = motorTitles.includes(game.title);
+  return (
+    <>
+      <SessionRow panel={motor} />
+      {game.title === 'Odd Even' ? <OddEven amount={amount} /> : <TypedNumbers amount={amount} />}
+    </>
+  );
+}
+
+/** One line per typed number, collected until "Submit". */
+function TypedNumbers({ amount }: { amount: TextController }) {
+  const strings = useStrings();
+  const { game } = useGame();
+  const listing = useCubit(BidsListingCubit);
+  const session = useCubit(OpenCloseCubit);
+  const submit = useSubmitBids();
+  const [number] = useState(() => new TextController());
+
+  const addBid = () => {
+    if (!passes(digitCheck(number.trimmed, game.numbers), amountCheck(amount.trimmed))) return;
+    listing.addBid(new Bid(number.trimmed, amount.trimmed, sessionType(session.state)));
+    number.clear();
+    amount.clear();
+  };
+
+  return (
+    <>
+      <DigitInput
+        numbers={game.numbers}
+        controller={number}
+        maxLength={game.numbers[0]?.length ?? 1}
+      />
+      <AmountInput controller={amount} />
+      <GradientButton text={strings.addBid.toUpperCase()} onPress={addBid} />
+      <PendingBids header={['Digit', 'Amount', 'type']} showType={game.type !== 'jodi'} />
+      <SubmitButton onPress={() => void submit(listing.state, afterAccepted.lines)} />
+    </>
+  );
+}
+
+/** Five odd or five even digits in one request, for one amount. */
+function OddEven({ amount }: { amount: TextController }) {
+  const strings = useStrings();
+  const choice = useCubit(IsOddEvenCubit);
+  const odd = useCubitState(choice);
+  const session = useCubit(OpenCloseCubit);
+  const submit = useSubmitBids();
+
+  const submitOddEven = () => {
+    const text = amount.trimmed;
+    if (!passes(amountCheck(text))) return;
+    const type = sessionType(session.state);
+    const lines = oddEvenDigits(choice.state).map((digit) => new Bid(digit, text, type));
+    void submit(lines, afterAccepted.oddEven);
+  };
+
+  const option = (label: string, value: boolean) => (
+    <Pressable
+      onPress={() => choice.choose(value)}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: odd === value }}
+      style={[styles.option, odd === value && styles.chosen]}
+    >
+      <Text style={[styles.optionText, odd === value && styles.chosenText]}>{label}</Text>
+    </Pressable>
+  );
+
+  return (
+    <>
+      <View style={styles.options}>
+        {option('Odd', true)}
+        {option('Even', false)}
+      </View>
+      <View style={styles.digits} accessibilityLabel={`Digits ${oddEvenDigits(odd).join(' ')}`}>
+        {oddEvenDigits(odd).map((digit) => (
+          <Text key={digit} style={styles.digit}>
+            {digit}
+          </Text>
+        ))}
+      </View>
+      <AmountInput controller={amount} />
+      <View style={styles.spacer} />
+      <GradientButton text={strings.submit} onPress={submitOddEven} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  options: { flexDirection: 'row', gap: 12 },
+  option: {
+    flex: 1,
+    paddingVertical: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.purple,
+    alignItems: 'center',
+  },
+  chosen: { backgroundColor: colors.purple },
+  optionText: { fontSize: 16, fontWeight: 'bold', color: colors.purple },
+  chosenText: { color: colors.white },
+  digits: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  digit: {
+    flex: 1,
+    textAlign: 'center',
+    paddingVertical: 12,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: colors.purple,
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: colors.black,
+  },
+  spacer: { flex: 1 },
+});

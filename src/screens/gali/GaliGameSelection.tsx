@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pop, push, useArguments } from '../../app/navigation';
 import type { GaliMarket } from '../../engine/GaliResponse';
@@ -6,20 +6,14 @@ import { RemoteImage } from '../../kit/RemoteImage';
 import { colors } from '../../kit/theme';
 import { Toolbar } from '../../kit/Toolbar';
 import type { GameSelectionModel } from '../gameSelection/GameSelectionModel';
+import { MissingMarket } from '../games/common/MissingMarket';
 import { galiGames } from './galiGames';
 import { galiMarketResult } from './galiMarketResult';
 
 /** Route "galiGameSelection": the four games of the Gali Disawar market it was opened with. */
 export function GaliGameSelection() {
   const market = useArguments<'galiGameSelection'>()?.result;
-  if (market === undefined) {
-    return (
-      <View style={styles.screen}>
-        <Toolbar title="Gali Games" onBack={pop} />
-        <Text style={styles.missing}>No market was chosen. Go back and pick a Gali market.</Text>
-      </View>
-    );
-  }
+  if (market === undefined) return <MissingMarket title="Gali Games" />;
   return <GaliGameSelectionHolder market={market} />;
 }
 
@@ -61,5 +55,4 @@ const styles = StyleSheet.create({
     rowGap: 16,
   },
   tile: { width: '45%', alignItems: 'center' },
-  missing: { color: colors.black, fontSize: 16, textAlign: 'center', padding: 24 },
 });

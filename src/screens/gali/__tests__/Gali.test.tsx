@@ -143,7 +143,11 @@ describe('the Gali game list', () => {
     await signedIn();
     stubFetch({});
     await renderApp('galiGameSelection');
-    expect(screen.getByText('No market was chosen. Go back and pick a Gali market.')).toBeTruthy();
-    expect(screen.getByLabelText('Back')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'This screen was opened without a market. Go back and choose a market from the list.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('Go back')).toBeTruthy();
   });
 });

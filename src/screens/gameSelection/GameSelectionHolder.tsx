@@ -22,7 +22,7 @@ export function GameSelectionHolder({ result, isStarline }: Props) {
       <Toolbar title={result.market} onBack={pop} />
       <ScrollView contentContainerStyle={styles.content} testID="game-list">
         {rows.map((row) => (
-          <View key={row.map((g) => g.title).join()} style={styles.row}>
+          <View key={row.map((g) => g.title).join()} style={styles.row} testID="game-row">
             {row.map((game) => (
               <View key={game.title} style={styles.cell}>
                 <GameSelectionItem game={game} result={result} />
@@ -31,7 +31,7 @@ export function GameSelectionHolder({ result, isStarline }: Props) {
           </View>
         ))}
         {last ? (
-          <View style={styles.last}>
+          <View style={styles.last} testID="game-last">
             <GameSelectionItem game={last} result={result} />
           </View>
         ) : null}

@@ -1,5 +1,5 @@
-import { config } from '../../engine/config';
 import { Numbers } from '../../engine/Numbers';
+import { gameTile } from '../../engine/Remote';
 import type { MarketResult } from '../../engine/UserData';
 import { GameSelectionModel, type GameRoute } from './GameSelectionModel';
 
@@ -8,9 +8,6 @@ type Needs = 'open flag' | 'close flag';
 type Table = 'single' | 'jodi' | 'singlePatti' | 'doublePatti' | 'triplePatti' | 'none';
 
 const tableOf = (table: Table): readonly string[] => (table === 'none' ? [] : Numbers[table]);
-
-/** Tile pictures live on the asset host. */
-export const gameImage = (file: string): string => `${config.assetBaseUrl}/v2/images/games/${file}`;
 
 interface MainRow {
   readonly title: string;
@@ -68,7 +65,7 @@ export function games(market: MarketResult): GameSelectionModel[] {
         flagIsOn(market, row.needs),
         row.type,
         row.title,
-        gameImage(row.image),
+        gameTile(row.image),
         {
           destination: row.route,
           numbers: tableOf(row.numbers),
@@ -82,7 +79,7 @@ export function games(market: MarketResult): GameSelectionModel[] {
 export function gamesStarline(): GameSelectionModel[] {
   return starlineRows.map(
     (row) =>
-      new GameSelectionModel(true, row.type, row.title, gameImage(row.image), {
+      new GameSelectionModel(true, row.type, row.title, gameTile(row.image), {
         numbers: tableOf(row.numbers),
         shouldOpenCloseLayout: false,
       }),

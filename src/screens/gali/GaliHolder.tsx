@@ -5,17 +5,15 @@ import { pop, push } from '../../app/navigation';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import type { GaliMarket } from '../../engine/GaliResponse';
 import { shownBalance, WalletCubit } from '../../engine/WalletCubit';
-import { ListFailed, ListWaiting } from '../../kit/ListStatus';
+import { LoadedList } from '../../kit/LoadedList';
 import { useMarketClosedDialog } from '../../kit/MarketClosedDialog';
-import { RefreshableList, retryHint } from '../../kit/RefreshableList';
+import { retryHint } from '../../kit/RefreshableList';
 import { colors } from '../../kit/theme';
 import { Toolbar } from '../../kit/Toolbar';
 import { GaliMarketItem } from './GaliMarketItem';
 import { GaliMarketsCubit } from './GaliMarketsCubit';
 
-export const galiFailedText = `The Gali markets could not be loaded. ${retryHint}`;
-
-const noMarkets: readonly GaliMarket[] = [];
+const galiFailedText = `The Gali markets could not be loaded. ${retryHint}`;
 
 /** The Gali Disawar markets: a running one opens its games, a closed one says so. */
 export function GaliHolder() {
@@ -31,22 +29,15 @@ export function GaliHolder() {
   return (
     <View style={styles.screen}>
       <Toolbar title="Gali Markets" balance={shownBalance(wallet)} onBack={pop} />
-      <RefreshableList
+      <LoadedList
         style={styles.list}
-        data={state.kind === 'loaded' ? state.value : noMarkets}
+        state={state}
         keyExtractor={(market, index) => `${index}:${market.market}`}
         renderItem={({ item }) => (
           <GaliMarketItem market={item} onTap={(running) => onMarket(item, running)} />
         )}
-        ListEmptyComponent={
-          state.kind === 'loading' ? (
-            <ListWaiting />
-          ) : state.kind === 'failed' ? (
-            <ListFailed message={galiFailedText} />
-          ) : (
-            <ListFailed message="There are no Gali markets today." />
-          )
-        }
+        failedText={galiFailedText}
+        emptyText="There are no Gali markets today."
         onRefresh={reload}
       />
       {closedDialog}

@@ -7,8 +7,8 @@ import { Prefs } from '../../engine/Prefs';
 import { SettingsKey } from '../../engine/SettingsKey';
 import type { StarLineModel } from '../../engine/StarLineModel';
 import { shownBalance, WalletCubit } from '../../engine/WalletCubit';
-import { ListFailed, ListWaiting } from '../../kit/ListStatus';
-import { RefreshableList, retryHint } from '../../kit/RefreshableList';
+import { LoadedList } from '../../kit/LoadedList';
+import { retryHint } from '../../kit/RefreshableList';
 import { colors } from '../../kit/theme';
 import { Toolbar } from '../../kit/Toolbar';
 import { getResultFrom } from './getResultFrom';
@@ -17,9 +17,7 @@ import { starlineRates } from './starlineRates';
 import { StarlineRateBox } from './StarlineRateBox';
 import { StarMarket } from './StarMarket';
 
-export const drawsFailedText = `The starline draws could not be loaded. ${retryHint}`;
-
-const noDraws: readonly StarLineModel[] = [];
+const drawsFailedText = `The starline draws could not be loaded. ${retryHint}`;
 
 function openDraw(model: StarLineModel, tapped: boolean): void {
   if (tapped) push('gameSelection', { result: getResultFrom(model), isStarline: true });
@@ -36,22 +34,15 @@ export function StarlineHolder() {
     <View style={styles.screen}>
       <Toolbar title="Starline Markets" balance={shownBalance(wallet)} onBack={pop} />
       {state.kind === 'loading' ? null : <StarlineRateBox rates={starlineRates(stored)} />}
-      <RefreshableList
+      <LoadedList
         style={styles.list}
-        data={state.kind === 'loaded' ? state.value : noDraws}
+        state={state}
         keyExtractor={(draw, index) => `${index}:${draw.time}`}
         renderItem={({ item }) => (
           <StarMarket model={item} onTap={(tapped) => openDraw(item, tapped)} />
         )}
-        ListEmptyComponent={
-          state.kind === 'loading' ? (
-            <ListWaiting />
-          ) : state.kind === 'failed' ? (
-            <ListFailed message={drawsFailedText} />
-          ) : (
-            <ListFailed message="There are no starline draws today." />
-          )
-        }
+        failedText={drawsFailedText}
+        emptyText="There are no starline draws today."
         onRefresh={reload}
       />
     </View>

@@ -6,11 +6,17 @@
 //   - frame intervals while a list of 100 pending lines (Single Bulk) scrolls up and down;
 //   - frame intervals while the Single Pana Bulk list is replaced by tapping digit after digit.
 //   node bench/games-bench.mjs [--opens 3] [--seconds 3] [--limit 300]
-import { spawn } from 'node:child_process';
-import { createInterface } from 'node:readline';
-import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
+
+import {
+  collectFrames,
+  intervalsOf,
+  median,
+  quantile,
+  signIn,
+  startBenchServer,
+} from './browserBench.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -41,15 +47,7 @@ const games = [
   'Odd Even',
 ];
 
-const repo = fileURLToPath(new URL('..', import.meta.url));
-const child = spawn(process.execPath, ['--import', 'tsx', 'e2e/benchServer.ts'], {
-  cwd: repo,
-  stdio: ['pipe', 'pipe', 'inherit'],
-});
-const started = new Promise((resolve, reject) => {
-  createInterface({ input: child.stdout }).once('line', (line) => resolve(JSON.parse(line)));
-  child.once('exit', () => reject(new Error('the benchmark server stopped before it started')));
-});
+const { child, started } = startBenchServer();
 
 let browser;
 const limit = setTimeout(
@@ -81,18 +79,6 @@ function firstFrameWith(title) {
   });
 }
 
-function collectFrames(ms) {
-  return new Promise((resolve) => {
-    const stamps = [];
-    const step = (time) => {
-      stamps.push(time);
-      if (time - stamps[0] < ms) requestAnimationFrame(step);
-      else resolve(stamps);
-    };
-    requestAnimationFrame(step);
-  });
-}
-
 /** Scrolls the pending lines up and down, a few pixels per frame, while counting frames. */
 function scrollFrames(ms) {
   const list = document.querySelector('[data-testid="pending-bids"]');
@@ -111,18 +97,8 @@ function scrollFrames(ms) {
   });
 }
 
-const quantile = (sorted, q) =>
-  sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
-const median = (list) =>
-  quantile(
-    [...list].sort((a, b) => a - b),
-    0.5,
-  );
 const pacing = (stamps) => {
-  const intervals = stamps
-    .slice(1)
-    .map((t, i) => t - stamps[i])
-    .sort((a, b) => a - b);
+  const intervals = intervalsOf(stamps);
   return {
     frames: intervals.length,
     p50: quantile(intervals, 0.5),
@@ -130,17 +106,6 @@ const pacing = (stamps) => {
     p99: quantile(intervals, 0.99),
   };
 };
-
-async function signIn(page, origin, demo) {
-  await page.goto(origin);
-  await page.getByRole('button', { name: 'English', exact: true }).click();
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByRole('button', { name: 'Already have an account? Login', exact: true }).click();
-  await page.getByLabel('Phone', { exact: true }).fill(demo.phone);
-  await page.getByLabel('Password', { exact: true }).fill(demo.password);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.locator('[aria-label="Open menu"]').waitFor();
-}
 
 /** Opens the first running market whose game list has no locked tile; returns its name. */
 async function openFullMarket(page) {

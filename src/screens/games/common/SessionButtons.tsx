@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useStrings } from '../../../app/strings';
 import { useCubit, useCubitState } from '../../../engine/CubitProvider';
 import { colors } from '../../../kit/theme';
+import { ChoiceButton } from './ChoiceButton';
 import { dateLabel, panelDateLabel } from './dateLabel';
 import { useGame } from './GameContext';
 import { OpenCloseCubit } from './OpenCloseCubit';
@@ -14,22 +15,14 @@ function SessionButtons({ vertical }: { vertical: boolean }) {
   const session = useCubit(OpenCloseCubit);
   const isOpen = useCubitState(session);
   const openRuns = result.is_open === '1';
-  const button = (label: string, chosen: boolean, onPress: (() => void) | undefined) => (
-    <Pressable
-      onPress={onPress}
-      disabled={onPress === undefined}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: chosen, disabled: onPress === undefined }}
-      style={[styles.button, chosen && styles.chosen]}
-    >
-      <Text style={[styles.buttonText, chosen && styles.chosenText]}>{label}</Text>
-    </Pressable>
-  );
   return (
     <View style={vertical ? styles.column : styles.row}>
-      {button(strings.open, isOpen, openRuns ? () => session.openIt() : undefined)}
-      {button(strings.close, !isOpen, () => session.closeIt())}
+      <ChoiceButton
+        label={strings.open}
+        chosen={isOpen}
+        onPress={openRuns ? () => session.openIt() : undefined}
+      />
+      <ChoiceButton label={strings.close} chosen={!isOpen} onPress={() => session.closeIt()} />
     </View>
   );
 }
@@ -71,17 +64,4 @@ const styles = StyleSheet.create({
   panelDate: { fontSize: 18, fontWeight: 'bold', color: colors.purple },
   row: { flexDirection: 'row', gap: 8 },
   column: { gap: 8 },
-  button: {
-    minWidth: 84,
-    paddingVertical: 8,
-    paddingHorizontal: 14,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: colors.purple,
-    alignItems: 'center',
-    backgroundColor: colors.white,
-  },
-  chosen: { backgroundColor: colors.purple },
-  buttonText: { color: colors.purple, fontWeight: 'bold' },
-  chosenText: { color: colors.white },
 });

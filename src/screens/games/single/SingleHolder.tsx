@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useStrings } from '../../../app/strings';
 import { useCubit, useCubitState } from '../../../engine/CubitProvider';
@@ -10,6 +10,7 @@ import { AmountInput } from '../common/AmountInput';
 import { Bid, sessionType } from '../common/Bid';
 import { amountCheck, digitCheck, passes } from '../common/bidChecks';
 import { BidsListingCubit } from '../common/BidsListingCubit';
+import { ChoiceButton } from '../common/ChoiceButton';
 import { DigitInput } from '../common/DigitInput';
 import { useGame } from '../common/GameContext';
 import { OpenCloseCubit } from '../common/OpenCloseCubit';
@@ -81,23 +82,11 @@ function OddEven({ amount }: { amount: TextController }) {
     void submit(lines, afterAccepted.oddEven);
   };
 
-  const option = (label: string, value: boolean) => (
-    <Pressable
-      onPress={() => choice.choose(value)}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: odd === value }}
-      style={[styles.option, odd === value && styles.chosen]}
-    >
-      <Text style={[styles.optionText, odd === value && styles.chosenText]}>{label}</Text>
-    </Pressable>
-  );
-
   return (
     <>
       <View style={styles.options}>
-        {option('Odd', true)}
-        {option('Even', false)}
+        <ChoiceButton label="Odd" chosen={odd} onPress={() => choice.choose(true)} grow />
+        <ChoiceButton label="Even" chosen={!odd} onPress={() => choice.choose(false)} grow />
       </View>
       <View style={styles.digits} accessibilityLabel={`Digits ${oddEvenDigits(odd).join(' ')}`}>
         {oddEvenDigits(odd).map((digit) => (
@@ -115,17 +104,6 @@ function OddEven({ amount }: { amount: TextController }) {
 
 const styles = StyleSheet.create({
   options: { flexDirection: 'row', gap: 12 },
-  option: {
-    flex: 1,
-    paddingVertical: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.purple,
-    alignItems: 'center',
-  },
-  chosen: { backgroundColor: colors.purple },
-  optionText: { fontSize: 16, fontWeight: 'bold', color: colors.purple },
-  chosenText: { color: colors.white },
   digits: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   digit: {
     flex: 1,

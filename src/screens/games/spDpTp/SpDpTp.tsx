@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useStrings } from '../../../app/strings';
 import { useCubit, useCubitState } from '../../../engine/CubitProvider';
@@ -11,6 +11,7 @@ import { AmountInput } from '../common/AmountInput';
 import { Bid, sessionType } from '../common/Bid';
 import { amountCheck, passes } from '../common/bidChecks';
 import { BidsListingCubit } from '../common/BidsListingCubit';
+import { ChoiceButton } from '../common/ChoiceButton';
 import { DigitInput } from '../common/DigitInput';
 import { GameScreen } from '../common/GameScreen';
 import { OpenCloseCubit } from '../common/OpenCloseCubit';
@@ -66,21 +67,16 @@ function SpDpTpHolder() {
       <DigitInput numbers={digits} controller={digit} maxLength={1} />
       <View style={styles.kinds}>
         {pattiKinds.map((kind) => (
-          <Pressable
+          <ChoiceButton
             key={kind.kind}
+            label={kind.label}
+            chosen={chosenKind === kind.kind}
             onPress={() => {
               kinds.choose(kind.kind);
               items.show(kind, digit.trimmed);
             }}
-            accessibilityRole="radio"
-            accessibilityLabel={kind.label}
-            accessibilityState={{ checked: chosenKind === kind.kind }}
-            style={[styles.kind, chosenKind === kind.kind && styles.chosen]}
-          >
-            <Text style={[styles.kindText, chosenKind === kind.kind && styles.chosenText]}>
-              {kind.label}
-            </Text>
-          </Pressable>
+            grow
+          />
         ))}
       </View>
       <View style={styles.grid} accessibilityLabel={`Pattis ${pattis.join(' ')}`}>
@@ -100,17 +96,6 @@ function SpDpTpHolder() {
 
 const styles = StyleSheet.create({
   kinds: { flexDirection: 'row', gap: 8 },
-  kind: {
-    flex: 1,
-    paddingVertical: 10,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.purple,
-    alignItems: 'center',
-  },
-  chosen: { backgroundColor: colors.purple },
-  kindText: { fontWeight: 'bold', color: colors.purple },
-  chosenText: { color: colors.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   tile: {
     width: 50,

@@ -118,6 +118,28 @@ describe('single-entry games', () => {
     expect(call?.fields.get('total')).toBe('300');
   });
 
+  it('offers the pattis that begin with the typed digits and takes the first on the keyboard action', async () => {
+    await openGameList(accepted);
+    await openGame('Single Pana');
+    const offered = () =>
+      screen.queryAllByLabelText(/^Choose /).map((row) => row.props.accessibilityLabel as string);
+    type('Bid Digits', '1');
+    expect(offered()).toHaveLength(36);
+    expect(offered().slice(0, 4)).toEqual(['Choose 128', 'Choose 137', 'Choose 146', 'Choose 129']);
+    type('Bid Digits', '13');
+    fireEvent(screen.getByLabelText('Bid Digits'), 'submitEditing');
+    expect(screen.getByLabelText('Bid Digits')).toHaveDisplayValue('137');
+    expect(offered()).toEqual([]);
+    type('Bid Digits', '2');
+    await press('Choose 246');
+    expect(screen.getByLabelText('Bid Digits')).toHaveDisplayValue('246');
+    // pasted text keeps its first digits only
+    type('Bid Digits', '5a89 12');
+    expect(screen.getByLabelText('Bid Digits')).toHaveDisplayValue('589');
+    type('Amount', '1234567');
+    expect(screen.getByLabelText('Amount')).toHaveDisplayValue('12345');
+  });
+
   it('plays SP-Motor on the session panel under the pana code', async () => {
     const { bets } = await openGameList(accepted);
     await openGame('SP-Motor');

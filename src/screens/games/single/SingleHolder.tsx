@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../../app/strings';
 import { useCubit, useCubitState } from '../../../engine/CubitProvider';
 import { GradientButton } from '../../../kit/GradientButton';
-import { colors } from '../../../kit/theme';
 import { afterAccepted } from '../common/afterAccepted';
 import { AmountInput } from '../common/AmountInput';
 import { Bid, sessionType } from '../common/Bid';
@@ -13,6 +12,7 @@ import { BidsListingCubit } from '../common/BidsListingCubit';
 import { ChoiceButton } from '../common/ChoiceButton';
 import { DigitInput } from '../common/DigitInput';
 import { useGame } from '../common/GameContext';
+import { NumberTiles } from '../common/NumberTiles';
 import { OpenCloseCubit } from '../common/OpenCloseCubit';
 import { PendingBids } from '../common/PendingBids';
 import { SessionRow } from '../common/SessionButtons';
@@ -88,13 +88,7 @@ function OddEven({ amount }: { amount: TextController }) {
         <ChoiceButton label="Odd" chosen={odd} onPress={() => choice.choose(true)} grow />
         <ChoiceButton label="Even" chosen={!odd} onPress={() => choice.choose(false)} grow />
       </View>
-      <View style={styles.digits} accessibilityLabel={`Digits ${oddEvenDigits(odd).join(' ')}`}>
-        {oddEvenDigits(odd).map((digit) => (
-          <Text key={digit} style={styles.digit}>
-            {digit}
-          </Text>
-        ))}
-      </View>
+      <NumberTiles label="Digits" numbers={oddEvenDigits(odd)} />
       <AmountInput controller={amount} />
       <View style={styles.spacer} />
       <GradientButton text={strings.submit} onPress={submitOddEven} />
@@ -104,17 +98,5 @@ function OddEven({ amount }: { amount: TextController }) {
 
 const styles = StyleSheet.create({
   options: { flexDirection: 'row', gap: 12 },
-  digits: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  digit: {
-    flex: 1,
-    textAlign: 'center',
-    paddingVertical: 12,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: colors.purple,
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: colors.black,
-  },
   spacer: { flex: 1 },
 });

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../../app/strings';
 import { useCubit, useCubitState } from '../../../engine/CubitProvider';
 import { Numbers } from '../../../engine/Numbers';
 import { GradientButton } from '../../../kit/GradientButton';
-import { colors } from '../../../kit/theme';
 import { afterAccepted } from '../common/afterAccepted';
 import { AmountInput } from '../common/AmountInput';
 import { Bid, sessionType } from '../common/Bid';
@@ -14,6 +13,7 @@ import { BidsListingCubit } from '../common/BidsListingCubit';
 import { ChoiceButton } from '../common/ChoiceButton';
 import { DigitInput } from '../common/DigitInput';
 import { GameScreen } from '../common/GameScreen';
+import { NumberTiles } from '../common/NumberTiles';
 import { OpenCloseCubit } from '../common/OpenCloseCubit';
 import { PendingBids } from '../common/PendingBids';
 import { SessionRow } from '../common/SessionButtons';
@@ -79,13 +79,7 @@ function SpDpTpHolder() {
           />
         ))}
       </View>
-      <View style={styles.grid} accessibilityLabel={`Pattis ${pattis.join(' ')}`}>
-        {pattis.map((patti, i) => (
-          <Text key={i} style={styles.tile}>
-            {patti}
-          </Text>
-        ))}
-      </View>
+      <NumberTiles label="Pattis" numbers={pattis} wrap />
       <AmountInput controller={amount} />
       <PendingBids />
       <GradientButton text={strings.addBid} onPress={addBid} />
@@ -96,13 +90,4 @@ function SpDpTpHolder() {
 
 const styles = StyleSheet.create({
   kinds: { flexDirection: 'row', gap: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  tile: {
-    width: 50,
-    paddingVertical: 6,
-    textAlign: 'center',
-    borderRadius: 4,
-    backgroundColor: colors.inputGrey,
-    color: colors.black,
-  },
 });

@@ -2,7 +2,7 @@
 // server of e2e/benchServer.ts, signs the demo account in once and opens a market whose OPEN and
 // CLOSE sessions both run, so that every game of its list opens. Measures:
 //   - for each of the fifteen games, from the tap on its tile (the pointer's timestamp) to the
-//     first animation frame holding the game's bar, the median of several openings;
+//     frame after the first one holding the game's bar, the median of several openings;
 //   - frame intervals while a list of 100 pending lines (Single Bulk) scrolls up and down;
 //   - frame intervals while the Single Pana Bulk list is replaced by tapping digit after digit.
 //   node bench/games-bench.mjs [--opens 3] [--seconds 3] [--limit 300]
@@ -65,14 +65,17 @@ function watchTaps() {
   addEventListener('pointerdown', (event) => (window.__tapAt = event.timeStamp), true);
 }
 
-/** Resolves with the time from the last tap to the first frame that holds a heading `title`. */
+/**
+ * Resolves with the time from the last tap to the frame after the first one that holds a heading
+ * `title`: by then that frame has been drawn.
+ */
 function firstFrameWith(title) {
   return new Promise((resolve) => {
-    const frame = (time) => {
+    const frame = () => {
       const shown = [...document.querySelectorAll('[role="heading"]')].some(
         (h) => h.textContent === title,
       );
-      if (shown) resolve(time - window.__tapAt);
+      if (shown) requestAnimationFrame((time) => resolve(time - window.__tapAt));
       else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);

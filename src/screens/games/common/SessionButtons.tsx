@@ -27,24 +27,26 @@ function SessionButtons({ vertical }: { vertical: boolean }) {
   );
 }
 
+/** The session panel of the motor and SP-DP-TP games: date above year, the buttons stacked. */
+export function OpenCloseFromSangam() {
+  return (
+    <View style={styles.panel}>
+      <Text style={styles.panelDate}>{panelDateLabel(new Date())}</Text>
+      <SessionButtons vertical />
+    </View>
+  );
+}
+
 /**
  * The row under the bar: the date, with the session buttons when the game has the choice, or
- * the session panel (date above year, buttons stacked) for the motor and SP-DP-TP games.
+ * the session panel in its place.
  */
 export function SessionRow({ panel = false }: { panel?: boolean }) {
   const { game } = useGame();
-  const today = new Date();
-  if (panel) {
-    return (
-      <View style={styles.panel}>
-        <Text style={styles.panelDate}>{panelDateLabel(today)}</Text>
-        <SessionButtons vertical />
-      </View>
-    );
-  }
+  if (panel) return <OpenCloseFromSangam />;
   return (
     <View style={styles.dateRow}>
-      <Text style={styles.date}>{dateLabel(today)}</Text>
+      <Text style={styles.date}>{dateLabel(new Date())}</Text>
       {game.shouldOpenCloseLayout ? <SessionButtons vertical={false} /> : null}
     </View>
   );

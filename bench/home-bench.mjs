@@ -7,11 +7,17 @@
 //   - from navigation start to the first frame holding the home bar and the first market card,
 //     over several loads; these include the splash, which waits one second after the image map.
 //   node bench/home-bench.mjs [--seconds 5] [--loads 3] [--limit 240]
-import { spawn } from 'node:child_process';
-import { createInterface } from 'node:readline';
-import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
+
+import {
+  collectFrames,
+  intervalsOf,
+  median,
+  quantile,
+  signIn,
+  startBenchServer,
+} from './browserBench.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -28,20 +34,7 @@ const settleMs = 1000;
 const cardSelector = '[aria-label$=", Play Now"], [aria-label$=", Play Next Day"]';
 const barSelector = '[aria-label="Open menu"]';
 
-const repo = fileURLToPath(new URL('..', import.meta.url));
-const child = spawn(process.execPath, ['--import', 'tsx', 'e2e/benchServer.ts'], {
-  cwd: repo,
-  stdio: ['pipe', 'pipe', 'inherit'],
-});
-// the "ready" line says where the server listens; every other line is passed on as it comes
-const ready = 'ready ';
-const started = new Promise((resolve, reject) => {
-  createInterface({ input: child.stdout }).on('line', (line) => {
-    if (line.startsWith(ready)) resolve(JSON.parse(line.slice(ready.length)));
-    else console.error(line);
-  });
-  child.once('exit', () => reject(new Error('the benchmark server stopped before it started')));
-});
+const { child, started } = startBenchServer();
 
 let browser;
 const limit = setTimeout(
@@ -67,37 +60,6 @@ function watchFirstPaints({ barSelector, cardSelector }) {
   requestAnimationFrame(frame);
 }
 
-function collectFrames(ms) {
-  return new Promise((resolve) => {
-    const stamps = [];
-    const step = (time) => {
-      stamps.push(time);
-      if (time - stamps[0] < ms) requestAnimationFrame(step);
-      else resolve(stamps);
-    };
-    requestAnimationFrame(step);
-  });
-}
-
-const quantile = (sorted, q) =>
-  sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
-const median = (list) =>
-  quantile(
-    [...list].sort((a, b) => a - b),
-    0.5,
-  );
-
-async function signIn(page, origin, demo) {
-  await page.goto(origin);
-  await page.getByRole('button', { name: 'English', exact: true }).click();
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByRole('button', { name: 'Already have an account? Login', exact: true }).click();
-  await page.getByLabel('Phone', { exact: true }).fill(demo.phone);
-  await page.getByLabel('Password', { exact: true }).fill(demo.password);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.locator(barSelector).waitFor();
-}
-
 /** Loads home `loads` times, then records the frames of its animation on the last load. */
 async function measure(page, origin, withCards) {
   const bars = [];
@@ -118,10 +80,7 @@ async function measure(page, origin, withCards) {
   await page.evaluate(() => (window.__firstPaints.stopped = true));
   await page.waitForTimeout(settleMs);
   const stamps = await page.evaluate(collectFrames, seconds * 1000);
-  const intervals = stamps
-    .slice(1)
-    .map((t, i) => t - stamps[i])
-    .sort((a, b) => a - b);
+  const intervals = intervalsOf(stamps);
   return {
     cardsInPage: await page.locator(cardSelector).count(),
     frames: intervals.length,

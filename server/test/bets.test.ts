@@ -151,6 +151,18 @@ describe('bet.php accepts what the game screens send', () => {
       'delhi',
     ],
     [
+      'SP-DP-TP: every line under the kind and session chosen last',
+      {
+        bazar: 'SUNRISE',
+        game: 'triplepatti',
+        number: '777,111,444',
+        amount: '10,10,10',
+        types: 'CLOSE,CLOSE,CLOSE',
+      },
+      'SUNRISE_CLOSE',
+      'main',
+    ],
+    [
       'Gali left digit',
       { bazar: 'DISAWAR', game: 'single', number: '4', amount: '10', types: 'OPEN' },
       'DISAWAR',
@@ -229,6 +241,10 @@ describe('bet.php refuses', () => {
     [
       'a sangam with a group header',
       { ...ok, game: 'halfsangam', number: '5 - Line of 1', types: undefined },
+    ],
+    [
+      'SP-DP-TP lines of another kind than the code sent',
+      { ...ok, game: 'triplepatti', number: '777,128', amount: '10,10', types: 'OPEN,OPEN' },
     ],
     ['an amount of 9', { ...ok, amount: '9' }],
     ['an amount of 10001', { ...ok, amount: '10001' }],

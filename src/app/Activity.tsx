@@ -9,11 +9,21 @@ import { TranscationHistory } from '../screens/history/TranscationHistory';
 import { WinningHistory } from '../screens/history/WinningHistory';
 import { Home } from '../screens/home/Home';
 import { NotificationActivity } from '../screens/notification/NotificationActivity';
+import { GameSelection } from '../screens/gameSelection/GameSelection';
+import { Bulk } from '../screens/games/bulk/Bulk';
+import { SingleBulk } from '../screens/games/bulk/SingleBulk';
+import { Sangam } from '../screens/games/sangam/Sangam';
+import { Single } from '../screens/games/single/Single';
+import { SpDpTp } from '../screens/games/spDpTp/SpDpTp';
+import { Thanks } from '../screens/thanks/Thanks';
 import { Authentication } from '../screens/authentication/Authentication';
 import { Profile } from '../screens/authentication/Profile';
 import { Setup } from '../screens/authentication/Setup';
 import { Languages } from '../screens/language/Languages';
+import { GaliActivity } from '../screens/gali/GaliActivity';
+import { GaliGameSelection } from '../screens/gali/GaliGameSelection';
 import { Placeholder } from '../screens/Placeholder';
+import { Starline } from '../screens/starline/Starline';
 import { resolveRoute, routes, type RouteMember, type RouteName } from './routes';
 import { Splash } from './splash/Splash';
 
@@ -27,16 +37,16 @@ export const Activity = {
   languages: { route: routes.languages, screen: Languages },
   authentication: { route: routes.authentication, screen: Authentication },
   home: { route: routes.home, screen: Home },
-  starline: { route: routes.starline, screen: Placeholder },
-  galiGame: { route: routes.galiGame, screen: Placeholder },
-  gameSelection: { route: routes.gameSelection, screen: Placeholder },
-  galGameSelection: { route: routes.galGameSelection, screen: Placeholder },
-  singleDigit: { route: routes.singleDigit, screen: Placeholder },
-  singleBulkDigit: { route: routes.singleBulkDigit, screen: Placeholder },
-  bulk: { route: routes.bulk, screen: Placeholder },
-  sangam: { route: routes.sangam, screen: Placeholder },
-  spDpTp: { route: routes.spDpTp, screen: Placeholder },
-  thanks: { route: routes.thanks, screen: Placeholder },
+  starline: { route: routes.starline, screen: Starline },
+  galiGame: { route: routes.galiGame, screen: GaliActivity },
+  gameSelection: { route: routes.gameSelection, screen: GameSelection },
+  galGameSelection: { route: routes.galGameSelection, screen: GaliGameSelection },
+  singleDigit: { route: routes.singleDigit, screen: Single },
+  singleBulkDigit: { route: routes.singleBulkDigit, screen: SingleBulk },
+  bulk: { route: routes.bulk, screen: Bulk },
+  sangam: { route: routes.sangam, screen: Sangam },
+  spDpTp: { route: routes.spDpTp, screen: SpDpTp },
+  thanks: { route: routes.thanks, screen: Thanks },
   setup: { route: routes.setup, screen: Setup },
   charts: { route: routes.charts, screen: Charts },
   wallet: { route: routes.wallet, screen: Placeholder },

@@ -1,4 +1,6 @@
+import type { GaliMarket } from '../engine/GaliResponse';
 import type { MarketResult } from '../engine/UserData';
+import type { GameSelectionModel } from '../screens/gameSelection/GameSelectionModel';
 
 /** A route's argument map whose records are not built yet: any string-keyed map. */
 type Open = Readonly<Record<string, unknown>> | undefined;
@@ -40,6 +42,12 @@ export const routes = {
 export type RouteMember = keyof typeof routes;
 export type RouteName = (typeof routes)[RouteMember];
 
+/** What every game screen is opened with: the game entry and the market it is played on. */
+export interface GameArguments {
+  readonly game: GameSelectionModel;
+  readonly result: MarketResult;
+}
+
 export type RouteArguments = {
   languages: { isChangableOnly?: boolean } | undefined;
   authentication: { phone?: string } | undefined;
@@ -47,12 +55,12 @@ export type RouteArguments = {
   starline: undefined;
   galiGame: undefined;
   gameSelection: { result: MarketResult; isStarline?: boolean };
-  galiGameSelection: Open;
-  singleDigit: Open;
-  singleBulkDigit: Open;
-  bulk: Open;
-  sangam: Open;
-  spDpTp: Open;
+  galiGameSelection: { result: GaliMarket };
+  singleDigit: GameArguments;
+  singleBulkDigit: GameArguments;
+  bulk: GameArguments;
+  sangam: GameArguments;
+  spDpTp: GameArguments;
   thanks: undefined;
   setup: undefined;
   charts: undefined;

@@ -1,8 +1,12 @@
-import { mapOutcome, type CallOutcome } from './CallOutcome';
+import type { CallOutcome } from './CallOutcome';
 import { Cubit } from './Cubit';
 import { fromOutcome, loading, type Load } from './Load';
 
-/** A holder of one server load that can be started again (a pull to refresh). */
+/**
+ * Data from one call, loaded again on every `load` (a pull to refresh). When loads overlap, the
+ * one started last decides: an older answer arriving late is dropped. Subclasses start the
+ * first load at the end of their own constructor, once their fields are set.
+ */
 export abstract class LoadCubit<T> extends Cubit<Load<T>> {
   private latest = 0;
 
@@ -10,18 +14,13 @@ export abstract class LoadCubit<T> extends Cubit<Load<T>> {
     super(loading);
   }
 
-  /** Starts the load again; the newest one's answer is shown. */
-  abstract load(): Promise<void>;
+  /** What one load asks for. */
+  protected abstract fetch(): Promise<CallOutcome<T>>;
 
-  /** Emits loading, then what `fetch` ends in, unless a newer load has started meanwhile. */
-  protected async track<U>(
-    fetch: () => Promise<CallOutcome<U>>,
-    shown: (value: U) => T,
-  ): Promise<void> {
+  async load(): Promise<void> {
     const ticket = ++this.latest;
     this.emit(loading);
-    const outcome = await fetch();
-    // a newer load has started meanwhile: its answer is the one to show
-    if (ticket === this.latest) this.emit(fromOutcome(mapOutcome(outcome, shown)));
+    const outcome = await this.fetch();
+    if (ticket === this.latest) this.emit(fromOutcome(outcome));
   }
 }

@@ -14,18 +14,23 @@ import {
   strictString,
   type Json,
 } from './json';
+import { GaliResponse, type GaliMarket } from './GaliResponse';
 import { Prefs } from './Prefs';
 import { ServerFile, type ServerFileEntry } from './ServerFile';
-import { ServerResponse } from './ServerResponse';
+import { messageOf, ServerResponse, successIs } from './ServerResponse';
 import { SettingsKey } from './SettingsKey';
+import { readStarlineDraws, starlineMarket, type StarLineModel } from './StarLineModel';
 import { timedFetch, type RawAnswer } from './timedFetch';
 import { UserData } from './UserData';
 import { WinningHistoryModel } from './WinningHistoryModel';
 
 export type FormBody = Readonly<Record<string, string>>;
 
-/** Turns a decoded answer into the endpoint's result; throws `JsonShapeError` on another shape. */
-export type AnswerReader<T> = (answer: Json) => T | Promise<T>;
+/**
+ * Turns a decoded answer (and, for the calls that keep it, the body as sent) into the endpoint's
+ * result; throws `JsonShapeError` on another shape.
+ */
+export type AnswerReader<T> = (answer: Json, body: string) => T | Promise<T>;
 
 /** The backend: every call is a form POST to one script file, answered with JSON. */
 export class Server {
@@ -56,9 +61,11 @@ export class Server {
     if (!raw.ok) return raw;
     try {
       if (raw.value.body === 'null') {
-        return file.nullAware ? answered(await read(null)) : failed('unexpectedShape', 'null');
+        return file.nullAware
+          ? answered(await read(null, raw.value.body))
+          : failed('unexpectedShape', 'null');
       }
-      return answered(await read(decodeJson(raw.value.body)));
+      return answered(await read(decodeJson(raw.value.body), raw.value.body));
     } catch (error) {
       if (error instanceof JsonSyntaxError) return failed('unreadable');
       if (error instanceof JsonShapeError) return failed('unexpectedShape', error.message);
@@ -163,6 +170,74 @@ export class Server {
   static gameRates(): Promise<CallOutcome<GameRateModel[]>> {
     return Server.call(ServerFile.rate, defaultParams(), GameRateModel.fromJson);
   }
+
+  // Bets
+
+  /**
+   * Sends every pending line in one request. Nothing is sent for an empty list. "types" is left
+   * out when the first line has no session (sangam).
+   */
+  static submit(
+    bids: readonly BetLine[],
+    bazar: string,
+    game: string,
+  ): Promise<CallOutcome<BetAnswer>> {
+    const [first] = bids;
+    if (first === undefined) return Promise.resolve(failed('notSent', 'there are no bids'));
+    const joined = (field: keyof BetLine) => bids.map((bid) => bid[field]).join(',');
+    const total = bids.reduce((sum, bid) => sum + Number.parseInt(bid.amount, 10), 0);
+    const body: FormBody = {
+      ...defaultParams(),
+      amount: joined('amount'),
+      number: joined('number'),
+      ...(first.type === '' ? {} : { types: joined('type') }),
+      bazar: bazar.trim(),
+      game: game.trim(),
+      total: String(total),
+    };
+    return Server.call(ServerFile.bet, body, readBetAnswer);
+  }
+
+  /** The day's starline draws; a readable answer is kept whole under "starliners" for its rates. */
+  static starlineMarkets(): Promise<CallOutcome<StarLineModel[]>> {
+    const body = { ...defaultParams(), market: starlineMarket };
+    return Server.call(ServerFile.starlineTimings, body, async (answer, text) => {
+      const draws = readStarlineDraws(answer);
+      await Prefs.setString(SettingsKey.starliners.key, text);
+      return draws;
+    });
+  }
+
+  /** The Gali Disawar markets; any key of the wrong kind makes the whole answer unreadable. */
+  static delhiMarkets(): Promise<CallOutcome<readonly GaliMarket[]>> {
+    return Server.call(
+      ServerFile.delhiMarkets,
+      defaultParams(),
+      (answer) => GaliResponse.fromJson(answer).data,
+    );
+  }
+}
+
+/** One bet line as the request carries it. */
+export interface BetLine {
+  readonly number: string;
+  readonly amount: string;
+  readonly type: string;
+}
+
+/** What the server made of a bet: taken, refused with its message, or neither ("success" is neither "0" nor "1"). */
+export type BetAnswer =
+  | { readonly kind: 'accepted' }
+  | { readonly kind: 'refused'; readonly message: string }
+  | { readonly kind: 'unclear' };
+
+function readBetAnswer(answer: Json): BetAnswer {
+  if (!isJsonObject(answer)) throw new JsonShapeError('the answer is not an object');
+  if (successIs(answer, ServerFile.bet, '1')) return { kind: 'accepted' };
+  if (successIs(answer, ServerFile.bet, '0')) {
+    return { kind: 'refused', message: messageOf(answer, ServerFile.bet) };
+  }
+  return { kind: 'unclear' };
 }
 
 export interface SignInAnswer {

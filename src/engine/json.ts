@@ -224,19 +224,22 @@ export function strictObject(value: Json | undefined, key: string): JsonObject {
   throw new JsonShapeError(`"${key}" is not an object`);
 }
 
-/**
- * A value that must be a list of objects when present, each read into its record in order:
- * [] for missing or null; any other value or element is an error.
- */
+/** A value that must be a string whenever its key is present (null too is refused); "" when missing. */
+export function presentString(value: Json | undefined, key: string): string {
+  if (value === undefined) return '';
+  if (typeof value === 'string') return value;
+  throw new JsonShapeError(`"${key}" is not a string`);
+}
+
+/** A list whose every element is an object, each read into its record; anything else throws. */
 export function strictListOf<T>(
   value: Json | undefined,
   key: string,
   read: (item: JsonObject) => T,
 ): T[] {
-  if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new JsonShapeError(`"${key}" is not a list`);
   return value.map((item: Json) => {
-    if (!isJsonObject(item)) throw new JsonShapeError(`an element of "${key}" is not an object`);
+    if (!isJsonObject(item)) throw new JsonShapeError(`an entry of "${key}" is not an object`);
     return read(item);
   });
 }

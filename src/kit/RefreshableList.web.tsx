@@ -5,6 +5,8 @@ import { colors } from './theme';
 import type { RefreshableListProps } from './RefreshableList';
 import { useRefreshing } from './useRefreshing';
 
+export const retryHint = 'Tap Refresh to try again.';
+
 // A browser has no pull-to-refresh for a scroll view: a refresh control heads the list instead.
 export function RefreshableList<T>({
   onRefresh,

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { KitDialog } from './KitDialog';
 
 import { colors, kitSizes } from './theme';
 
@@ -21,8 +22,7 @@ type Props = {
 export function StatefulDropdown({ items, label, onChanged }: Props) {
   const [selected, setSelected] = useState(() => items[0] ?? '');
   const [open, setOpen] = useState(false);
-  const [width, setWidth] = useState(0);
-  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setWidth(layout.width);
+  const { width, height } = useWindowDimensions();
 
   const pick = (item: string) => {
     setOpen(false);
@@ -30,35 +30,57 @@ export function StatefulDropdown({ items, label, onChanged }: Props) {
     onChanged(item);
   };
 
+  // a list of our own in the kit's dialog: the same on the phone and in the browser, where a
+  // menu anchored to the field would not open
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      contentStyle={width > 0 ? { width } : undefined}
-      anchor={
-        <Pressable
-          onPress={() => setOpen(true)}
-          onLayout={onLayout}
-          accessibilityRole="combobox"
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="combobox"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: selected }}
+        accessibilityState={{ expanded: open }}
+        style={styles.field}
+      >
+        <Text style={styles.value} numberOfLines={1}>
+          {selected}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={sizes.iconSize} color={colors.black} />
+        <View style={styles.labelBox} pointerEvents="none">
+          <Text style={styles.label}>{label}</Text>
+        </View>
+      </Pressable>
+      <KitDialog
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        entranceMs={150}
+        dismissOnTapOutside
+        barrierLabel="Close menu"
+      >
+        <View
+          style={[styles.menu, { width: Math.min(360, width - 48), maxHeight: height * 0.7 }]}
+          accessibilityRole="menu"
           accessibilityLabel={label}
-          accessibilityValue={{ text: selected }}
-          accessibilityState={{ expanded: open }}
-          style={styles.field}
         >
-          <Text style={styles.value} numberOfLines={1}>
-            {selected}
-          </Text>
-          <MaterialIcons name="arrow-drop-down" size={sizes.iconSize} color={colors.black} />
-          <View style={styles.labelBox} pointerEvents="none">
-            <Text style={styles.label}>{label}</Text>
-          </View>
-        </Pressable>
-      }
-    >
-      {items.map((item) => (
-        <Menu.Item key={item} title={item} onPress={() => pick(item)} />
-      ))}
-    </Menu>
+          <ScrollView>
+            {items.map((item) => (
+              <Pressable
+                key={item}
+                onPress={() => pick(item)}
+                accessibilityRole="menuitem"
+                accessibilityLabel={item}
+                accessibilityState={{ selected: item === selected }}
+                style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+              >
+                <Text style={[styles.itemText, item === selected && styles.itemChosen]}>
+                  {item}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </KitDialog>
+    </>
   );
 }
 
@@ -84,4 +106,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   label: { fontSize: sizes.labelSize, color: colors.black },
+  menu: { borderRadius: sizes.radius, backgroundColor: colors.white, paddingVertical: 8 },
+  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  itemPressed: { backgroundColor: colors.inputGrey },
+  itemText: { fontSize: sizes.fontSize, color: colors.black },
+  itemChosen: { fontWeight: 'bold' },
 });

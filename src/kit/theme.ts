@@ -42,6 +42,11 @@ export const colors = {
   /** Setup screen: the heading and label text, and the input box. */
   blueGrey: '#607D8B',
   inputGrey: '#EEEEEE',
+  /** The starline and Gali Disawar lists: screen ground, card shadow, the running state. */
+  lightGrey: '#F2F2F2',
+  cardShadow: 'rgba(0, 0, 0, 0.16)',
+  darkGreen: '#1B5E20',
+  darkRed: '#B71C1C',
 } as const;
 
 /** The fixed measures of the interface kit, in logical pixels unless named otherwise. */

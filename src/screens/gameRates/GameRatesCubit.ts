@@ -1,3 +1,4 @@
+import type { CallOutcome } from '../../engine/CallOutcome';
 import type { GameRateModel } from '../../engine/GameRateModel';
 import type { Load } from '../../engine/Load';
 import { LoadCubit } from '../../engine/LoadCubit';
@@ -12,7 +13,7 @@ export class GameRatesCubit extends LoadCubit<readonly GameRateModel[]> {
     void this.load();
   }
 
-  load(): Promise<void> {
-    return this.track(Server.gameRates, (lines) => lines);
+  protected fetch(): Promise<CallOutcome<readonly GameRateModel[]>> {
+    return Server.gameRates();
   }
 }

@@ -1,3 +1,4 @@
+import { mapOutcome, type CallOutcome } from '../../engine/CallOutcome';
 import type { GameEntry, GameResponse } from '../../engine/GameEntry';
 import { loaded, type Load } from '../../engine/Load';
 import { LoadCubit } from '../../engine/LoadCubit';
@@ -23,8 +24,8 @@ export class GameHistoriesCubit extends LoadCubit<readonly GameEntry[]> {
     return this.code;
   }
 
-  load(): Promise<void> {
-    return this.track(Server.gameHistories, (response) => {
+  protected async fetch(): Promise<CallOutcome<readonly GameEntry[]>> {
+    return mapOutcome(await Server.gameHistories(), (response) => {
       this.response = response;
       return this.shown(response);
     });

@@ -1,3 +1,4 @@
+import type { CallOutcome } from '../../engine/CallOutcome';
 import type { Load } from '../../engine/Load';
 import { LoadCubit } from '../../engine/LoadCubit';
 import { Server } from '../../engine/Server';
@@ -15,8 +16,7 @@ export class WinningCubit extends LoadCubit<readonly WinningHistoryModel[]> {
     void this.load();
   }
 
-  load(): Promise<void> {
-    const fetch = this.transcation ? Server.transcationHistory : Server.winningHistory;
-    return this.track(fetch, (records) => records);
+  protected fetch(): Promise<CallOutcome<readonly WinningHistoryModel[]>> {
+    return this.transcation ? Server.transcationHistory() : Server.winningHistory();
   }
 }

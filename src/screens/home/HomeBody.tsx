@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { push } from '../../app/navigation';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
@@ -10,6 +10,7 @@ import { ActionButtons } from './ActionButtons';
 import { ActiveWidget, useIsActive } from './ActiveWidget';
 import { MarketHome } from './MarketHome';
 import { MarketsCubit } from './MarketsCubit';
+import { ListFailed, ListWaiting } from '../../kit/ListStatus';
 import { RefreshableList } from '../../kit/RefreshableList';
 import { RunningText } from './RunningText';
 
@@ -43,9 +44,9 @@ export function HomeBody({
       ListHeaderComponent={<HomeHeader />}
       ListEmptyComponent={
         state.kind === 'loading' ? (
-          <MarketsWaiting />
+          <ListWaiting />
         ) : state.kind === 'failed' ? (
-          <MarketsFailed />
+          <ListFailed message={marketsFailedText} />
         ) : null
       }
       onRefresh={onRefresh}
@@ -92,25 +93,8 @@ function BannerArea() {
   );
 }
 
-function MarketsWaiting() {
-  return (
-    <View style={styles.waiting} accessibilityLiveRegion="polite">
-      <ActivityIndicator color={colors.purple} size="large" />
-      <Text style={styles.waitingText}>Please wait</Text>
-    </View>
-  );
-}
-
 /** Pulling the list (Refresh on web) loads the markets again. */
 export const marketsFailedText = 'The markets could not be loaded. Pull down to try again.';
-
-function MarketsFailed() {
-  return (
-    <View style={styles.waiting} accessibilityLiveRegion="polite">
-      <Text style={styles.waitingText}>{marketsFailedText}</Text>
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.white },
@@ -119,6 +103,4 @@ const styles = StyleSheet.create({
   gap7: { height: 7 },
   gap9: { height: 9 },
   bannerWaiting: { height: 180, alignItems: 'center', justifyContent: 'center' },
-  waiting: { alignItems: 'center', paddingVertical: 32, gap: 12 },
-  waitingText: { color: colors.black, fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
 });

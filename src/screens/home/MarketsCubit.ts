@@ -1,5 +1,6 @@
-import { LoadCubit } from '../../engine/LoadCubit';
+import type { CallOutcome } from '../../engine/CallOutcome';
 import type { Load } from '../../engine/Load';
+import { LoadCubit } from '../../engine/LoadCubit';
 import { Server } from '../../engine/Server';
 import type { UserData } from '../../engine/UserData';
 
@@ -12,7 +13,7 @@ export class MarketsCubit extends LoadCubit<UserData> {
     void this.load();
   }
 
-  load(): Promise<void> {
-    return this.track(Server.home, (data) => data);
+  protected fetch(): Promise<CallOutcome<UserData>> {
+    return Server.home();
   }
 }

@@ -1,0 +1,114 @@
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { appUnderTest } from './harness';
+import { see, seeNames } from './see';
+import { button, english, signInAsDemo } from './steps';
+
+const app = appUnderTest();
+
+const thanks = 'Your bids succesfully applied';
+
+/** Adds one line on the single-entry game screen and submits it; ends on the thanks screen. */
+async function betOneLine(page: Page, digits: string, amount: string): Promise<void> {
+  await page.getByLabel('Bid Digits', { exact: true }).fill(digits);
+  await page.getByLabel('Amount', { exact: true }).fill(amount);
+  await button(page, 'ADD BID').click();
+  await see(button(page, `Delete bid ${digits}`));
+  await button(page, 'Submit').click();
+  await see(page.getByText(thanks));
+}
+
+/** The balance the bar of the screen on top shows. */
+async function barBalance(page: Page): Promise<number> {
+  const chip = page.getByLabel(/^Balance \d+$/).last();
+  await see(chip);
+  return Number((await chip.getAttribute('aria-label'))?.replace('Balance ', ''));
+}
+
+/**
+ * Opens a route by its name, the way the app's own code does. No control opens the starline
+ * screen, so the journey reaches the navigator through the page's React root. (The page runs
+ * this function as text: it names no inner functions, which the test runner's compiler would
+ * rewrite with a helper the page lacks.)
+ */
+async function openRoute(page: Page, name: string): Promise<void> {
+  const opened = await page.evaluate((route) => {
+    const container = document.getElementById('root') ?? {};
+    const key = Object.keys(container).find((k) => k.startsWith('__reactContainer$'));
+    const stack: unknown[] = key === undefined ? [] : [Reflect.get(container, key)];
+    while (stack.length > 0) {
+      const node = stack.pop();
+      if (typeof node !== 'object' || node === null) continue;
+      const props: unknown = Reflect.get(node, 'memoizedProps');
+      const refs = [
+        Reflect.get(node, 'ref'),
+        typeof props === 'object' && props !== null ? Reflect.get(props, 'ref') : null,
+      ];
+      for (const ref of refs) {
+        if (typeof ref !== 'object' || ref === null) continue;
+        const dispatch: unknown = Reflect.get(ref, 'dispatch');
+        const isReady: unknown = Reflect.get(ref, 'isReady');
+        if (typeof dispatch === 'function' && typeof isReady === 'function' && isReady.call(ref)) {
+          dispatch.call(ref, { type: 'PUSH', payload: { name: route } });
+          return true;
+        }
+      }
+      stack.push(Reflect.get(node, 'sibling'), Reflect.get(node, 'child'));
+    }
+    return false;
+  }, name);
+  if (!opened) throw new Error(`no navigator on the page to open ${name}`);
+}
+
+describe('Gali Disawar markets', () => {
+  app.journey(
+    'a running market takes a Jodi bet and the next screen shows the lower balance',
+    async (page) => {
+      await signInAsDemo(page);
+      await button(page, english.actions[2] ?? '').click();
+      await see(page.getByRole('heading', { name: 'Gali Markets' }));
+      await see(page.getByLabel('Balance 5000', { exact: true }));
+      await seeNames(page.getByRole('button', { name: /, Market (is running|Closed)$/ }), [
+        'Gali, Market is running',
+        'Disawar, Market is running',
+        'Delhi Noon, Market is running',
+        'Delhi Night, Market is running',
+      ]);
+
+      await button(page, 'Disawar, Market is running').click();
+      await see(page.getByRole('heading', { name: 'DISAWAR' }));
+      await seeNames(page.getByRole('button', { name: /^(Single|Jodi|Left Digit|Right Digit)$/ }), [
+        'Single',
+        'Jodi',
+        'Left Digit',
+        'Right Digit',
+      ]);
+      await button(page, 'Jodi').click();
+      await betOneLine(page, '45', '50');
+
+      await button(page, 'Continue').click();
+      await see(page.getByRole('heading', { name: 'DISAWAR' }));
+      await button(page, 'Left Digit').click();
+      await see(page.getByLabel('Balance 4950', { exact: true }));
+    },
+  );
+});
+
+describe('starline draws', () => {
+  app.journey('a draw takes a Single Pana bet on the starline', async (page) => {
+    await signInAsDemo(page);
+    await openRoute(page, 'starline');
+    await see(page.getByRole('heading', { name: 'Starline Markets' }));
+    const before = await barBalance(page);
+    await see(page.getByLabel(/^Starline Game Rate, Single Digit 10-95, Single Pana 10-1500/));
+    await button(page, '12:00 PM, Running').click();
+
+    await see(page.getByRole('heading', { name: /Star line/ }));
+    await button(page, 'Single Pana').click();
+    await betOneLine(page, '128', '20');
+    await button(page, 'Continue').click();
+    await button(page, 'Single').click();
+    await see(page.getByLabel(`Balance ${before - 20}`, { exact: true }));
+  });
+});

@@ -1,0 +1,27 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from './theme';
+
+/** Stands in a list while its data is on the way. */
+export function ListWaiting() {
+  return (
+    <View style={styles.box} accessibilityLiveRegion="polite">
+      <ActivityIndicator color={colors.purple} size="large" />
+      <Text style={styles.text}>Please wait</Text>
+    </View>
+  );
+}
+
+/** Stands in a list whose data could not be loaded; the message says how to try again. */
+export function ListFailed({ message }: { message: string }) {
+  return (
+    <View style={styles.box} accessibilityLiveRegion="polite">
+      <Text style={styles.text}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingVertical: 32, gap: 12 },
+  text: { color: colors.black, fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
+});

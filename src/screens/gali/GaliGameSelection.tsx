@@ -1,0 +1,58 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { pop, push, useArguments } from '../../app/navigation';
+import type { GaliMarket } from '../../engine/GaliResponse';
+import { RemoteImage } from '../../kit/RemoteImage';
+import { colors } from '../../kit/theme';
+import { Toolbar } from '../../kit/Toolbar';
+import type { GameSelectionModel } from '../gameSelection/GameSelectionModel';
+import { MissingMarket } from '../games/common/MissingMarket';
+import { galiGames } from './galiGames';
+import { galiMarketResult } from './galiMarketResult';
+
+/** Route "galiGameSelection": the four games of the Gali Disawar market it was opened with. */
+export function GaliGameSelection() {
+  const market = useArguments<'galiGameSelection'>()?.result;
+  if (market === undefined) return <MissingMarket title="Gali Games" />;
+  return <GaliGameSelectionHolder market={market} />;
+}
+
+function openGame(game: GameSelectionModel, market: GaliMarket): void {
+  push(game.destination, { game, result: galiMarketResult(market) });
+}
+
+/** A two-column grid of the games' pictures, all of them open. */
+export function GaliGameSelectionHolder({ market }: { market: GaliMarket }) {
+  return (
+    <View style={styles.screen}>
+      <Toolbar title={market.market} onBack={pop} />
+      <ScrollView contentContainerStyle={styles.grid}>
+        {galiGames().map((game) => (
+          <Pressable
+            key={game.title}
+            accessibilityRole="button"
+            accessibilityLabel={game.title}
+            onPress={() => openGame(game, market)}
+            style={styles.tile}
+          >
+            <RemoteImage uri={game.image} size={tileSize} fallback="broken-image" />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const tileSize = 140;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    paddingVertical: 16,
+    rowGap: 16,
+  },
+  tile: { width: '45%', alignItems: 'center' },
+});

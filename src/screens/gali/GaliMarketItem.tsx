@@ -1,0 +1,68 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { push } from '../../app/navigation';
+import type { GaliMarket } from '../../engine/GaliResponse';
+import { RemoteImages } from '../../engine/Remote';
+import { RemoteImage } from '../../kit/RemoteImage';
+import { colors } from '../../kit/theme';
+import { chartPage } from '../home/chartPage';
+import { galiMarketResult, isGaliRunning } from './galiMarketResult';
+
+type Props = {
+  market: GaliMarket;
+  /** Called with whether the market is running. */
+  onTap: (running: boolean) => void;
+};
+
+/** One Gali Disawar market; it reacts to taps whether or not the account is active. */
+export function GaliMarketItem({ market, onTap }: Props) {
+  const running = isGaliRunning(market);
+  const state = running ? 'Market is running' : 'Market Closed';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${market.name2 || market.market}, ${state}`}
+      onPress={() => onTap(running)}
+      style={styles.card}
+    >
+      <View style={styles.firstLine}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Chart of ${market.market}`}
+          onPress={() => push('webApp', chartPage(galiMarketResult(market)))}
+        >
+          <RemoteImage uri={RemoteImages.chart} size={32} fallback="bar-chart" />
+        </Pressable>
+        <View style={styles.names}>
+          <Text style={styles.name}>{market.name2}</Text>
+          <Text style={styles.name}>{market.result}</Text>
+        </View>
+        {running ? (
+          <RemoteImage uri={RemoteImages.play} size={32} fallback="play-circle-filled" />
+        ) : (
+          <MaterialIcons name="close" size={32} color={colors.black} />
+        )}
+      </View>
+      <Text style={[styles.state, { color: running ? colors.darkGreen : colors.darkRed }]}>
+        {state}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    paddingVertical: 12,
+    gap: 8,
+    boxShadow: `0px 2px 6px ${colors.cardShadow}`,
+  },
+  firstLine: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 14, gap: 12 },
+  names: { flex: 1 },
+  name: { color: colors.black, fontSize: 17 },
+  state: { fontSize: 15, textAlign: 'center' },
+});

@@ -1,0 +1,10 @@
+import { useArguments } from '../../app/navigation';
+import { MissingMarket } from '../games/common/MissingMarket';
+import { GameSelectionHolder } from './GameSelectionHolder';
+
+/** Route "gameSelection": the games of a market, or of a starline draw when "isStarline" is true. */
+export function GameSelection() {
+  const args = useArguments<'gameSelection'>();
+  if (!args?.result) return <MissingMarket title="Games" />;
+  return <GameSelectionHolder result={args.result} isStarline={args.isStarline === true} />;
+}

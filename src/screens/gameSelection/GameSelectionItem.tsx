@@ -1,0 +1,92 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { push } from '../../app/navigation';
+import type { MarketResult } from '../../engine/UserData';
+import { colors } from '../../kit/theme';
+import type { GameSelectionModel } from './GameSelectionModel';
+
+const imageSize = 100;
+export const lockedOpacity = 0.24;
+
+type Props = { game: GameSelectionModel; result: MarketResult };
+
+/** A game's tile: its picture in a grey circle and its title; a locked game is dimmed and inert. */
+export function GameSelectionItem({ game, result }: Props) {
+  const [picture, setPicture] = useState<'loading' | 'shown' | 'failed'>('loading');
+  return (
+    <Pressable
+      onPress={() => push(game.destination, { game, result })}
+      disabled={!game.enabled}
+      accessibilityRole="button"
+      accessibilityLabel={game.enabled ? game.title : `${game.title}, locked`}
+      accessibilityState={{ disabled: !game.enabled }}
+      style={[styles.tile, !game.enabled && styles.locked]}
+    >
+      <View style={styles.circle}>
+        {picture === 'failed' ? (
+          <MaterialIcons name="broken-image" size={40} color={colors.brokenImage} />
+        ) : (
+          <Image
+            source={{ uri: game.image }}
+            resizeMode="cover"
+            onLoad={() => setPicture('shown')}
+            onError={() => setPicture('failed')}
+            style={styles.image}
+          />
+        )}
+        {picture === 'loading' ? (
+          <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.purple} />
+        ) : null}
+      </View>
+      <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+        {game.title}
+      </Text>
+      {game.enabled ? null : (
+        <View style={styles.lock} pointerEvents="none" testID="lock">
+          <MaterialIcons name="lock" size={34} color={colors.white} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 14,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+  },
+  locked: { opacity: lockedOpacity },
+  circle: {
+    width: imageSize,
+    height: imageSize,
+    borderRadius: imageSize / 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#E0E0E0',
+  },
+  image: { width: imageSize, height: imageSize },
+  title: {
+    height: 26,
+    marginTop: 8,
+    color: colors.white,
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  lock: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

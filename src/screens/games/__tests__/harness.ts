@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../../../app/navigation';
+import { Prefs } from '../../../engine/Prefs';
+import { MarketResult } from '../../../engine/UserData';
+import { Toast } from '../../../kit/Toast';
+import { imageMap, stubFetch, type Handler } from '../../../testing/fetchStub';
+import { signedIn } from '../../../testing/prefs';
+import { currentRoute, renderApp } from '../../../testing/renderApp';
+import { aHomeAnswer } from '../../home/__tests__/fixtures';
+
+export const aMarketResult = (flags: Partial<Record<'is_open' | 'is_close', string>> = {}) =>
+  new MarketResult(
+    'MARKET ONE',
+    '10:00 AM',
+    '12:00 PM',
+    flags.is_open ?? '1',
+    flags.is_close ?? '1',
+    '',
+  );
+
+/** What the screens asked the toast to show, with how long. */
+export function watchToasts() {
+  const spy = jest.spyOn(Toast, 'show');
+  return {
+    said: () => spy.mock.calls.map(([message, ms]) => [message, ms ?? 2000] as const),
+    messages: () => spy.mock.calls.map(([message]) => message),
+  };
+}
+
+export async function settle(): Promise<void> {
+  await act(async () => undefined);
+}
+
+/**
+ * A signed-in player with `wallet` stored, on the game list of `market`, with "bet.php" answered
+ * by `bet`; the home call that fetches the balance answers `serverWallet`.
+ */
+export async function openGameList(
+  bet: Handler,
+  {
+    market = aMarketResult(),
+    wallet = 5000,
+    serverWallet = wallet,
+    isStarline,
+  }: { market?: MarketResult; wallet?: number; serverWallet?: number; isStarline?: boolean } = {},
+) {
+  await signedIn({ mobile: '9876543210', session: 's'.repeat(30) });
+  await Prefs.setInt('user.wallet', wallet);
+  const stub = stubFetch({
+    '/v2/images.json': imageMap,
+    'home.php': aHomeAnswer({ wallet: serverWallet }),
+    'bet.php': bet,
+  });
+  await renderApp('gameSelection', { result: market, isStarline });
+  await settle();
+  return { bets: () => stub.calls.filter((call) => call.file === 'bet.php') };
+}
+
+/** Opens a game from the list and lets its balance call answer. */
+export async function openGame(title: string): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name: title }));
+  await settle();
+}
+
+export async function press(label: string): Promise<void> {
+  fireEvent.press(screen.getByLabelText(label));
+  await settle();
+}
+
+export function type(label: string, text: string): void {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+export const routeNames = (): string[] =>
+  navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+
+export { currentRoute };

@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RemoteImages } from '../../../engine/Remote';
+import { RemoteImage } from '../../../kit/RemoteImage';
+import { colors } from '../../../kit/theme';
+
+type Props = { number: string; amount: string; type: string; onDelete: () => void };
+
+/** One pending line: number, amount and session in three equal columns, and its delete mark. */
+export function BidItem({ number, amount, type, onDelete }: Props) {
+  return (
+    <View style={styles.row} accessible={false}>
+      <Text style={styles.cell}>{number}</Text>
+      <Text style={styles.cell}>{amount}</Text>
+      <Text style={styles.cell}>{type}</Text>
+      <Pressable
+        onPress={onDelete}
+        accessibilityRole="button"
+        accessibilityLabel={`Delete bid ${number}`}
+        hitSlop={8}
+      >
+        <RemoteImage uri={RemoteImages.delete} size={24} fallback="delete" />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The three column titles above a list of lines. */
+export function BidHeader({ labels }: { labels: readonly [string, string, string] }) {
+  return (
+    <View style={[styles.row, styles.header]}>
+      {labels.map((label, i) => (
+        <Text key={i} style={[styles.cell, styles.headerText]}>
+          {label}
+        </Text>
+      ))}
+      <View style={styles.deleteSpace} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.purple,
+    borderRadius: 6,
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+    marginBottom: 6,
+    backgroundColor: colors.white,
+  },
+  header: { backgroundColor: colors.purple },
+  headerText: { color: colors.white, fontWeight: 'bold' },
+  cell: { flex: 1, textAlign: 'center', fontSize: 15, color: colors.black },
+  deleteSpace: { width: 24 },
+});

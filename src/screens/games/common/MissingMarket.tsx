@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { pop } from '../../../app/navigation';
+import { GradientButton } from '../../../kit/GradientButton';
+import { Toolbar } from '../../../kit/Toolbar';
+import { colors } from '../../../kit/theme';
+
+/** What a game screen shows when it was opened without its market, and the way back. */
+export function MissingMarket({ title }: { title: string }) {
+  return (
+    <View style={styles.screen}>
+      <Toolbar title={title} onBack={pop} />
+      <View style={styles.body}>
+        <Text style={styles.message}>
+          This screen was opened without a market. Go back and choose a market from the list.
+        </Text>
+        <GradientButton text="Go back" onPress={pop} width={200} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  message: { fontSize: 16, textAlign: 'center', color: colors.black },
+});

@@ -1,0 +1,55 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useCubit, useCubitState } from '../../../engine/CubitProvider';
+import type { Bid } from './Bid';
+import { BidHeader, BidItem } from './BidItem';
+import { BidsListingCubit } from './BidsListingCubit';
+
+type Props = {
+  /** Column titles above the list, when the screen shows them. */
+  header?: readonly [string, string, string];
+  /** Jodi lines keep their session but do not show it. */
+  showType?: boolean;
+  /** After a line is deleted. */
+  onDeleted?: (bid: Bid) => void;
+};
+
+/** The screen's pending lines, or "No bids added". */
+export function PendingBids({ header, showType = true, onDeleted }: Props) {
+  const listing = useCubit(BidsListingCubit);
+  const bids = useCubitState(listing);
+  const remove = (bid: Bid, index: number) => {
+    listing.removeBid(index);
+    onDeleted?.(bid);
+  };
+  return (
+    <View style={styles.box}>
+      {header ? <BidHeader labels={header} /> : null}
+      {bids.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>No bids added</Text>
+        </View>
+      ) : (
+        <FlatList
+          testID="pending-bids"
+          data={bids}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <BidItem
+              number={item.number}
+              amount={item.amount}
+              type={showType ? item.type : ''}
+              onDelete={() => remove(item, index)}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, minHeight: 120 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 16, color: '#616161' },
+});

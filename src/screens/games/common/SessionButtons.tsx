@@ -1,0 +1,69 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useStrings } from '../../../app/strings';
+import { useCubit, useCubitState } from '../../../engine/CubitProvider';
+import { colors } from '../../../kit/theme';
+import { ChoiceButton } from './ChoiceButton';
+import { dateLabel, panelDateLabel } from './dateLabel';
+import { useGame } from './GameContext';
+import { OpenCloseCubit } from './OpenCloseCubit';
+
+/** OPEN and CLOSE; OPEN reacts only while the market's OPEN session runs. */
+function SessionButtons({ vertical }: { vertical: boolean }) {
+  const strings = useStrings();
+  const { result } = useGame();
+  const session = useCubit(OpenCloseCubit);
+  const isOpen = useCubitState(session);
+  const openRuns = result.is_open === '1';
+  return (
+    <View style={vertical ? styles.column : styles.row}>
+      <ChoiceButton
+        label={strings.open}
+        chosen={isOpen}
+        onPress={openRuns ? () => session.openIt() : undefined}
+      />
+      <ChoiceButton label={strings.close} chosen={!isOpen} onPress={() => session.closeIt()} />
+    </View>
+  );
+}
+
+/** The session panel of the motor and SP-DP-TP games: date above year, the buttons stacked. */
+export function OpenCloseFromSangam() {
+  return (
+    <View style={styles.panel}>
+      <Text style={styles.panelDate}>{panelDateLabel(new Date())}</Text>
+      <SessionButtons vertical />
+    </View>
+  );
+}
+
+/**
+ * The row under the bar: the date, with the session buttons when the game has the choice, or
+ * the session panel in its place.
+ */
+export function SessionRow({ panel = false }: { panel?: boolean }) {
+  const { game } = useGame();
+  if (panel) return <OpenCloseFromSangam />;
+  return (
+    <View style={styles.dateRow}>
+      <Text style={styles.date}>{dateLabel(new Date())}</Text>
+      {game.shouldOpenCloseLayout ? <SessionButtons vertical={false} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  date: { fontSize: 16, fontWeight: 'bold', color: colors.purple },
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: colors.inputGrey,
+  },
+  panelDate: { fontSize: 18, fontWeight: 'bold', color: colors.purple },
+  row: { flexDirection: 'row', gap: 8 },
+  column: { gap: 8 },
+});

@@ -1,0 +1,53 @@
+import { useCallback } from 'react';
+
+import { pop, push } from '../../../app/navigation';
+import { useCubit } from '../../../engine/CubitProvider';
+import { Server } from '../../../engine/Server';
+import { useMoneyAction } from '../../../kit/moneyAction';
+import { Toast } from '../../../kit/Toast';
+import type { AfterAccepted } from './afterAccepted';
+import type { Bid } from './Bid';
+import { BidsListingCubit } from './BidsListingCubit';
+import { checkToastMs } from './bidChecks';
+import { useGame } from './GameContext';
+
+export const submitMessages = {
+  unconfirmed: 'We could not confirm your bids. Check My Bids before you submit again.',
+  refusedWithoutMessage: 'Your bids were not accepted.',
+  notSent: 'Your bids were not sent. Check your connection and submit again.',
+} as const;
+
+/**
+ * The one way a game screen sends its lines: one request per tap (taps are ignored while one is
+ * under way), the server's refusal told, and on success the thanks screen. `game` is the code
+ * to send when it is not the entry's own (SP-DP-TP).
+ */
+export function useSubmitBids(): (
+  bids: readonly Bid[],
+  after: AfterAccepted,
+  game?: string,
+) => Promise<void> {
+  const run = useMoneyAction();
+  const listing = useCubit(BidsListingCubit);
+  const { game: entry, result } = useGame();
+  return useCallback(
+    (bids, after, game = entry.type) =>
+      run({
+        send: () => Server.submit(bids, result.market, game),
+        unconfirmed: submitMessages.unconfirmed,
+        failed: (failure) => {
+          if (failure.kind === 'notSent') Toast.show(submitMessages.notSent, checkToastMs);
+        },
+        answered: (answer) => {
+          if (answer.kind === 'refused') {
+            Toast.show(answer.message || submitMessages.refusedWithoutMessage);
+          } else if (answer.kind === 'accepted') {
+            if (after.clear) listing.clearBids();
+            if (after.closeGame) pop();
+            push('thanks');
+          }
+        },
+      }),
+    [run, listing, entry.type, result.market],
+  );
+}

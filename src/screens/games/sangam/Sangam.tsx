@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useStrings } from '../../../app/strings';
+import { useCubit } from '../../../engine/CubitProvider';
+import { Numbers } from '../../../engine/Numbers';
+import { GradientButton } from '../../../kit/GradientButton';
+import { StatefulDropdown } from '../../../kit/StatefulDropdown';
+import { Toast } from '../../../kit/Toast';
+import { afterAccepted } from '../common/afterAccepted';
+import { AmountInput } from '../common/AmountInput';
+import { Bid } from '../common/Bid';
+import { amountCheck, checkMessages, passes } from '../common/bidChecks';
+import { useGame } from '../common/GameContext';
+import { GameScreen } from '../common/GameScreen';
+import { SessionRow } from '../common/SessionButtons';
+import { TextController } from '../common/TextController';
+import { useSubmitBids } from '../common/useSubmitBids';
+import { PattiAnkCubit, sangamNumber } from './PattiAnkCubit';
+
+const gameTypes = ['Open Ank, Close Patti', 'Open Patti, Close Ank'];
+const halfTitle = 'Half Sangam';
+
+/** Route "sangam": one ank-patti or patti-patti line, sent at once, without a session. */
+export function Sangam() {
+  return (
+    <GameScreen
+      create={({ game }) => [
+        {
+          type: PattiAnkCubit,
+          make: () => new PattiAnkCubit(game.title === halfTitle ? '0' : 'Line of 1'),
+        },
+      ]}
+    >
+      <SangamHolder />
+    </GameScreen>
+  );
+}
+
+function SangamHolder() {
+  const strings = useStrings();
+  const { game } = useGame();
+  const choices = useCubit(PattiAnkCubit);
+  const submit = useSubmitBids();
+  const [amount] = useState(() => new TextController());
+  const half = game.title === halfTitle;
+
+  const submitLine = () => {
+    const text = amount.trimmed;
+    if (!passes(amountCheck(text))) return;
+    const line = sangamNumber(half, choices.state);
+    if ('invalid' in line) {
+      Toast.show(line.invalid === 'ank' ? checkMessages.ankInvalid : checkMessages.pattiInvalid);
+      return;
+    }
+    void submit(
+      [new Bid(line.number, text, '')],
+      half ? afterAccepted.halfSangam : afterAccepted.fullSangam,
+    );
+  };
+
+  return (
+    <>
+      <SessionRow />
+      {half ? (
+        <StatefulDropdown
+          label="Game Type"
+          items={gameTypes}
+          onChanged={(item) => choices.setCurrentGameType(item === gameTypes[0] ? '0' : '1')}
+        />
+      ) : null}
+      <StatefulDropdown
+        label="Ank"
+        items={half ? Numbers.halfSangamAnk : Numbers.halfSangamPatti}
+        onChanged={(item) => choices.setAnk(item)}
+      />
+      <StatefulDropdown
+        label="Patti"
+        items={Numbers.halfSangamPatti}
+        onChanged={(item) => choices.setPatti(item)}
+      />
+      <AmountInput controller={amount} />
+      <View style={styles.spacer} />
+      <GradientButton text={strings.submit} onPress={submitLine} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ spacer: { flex: 1 } });

@@ -1,0 +1,55 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { pop, push } from '../../app/navigation';
+import { useCubit, useCubitState } from '../../engine/CubitProvider';
+import { Prefs } from '../../engine/Prefs';
+import { SettingsKey } from '../../engine/SettingsKey';
+import type { StarLineModel } from '../../engine/StarLineModel';
+import { shownBalance, WalletCubit } from '../../engine/WalletCubit';
+import { LoadedList } from '../../kit/LoadedList';
+import { retryHint } from '../../kit/RefreshableList';
+import { colors } from '../../kit/theme';
+import { Toolbar } from '../../kit/Toolbar';
+import { getResultFrom } from './getResultFrom';
+import { StarlineMarketsCubit } from './StarlineMarketsCubit';
+import { starlineRates } from './starlineRates';
+import { StarlineRateBox } from './StarlineRateBox';
+import { StarMarket } from './StarMarket';
+
+const drawsFailedText = `The starline draws could not be loaded. ${retryHint}`;
+
+function openDraw(model: StarLineModel, tapped: boolean): void {
+  if (tapped) push('gameSelection', { result: getResultFrom(model), isStarline: true });
+}
+
+/** The rates on top, then the day's draws; the rates are read back from the stored answer. */
+export function StarlineHolder() {
+  const wallet = useCubitState(useCubit(WalletCubit));
+  const cubit = useCubit(StarlineMarketsCubit);
+  const state = useCubitState(cubit);
+  const reload = useCallback(() => void cubit.load(), [cubit]);
+  const stored = Prefs.getString(SettingsKey.starliners.key, SettingsKey.starliners.missing);
+  return (
+    <View style={styles.screen}>
+      <Toolbar title="Starline Markets" balance={shownBalance(wallet)} onBack={pop} />
+      {state.kind === 'loading' ? null : <StarlineRateBox rates={starlineRates(stored)} />}
+      <LoadedList
+        style={styles.list}
+        state={state}
+        keyExtractor={(draw, index) => `${index}:${draw.time}`}
+        renderItem={({ item }) => (
+          <StarMarket model={item} onTap={(tapped) => openDraw(item, tapped)} />
+        )}
+        failedText={drawsFailedText}
+        emptyText="There are no starline draws today."
+        onRefresh={reload}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.lightGrey },
+  list: { flex: 1 },
+});

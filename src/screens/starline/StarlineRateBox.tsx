@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../kit/theme';
+import type { Rate } from './starlineRates';
+
+/** The starline rates, as the last readable answer gave them. */
+export function StarlineRateBox({ rates }: { rates: readonly Rate[] }) {
+  return (
+    <View style={styles.box} accessible accessibilityLabel={boxLabel(rates)}>
+      <Text style={styles.heading}>Starline Game Rate</Text>
+      {rates.map((rate) => (
+        <View key={rate.title} style={styles.line}>
+          <Text style={styles.text}>{rate.title}</Text>
+          <Text style={styles.text}>{rate.value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const boxLabel = (rates: readonly Rate[]) =>
+  ['Starline Game Rate', ...rates.map((rate) => `${rate.title} ${rate.value}`)].join(', ');
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: colors.purple,
+    borderRadius: 10,
+    margin: 12,
+    padding: 14,
+    gap: 8,
+  },
+  heading: { color: colors.white, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
+  text: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
+});

@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { Prefs } from '../../../engine/Prefs';
+import { MarketResult } from '../../../engine/UserData';
+import { type Answer, stubFetch } from '../../../testing/fetchStub';
+import { aDraw, starlineRateFields } from '../../../testing/marketLists';
+import { signedIn } from '../../../testing/prefs';
+import { currentRoute, renderApp } from '../../../testing/renderApp';
+import { aHomeAnswer } from '../../home/__tests__/fixtures';
+import { pullToRefresh, routeParams, setUpHomeTests } from '../../home/__tests__/harness';
+
+setUpHomeTests();
+
+const failedText = 'The starline draws could not be loaded. Pull down to try again.';
+
+/** Opens the starline screen with these answers and waits until the list has settled. */
+async function openStarline(
+  starline: Answer | (() => Answer),
+  { stored }: { stored?: string } = {},
+) {
+  await signedIn();
+  await Prefs.setInt('user.wallet', 120);
+  if (stored !== undefined) await Prefs.setString('starliners', stored);
+  const fetch = stubFetch({
+    'home.php': aHomeAnswer({ wallet: 480 }),
+    'starline_timings.php': typeof starline === 'function' ? () => starline() : starline,
+  });
+  await renderApp('starline');
+  await waitFor(() => expect(screen.queryByText('Please wait')).toBeNull());
+  return fetch;
+}
+
+const rateBox = () => screen.getByLabelText(/^Starline Game Rate/);
+const cardLabels = () =>
+  screen.getAllByLabelText(/, Running$/).map((card) => card.props.accessibilityLabel);
+
+describe('the starline screen', () => {
+  it('shows the fetched balance, the stored rates and one card per draw in order', async () => {
+    await openStarline({
+      json: {
+        data: [aDraw({ time: '10:00 AM', result: '***-*' }), aDraw({ time: '11:00 AM' })],
+        ...starlineRateFields,
+      },
+    });
+    expect(screen.getByText('Starline Markets')).toBeTruthy();
+    expect(await screen.findByLabelText('Balance 480')).toBeTruthy();
+    expect(rateBox().props.accessibilityLabel).toBe(
+      'Starline Game Rate, Single Digit 10-95, Single Pana 10-1500, Double Pana 10-3000, Triple Pana 10-10000',
+    );
+    expect(within(rateBox()).getByText('10-1500')).toBeTruthy();
+    expect(cardLabels()).toEqual(['10:00 AM, Running', '11:00 AM, Running']);
+    const first = within(screen.getByLabelText('10:00 AM, Running'));
+    expect(first.getByText('***-*')).toBeTruthy();
+    expect(first.getByText('Running')).toBeTruthy();
+  });
+
+  it('opens the starline game list of a tapped draw, closed or not, with the draw as its market', async () => {
+    await openStarline({
+      json: { data: [aDraw({ time: '10:00 AM', is_open: '0', is_close: '1', result: '128-1' })] },
+    });
+    fireEvent.press(screen.getByLabelText('10:00 AM, Running'));
+    expect(currentRoute()).toBe('gameSelection');
+    expect(routeParams()).toEqual({
+      result: new MarketResult('Star line', '10:00 AM', '10:00 AM', '0', '1', '128-1'),
+      isStarline: true,
+    });
+  });
+
+  it('shows "10--" for a rate the stored answer lacks', async () => {
+    await openStarline({ json: { data: [aDraw()], single: 95, triplepatti: '1000' } });
+    expect(within(rateBox()).getAllByText('10--')).toHaveLength(2);
+    expect(within(rateBox()).getByText('10-95')).toBeTruthy();
+  });
+
+  it('before any answer was stored, a failed load shows the box without lines and says how to retry', async () => {
+    await openStarline('network-error');
+    expect(rateBox().props.accessibilityLabel).toBe('Starline Game Rate');
+    expect(screen.getByText(failedText)).toBeTruthy();
+  });
+
+  it('keeps the last stored rates when an answer is unreadable, and a pull loads the draws', async () => {
+    let answer: Answer = { json: { data: [aDraw({ sn: 3 })], single: '80' } };
+    const fetch = await openStarline(() => answer, { stored: '{"data":[],"single":"90"}' });
+    expect(screen.getByText(failedText)).toBeTruthy();
+    expect(within(rateBox()).getByText('10-90')).toBeTruthy();
+
+    answer = { json: { data: [aDraw({ time: '01:00 PM' })], ...starlineRateFields } };
+    await pullToRefresh();
+    await waitFor(() => expect(cardLabels()).toEqual(['01:00 PM, Running']));
+    expect(within(rateBox()).getByText('10-95')).toBeTruthy();
+    expect(screen.queryByText(failedText)).toBeNull();
+    expect(fetch.calls.filter((c) => c.file === 'starline_timings.php')).toHaveLength(2);
+  });
+
+  it('says so when the day has no draws', async () => {
+    await openStarline({ json: { data: [], ...starlineRateFields } });
+    expect(screen.getByText('There are no starline draws today.')).toBeTruthy();
+    expect(within(rateBox()).getByText('10-95')).toBeTruthy();
+  });
+
+  it('shows "Please wait" and no rate box while the draws are on the way', async () => {
+    let release: (a: Answer) => void = () => undefined;
+    await signedIn();
+    stubFetch({
+      'home.php': aHomeAnswer(),
+      'starline_timings.php': () => new Promise<Answer>((resolve) => (release = resolve)),
+    });
+    await renderApp('starline');
+    expect(screen.getByText('Please wait')).toBeTruthy();
+    expect(screen.queryByLabelText(/^Starline Game Rate/)).toBeNull();
+    await act(async () => release({ json: { data: [aDraw()] } }));
+    await waitFor(() => expect(cardLabels()).toEqual(['12:00 PM, Running']));
+  });
+});

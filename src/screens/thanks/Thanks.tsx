@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { pop } from '../../app/navigation';
+import { RemoteImages } from '../../engine/Remote';
+import { GradientButton } from '../../kit/GradientButton';
+import { RemoteImage } from '../../kit/RemoteImage';
+import { colors } from '../../kit/theme';
+
+/**
+ * Route "thanks". "Continue" closes it: the screen below is the game list when the game screen
+ * closed itself first, else the game screen.
+ */
+export function Thanks() {
+  return (
+    <View style={styles.screen}>
+      <RemoteImage uri={RemoteImages.checked} size={64} fallback="check-circle" />
+      <Text style={styles.text}>{'Your bids succesfully applied\nThanks for using Zorvia'}</Text>
+      <GradientButton text="Continue" onPress={pop} width={200} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 20,
+    padding: 24,
+    backgroundColor: colors.white,
+  },
+  text: { fontSize: 18, textAlign: 'center', color: colors.black },
+});

@@ -25,14 +25,14 @@ export class Remote {
     Remote.images = map;
   }
 
-  /** Goes on without pictures: every image resolves to "default.png". */
+  /** Goes on without pictures: every image resolves to the address of "default.png". */
   static setEmpty(): void {
     Remote.images = new Map();
   }
 
   static image(key: string): string {
     const file = Remote.images?.get(key);
-    return file === undefined ? 'default.png' : imagesAddress() + file;
+    return imagesAddress() + (file ?? 'default.png');
   }
 }
 

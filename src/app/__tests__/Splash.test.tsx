@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { config } from '../../engine/config';
 import { Remote } from '../../engine/Remote';
 import { Prefs } from '../../engine/Prefs';
 import { imageMap, stubFetch } from '../../testing/fetchStub';
@@ -61,7 +62,7 @@ describe('the splash', () => {
     fireEvent.press(screen.getByLabelText('Continue without pictures'));
     await advance(0);
     expect(currentRoute()).toBe('languages');
-    expect(Remote.image('wallet')).toBe('default.png');
+    expect(Remote.image('wallet')).toBe(`${config.assetBaseUrl}/v2/images/default.png`);
   });
 
   it('recovers when the asset host comes back', async () => {

@@ -47,6 +47,12 @@ function fixed(name: RemoteImageName): string {
   return address;
 }
 
+/** Forgets the map and every address fixed from it, as a new process would. */
+export function resetRemoteForTests(): void {
+  Remote.images = undefined;
+  resolved.clear();
+}
+
 /**
  * Image addresses by name, each fixed at its first use for the rest of the process. The payout
  * details are stored under the addresses of their methods' logos.

@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode, Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors, fonts } from './theme';
+import { Text } from './Text';
 
 type Props = Omit<TextInputProps, 'accessibilityLabel' | 'style'> & {
   /** Shown on the outline and read out by screen readers. */

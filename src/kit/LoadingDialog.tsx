@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
 import { ActivityIndicator } from 'react-native-paper';
 
 import { colors, kitSizes } from './theme';
+import { Text } from './Text';
 
 const sizes = kitSizes.loading;
 

@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from './theme';
 import type { RefreshableListProps } from './RefreshableList';
 import { useRefreshing } from './useRefreshing';
+import { Text } from './Text';
 
 // A browser has no pull-to-refresh for a scroll view: a refresh control heads the list instead.
 export function RefreshableList<T>({

@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
 import { Menu } from 'react-native-paper';
 
 import { colors, kitSizes } from './theme';
+import { Text } from './Text';
 
 const sizes = kitSizes.dropdown;
 

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { RemoteImages } from '../engine/Remote';
 import { CustomAppBar } from './CustomAppBar';
 import { colors, kitSizes } from './theme';
+import { Text } from './Text';
 
 const sizes = kitSizes.toolbar;
 

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -11,6 +12,7 @@ import { CubitProvider, useCubit, useCubitState } from '../../engine/CubitProvid
 import { colors } from '../../kit/theme';
 import { AnimativeCubit, AnimativeCubitAnimateState } from '../AnimativeCubit';
 import { SplashingCubit } from './SplashingCubit';
+import { Text } from '../../kit/Text';
 
 export function Splash() {
   return (

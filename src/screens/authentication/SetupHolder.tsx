@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { push } from '../../app/navigation';
@@ -9,6 +10,7 @@ import { Toast } from '../../kit/Toast';
 import { colors, fonts } from '../../kit/theme';
 import { digitsOnly, phoneLength } from './accountForm';
 import { setupPhoneOutcome } from './setupPhone';
+import { Text } from '../../kit/Text';
 
 export function SetupHolder() {
   const strings = useStrings();

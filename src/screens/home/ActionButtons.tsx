@@ -1,6 +1,6 @@
 import type { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { push } from '../../app/navigation';
 import { useStrings } from '../../app/strings';
@@ -12,6 +12,7 @@ import { ShineButton } from '../../kit/ShineButton';
 import { colors, fonts } from '../../kit/theme';
 import { useIsActive } from './ActiveWidget';
 import { RemoteImage } from '../../kit/RemoteImage';
+import { Text } from '../../kit/Text';
 
 type ActionButton = {
   text: string;

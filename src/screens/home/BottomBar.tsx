@@ -1,11 +1,12 @@
 import type { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { push } from '../../app/navigation';
 import { RemoteImages } from '../../engine/Remote';
 import { colors } from '../../kit/theme';
 import { RemoteImage } from '../../kit/RemoteImage';
+import { Text } from '../../kit/Text';
 
 type Props = { onSupport: () => void };
 

@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../kit/theme';
 import type { DrawerItem } from './drawerItems';
 import { RemoteImage } from '../../kit/RemoteImage';
+import { Text } from '../../kit/Text';
 
 type Props = { item: DrawerItem; iconSize: number; onPress: (item: DrawerItem) => void };
 

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { push } from '../../app/navigation';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
@@ -12,6 +12,7 @@ import { MarketHome } from './MarketHome';
 import { MarketsCubit } from './MarketsCubit';
 import { RefreshableList } from '../../kit/RefreshableList';
 import { RunningText } from './RunningText';
+import { Text } from '../../kit/Text';
 
 const runningText = 'Play Smart. Trust Strong. Welcome to Zorvia 🎯';
 

@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { push, replace } from '../../app/navigation';
@@ -15,6 +16,7 @@ import { drawerItems, type DrawerAction, type DrawerItem } from './drawerItems';
 import { shareApp } from './shareApp';
 import { useMounted } from '../../kit/useMounted';
 import { withWaitingDialog } from './withWaitingDialog';
+import { Text } from '../../kit/Text';
 
 export const drawerWidth = 335;
 

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { push } from '../../app/navigation';
 import { Engine } from '../../engine/Engine';
@@ -9,6 +9,7 @@ import { ShimmerGradientText } from '../../kit/ShimmerGradientText';
 import { colors } from '../../kit/theme';
 import { chartPage } from './chartPage';
 import { isRunning } from './isRunning';
+import { Text } from '../../kit/Text';
 
 type Props = {
   market: MarketResult;

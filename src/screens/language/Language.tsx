@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ColorExtensions } from '../../kit/ColorExtensions';
 import { ColorUtils } from '../../kit/ColorUtils';
@@ -7,6 +7,7 @@ import { SlantedClip } from '../../kit/SlantedClip';
 import { SlantedInkWell } from '../../kit/SlantedInkWell';
 import { colors, fonts } from '../../kit/theme';
 import { getLocaleName, type LanguageModel } from './LanguageModel';
+import { Text } from '../../kit/Text';
 
 const { withOpacityOf } = ColorExtensions;
 const { brightness } = ColorUtils;

@@ -12,6 +12,9 @@ export type RefreshableListProps<T> = Omit<
   ListHeaderComponent?: ReactElement | null;
 };
 
+/** How a player asks this list to load again, for messages that say so. */
+export const refreshHint = 'Pull down to try again.';
+
 /** A list that can always be pulled down to refresh. */
 export function RefreshableList<T>({ onRefresh, ...list }: RefreshableListProps<T>) {
   const [refreshing, start] = useRefreshing(onRefresh);

@@ -6,6 +6,8 @@ import type { RefreshableListProps } from './RefreshableList';
 import { useRefreshing } from './useRefreshing';
 import { Text } from './Text';
 
+export const refreshHint = 'Press Refresh to try again.';
+
 // A browser has no pull-to-refresh for a scroll view: a refresh control heads the list instead.
 export function RefreshableList<T>({
   onRefresh,

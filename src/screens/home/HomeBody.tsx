@@ -10,7 +10,7 @@ import { ActionButtons } from './ActionButtons';
 import { ActiveWidget, useIsActive } from './ActiveWidget';
 import { MarketHome } from './MarketHome';
 import { MarketsCubit } from './MarketsCubit';
-import { RefreshableList } from '../../kit/RefreshableList';
+import { RefreshableList, refreshHint } from '../../kit/RefreshableList';
 import { RunningText } from './RunningText';
 import { Text } from '../../kit/Text';
 
@@ -102,8 +102,7 @@ function MarketsWaiting() {
   );
 }
 
-/** Pulling the list (Refresh on web) loads the markets again. */
-export const marketsFailedText = 'The markets could not be loaded. Pull down to try again.';
+export const marketsFailedText = `The markets could not be loaded. ${refreshHint}`;
 
 function MarketsFailed() {
   return (

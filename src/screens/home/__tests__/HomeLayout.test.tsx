@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { config } from '../../../engine/config';
 import { Prefs } from '../../../engine/Prefs';
-import { stubFetch } from '../../../testing/fetchStub';
+import { stubFetch, type Answer } from '../../../testing/fetchStub';
 import { restart, signedIn } from '../../../testing/prefs';
 import { currentRoute, renderApp } from '../../../testing/renderApp';
 import { aHomeAnswer, aMarket } from './fixtures';
@@ -94,6 +94,41 @@ describe('the home layout', () => {
     expect(await screen.findByLabelText('Wallet, balance 725')).toBeTruthy();
     expect(screen.queryAllByLabelText(cardLabel)).toEqual([]);
     expect(screen.getByLabelText('ADD FUNDS')).toBeTruthy();
+  });
+
+  it.each<[string, Answer]>([
+    ['a 500', { status: 500, text: 'Internal Server Error' }],
+    ['a page that is not JSON', { text: '<html>busy</html>' }],
+    ['an empty body', { text: '' }],
+    ['a dropped connection', 'cut-off'],
+    ['no connection', 'network-error'],
+  ])('says the markets could not be loaded after %s, and a pull tries again', async (_, answer) => {
+    let failing = true;
+    await signedIn();
+    stubFetch({ 'home.php': () => (failing ? answer : aHomeAnswer()) });
+    await renderApp('home');
+    expect(
+      await screen.findByText('The markets could not be loaded. Pull down to try again.'),
+    ).toBeTruthy();
+    failing = false;
+    await pullToRefresh();
+    await waitFor(() => expect(screen.getAllByLabelText(cardLabel)).toHaveLength(1));
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
+  });
+
+  it('shows the stored balance while the home call hangs, and the failure when time runs out', async () => {
+    await signedIn();
+    await Prefs.setInt('user.wallet', 880);
+    await restart();
+    stubFetch({ 'home.php': 'never' });
+    await renderApp('home');
+    expect(screen.getByLabelText('Wallet, balance 880')).toBeTruthy();
+    expect(screen.getByText('Please wait')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(config.callTimeoutMs);
+    });
+    expect(screen.getByText(/The markets could not be loaded/)).toBeTruthy();
+    expect(screen.getByLabelText('Wallet, balance 880')).toBeTruthy();
   });
 
   it('reloads once each time the application comes back to the foreground', async () => {

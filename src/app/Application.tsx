@@ -10,13 +10,14 @@ import { KitHost } from '../kit/KitHost';
 import { colors, paperTheme } from '../kit/theme';
 import { lookupAppLocalizations } from '../l10n/AppLocalizations';
 import { LanguageCubit } from '../l10n/LanguageCubit';
-import { activityList } from './Activity';
-import { navigationRef } from './navigation';
+import { activityList, generate } from './Activity';
+import { navigationRef, resolveNamesWith } from './navigation';
 import type { RouteArguments } from './routes';
 import { StringsContext } from './strings';
 import { SystemBars } from './SystemBars';
 
 const Stack = createNativeStackNavigator<RouteArguments>();
+resolveNamesWith(generate);
 
 const navigationTheme: Theme = {
   ...DefaultTheme,

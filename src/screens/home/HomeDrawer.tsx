@@ -1,4 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { useIsFocused } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,6 +27,8 @@ export function HomeDrawer({ shown, onClose }: { shown: boolean; onClose: () => 
   const strings = useStrings();
   const items = drawerItems(strings, useIsActive());
   const stillMounted = useMounted();
+  // read on every showing: the profile screen may have renamed the player while it was open
+  useIsFocused();
   const user = User.instance;
   const { top, bottom } = useSafeAreaInsets();
 
@@ -64,7 +67,6 @@ export function HomeDrawer({ shown, onClose }: { shown: boolean; onClose: () => 
           <RemoteImage
             uri={RemoteImages.users}
             size={avatar}
-            tintColor={colors.purple}
             fallback="person"
             style={styles.avatarImage}
           />

@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useCubit } from '../../engine/CubitProvider';
@@ -22,6 +22,15 @@ export function HomeHolder() {
   const [closedDialog, whenMarketClosed] = useMarketClosedDialog();
   const reload = useCallback(() => void cubit.load(), [cubit]);
   useAppResume(reload);
+  // the back action closes an open drawer before it leaves home, as the platform does
+  useEffect(() => {
+    if (!drawerOpen) return;
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      setDrawerOpen(false);
+      return true;
+    });
+    return () => back.remove();
+  }, [drawerOpen]);
 
   return (
     <Drawer

@@ -71,7 +71,9 @@ function FullCard({ market, running }: { market: MarketResult; running: boolean 
         <RotatingWidget periodMs={1000} style={styles.ring}>
           <Image source={ring} style={styles.ringImage} />
         </RotatingWidget>
-        <View style={[styles.badge, { backgroundColor: running ? colors.green : colors.red }]}>
+        <View
+          style={[styles.badge, { backgroundColor: running ? colors.green : colors.closedRed }]}
+        >
           <Text style={styles.badgeText}>{running ? 'Play' : 'Close'}</Text>
         </View>
       </View>

@@ -75,7 +75,6 @@ export function AuthenticationHolder() {
             prefix="+91 "
             value={phone}
             onChangeText={(text) => setPhone(digitsOnly(text, phoneLength))}
-            maxLength={phoneLength}
             keyboardType="phone-pad"
             autoComplete="tel"
             textContentType="telephoneNumber"

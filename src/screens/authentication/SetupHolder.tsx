@@ -54,12 +54,10 @@ export function SetupHolder() {
               value={phone}
               onChangeText={(text) => setPhone(digitsOnly(text, phoneLength))}
               accessibilityLabel={strings.phone}
-              maxLength={phoneLength}
               keyboardType="phone-pad"
               autoComplete="tel"
               textContentType="telephoneNumber"
               returnKeyType="done"
-              onSubmitEditing={verify}
               style={styles.input}
             />
           </View>

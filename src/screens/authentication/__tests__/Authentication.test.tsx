@@ -89,6 +89,18 @@ describe('the account form checks', () => {
     expect(screen.getByLabelText('Phone')).toHaveDisplayValue('9876543210');
     expect(screen.getByLabelText('Username')).toHaveProp('maxLength', 20);
   });
+
+  it.each(['98765 43210', '98765-43210', '(98765) 43210'])(
+    'keeps all ten digits of a pasted %p',
+    async (pasted) => {
+      await open();
+      const phone = screen.getByLabelText('Phone');
+      // the platform cuts the raw text at maxLength before the app sees it
+      expect(phone.props.maxLength ?? Infinity).toBeGreaterThanOrEqual(pasted.length);
+      fireEvent.changeText(phone, pasted);
+      expect(screen.getByLabelText('Phone')).toHaveDisplayValue('9876543210');
+    },
+  );
 });
 
 describe('signing up and in', () => {

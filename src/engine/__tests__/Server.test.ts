@@ -135,7 +135,7 @@ describe('Server.call outcomes', () => {
   });
 
   it('hands a bare null to the reader only where the endpoint may answer so', async () => {
-    stubFetch({ 'gameledger.php': { text: 'null' }, 'games.php': { text: 'null' } });
+    stubFetch({ 'gameledger.php': { text: ' null\n' }, 'games.php': { text: 'null' } });
     const read = jest.fn(asIs);
     expect(await Server.call(ServerFile.ledger, {}, read)).toEqual({ ok: true, value: null });
     expect(read).toHaveBeenCalledWith(null);

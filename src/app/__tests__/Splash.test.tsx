@@ -6,6 +6,7 @@ import { Prefs } from '../../engine/Prefs';
 import { imageMap, stubFetch } from '../../testing/fetchStub';
 import { freshInstall, restart, signedIn } from '../../testing/prefs';
 import { currentRoute, renderApp } from '../../testing/renderApp';
+import { navigationRef } from '../navigation';
 import { imageRetryPause, splashPause } from '../splash/SplashingCubit';
 
 async function advance(ms: number) {
@@ -40,10 +41,13 @@ describe('the splash', () => {
       stubFetch({ '/v2/images.json': imageMap, 'home.php': { json: {} } });
       await renderApp();
       expect(currentRoute()).toBe('/');
-      await advance(splashPause - 100);
+      // one second
+      await advance(900);
       expect(currentRoute()).toBe('/');
       await advance(200);
       expect(currentRoute()).toBe(next);
+      // replaced, not pushed: nothing to go back to
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([next]);
     },
   );
 

@@ -45,12 +45,18 @@ module.exports = defineConfig([
               message: "Use Text from src/kit/Text, which draws in the theme's font.",
             },
           ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Use Icon from src/kit/Icon, which keeps glyphs out of accessible names.',
+            },
+          ],
         },
       ],
     },
   },
   {
-    files: ['src/kit/Text.tsx', 'src/**/__tests__/**'],
+    files: ['src/kit/Text.tsx', 'src/kit/Icon.tsx', 'src/**/__tests__/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Menu } from 'react-native-paper';
 
 import { colors, kitSizes } from './theme';
 import { Text } from './Text';
+import { Icon } from './Icon';
 
 const sizes = kitSizes.dropdown;
 
@@ -50,7 +50,7 @@ export function StatefulDropdown({ items, label, onChanged }: Props) {
           <Text style={styles.value} numberOfLines={1}>
             {selected}
           </Text>
-          <MaterialIcons name="arrow-drop-down" size={sizes.iconSize} color={colors.black} />
+          <Icon name="arrow-drop-down" size={sizes.iconSize} color={colors.black} />
           <View style={styles.labelBox} pointerEvents="none">
             <Text style={styles.label}>{label}</Text>
           </View>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { RemoteImages } from '../engine/Remote';
 import { CustomAppBar } from './CustomAppBar';
 import { colors, kitSizes } from './theme';
 import { Text } from './Text';
+import { Icon } from './Icon';
 
 const sizes = kitSizes.toolbar;
 
@@ -27,7 +27,7 @@ export function Toolbar({ title, balance, onBack, actions }: Props) {
         accessibilityLabel="Back"
         style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
       >
-        <MaterialIcons name="arrow-back" size={sizes.backIconSize} color={colors.white} />
+        <Icon name="arrow-back" size={sizes.backIconSize} color={colors.white} />
       </Pressable>
       <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
         {title}

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { colors, fonts } from '../../kit/theme';
 import { digitsOnly, phoneLength } from './accountForm';
 import { setupPhoneOutcome } from './setupPhone';
 import { Text } from '../../kit/Text';
+import { Icon } from '../../kit/Icon';
 
 export function SetupHolder() {
   const strings = useStrings();
@@ -40,7 +40,7 @@ export function SetupHolder() {
       />
       <View style={styles.inputBox}>
         <View style={styles.phoneIcon}>
-          <MaterialIcons name="phone" size={20} color={colors.white} />
+          <Icon name="phone" size={20} color={colors.white} />
         </View>
         <View style={styles.field}>
           <Text style={styles.label} importantForAccessibility="no">

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useIsFocused } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { shareApp } from './shareApp';
 import { useMounted } from '../../kit/useMounted';
 import { withWaitingDialog } from './withWaitingDialog';
 import { Text } from '../../kit/Text';
+import { Icon } from '../../kit/Icon';
 
 export const drawerWidth = 335;
 
@@ -58,7 +58,7 @@ export function HomeDrawer({ shown, onClose }: { shown: boolean; onClose: () => 
           onPress={onClose}
           hitSlop={8}
         >
-          <MaterialIcons name="close" size={26} color={colors.white} />
+          <Icon name="close" size={26} color={colors.white} />
         </Pressable>
         <Text style={styles.appName}>Zorvia</Text>
       </View>

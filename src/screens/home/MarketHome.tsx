@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { push } from '../../app/navigation';
@@ -10,6 +9,7 @@ import { colors } from '../../kit/theme';
 import { chartPage } from './chartPage';
 import { isRunning } from './isRunning';
 import { Text } from '../../kit/Text';
+import { Icon } from '../../kit/Icon';
 
 type Props = {
   market: MarketResult;
@@ -26,14 +26,14 @@ export function MarketHome({ market, compact, onTap }: Props) {
   const label = compact
     ? market.market
     : `${market.market}, ${running ? 'Play Now' : 'Play Next Day'}`;
-  return (
+  const card = (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !tappable }}
       disabled={!tappable}
       onPress={() => onTap(running)}
-      style={compact ? styles.compact : styles.full}
+      style={compact ? styles.compact : undefined}
     >
       {compact ? (
         <Text style={styles.compactName}>{market.market}</Text>
@@ -41,6 +41,21 @@ export function MarketHome({ market, compact, onTap }: Props) {
         <FullCard market={market} running={running} />
       )}
     </Pressable>
+  );
+  if (compact) return card;
+  // the chart button lies over the card, beside its button rather than inside it
+  return (
+    <View style={styles.full}>
+      {card}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Chart of ${market.market}`}
+        onPress={() => push('webApp', chartPage(market))}
+        style={styles.chartButton}
+      >
+        <Icon name="bar-chart" size={28} color={colors.white} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -59,14 +74,6 @@ function FullCard({ market, running }: { market: MarketResult; running: boolean 
         <TimeChip text={`Open : ${market.open_time.toUpperCase()}`} />
         <TimeChip text={`Close : ${market.close_time.toUpperCase()}`} />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Chart of ${market.market}`}
-        onPress={() => push('webApp', chartPage(market))}
-        style={styles.chartButton}
-      >
-        <MaterialIcons name="bar-chart" size={28} color={colors.white} />
-      </Pressable>
       <View style={styles.badgeFrame} pointerEvents="none">
         <RotatingWidget periodMs={1000} style={styles.ring}>
           <Image source={ring} style={styles.ringImage} />

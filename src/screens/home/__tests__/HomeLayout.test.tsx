@@ -172,3 +172,35 @@ describe('the home layout', () => {
     expect(currentRoute()).toBe(route);
   });
 });
+
+describe('home for assistive technology', () => {
+  // the icon font draws its glyphs from the private use area
+  const glyph = /[\uE000-\uF8FF]/;
+
+  it('offers the Home circle as a button that takes focus', async () => {
+    await openHome(aHomeAnswer());
+    const home = screen.getByRole('button', { name: 'Home' });
+    expect(home.props.focusable).not.toBe(false);
+    expect(home).toBeSelected();
+  });
+
+  it('keeps the chart button out of the card button', async () => {
+    await openHome(aHomeAnswer({ markets: [aMarket({ market: 'KALYAN' })] }));
+    const chart = screen.getByRole('button', { name: 'Chart of KALYAN' });
+    const buttonsAround: unknown[] = [];
+    for (let node = chart.parent; node; node = node.parent) {
+      const host = typeof node.type === 'string';
+      if (host && node.props.accessibilityRole === 'button')
+        buttonsAround.push(node.props.accessibilityLabel);
+    }
+    expect(buttonsAround).toEqual([]);
+    fireEvent.press(chart);
+    expect(currentRoute()).toBe('webApp');
+  });
+
+  it('leaves icon glyphs out of what it reads', async () => {
+    await openHome(aHomeAnswer());
+    expect(screen.queryAllByText(glyph, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText(glyph)).toEqual([]);
+  });
+});

@@ -18,6 +18,48 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // the engine and the kit serve the screens and the root, never the other way round
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/engine', from: ['./src/app', './src/screens'] },
+            { target: './src/kit', from: ['./src/app', './src/screens'] },
+          ].map((zone) => ({
+            ...zone,
+            message: 'src/engine and src/kit must not depend on the screens or the root.',
+          })),
+        },
+      ],
+      // React Native text inherits no font family: the kit's Text carries the theme's
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Use Text from src/kit/Text, which draws in the theme's font.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Use Icon from src/kit/Icon, which keeps glyphs out of accessible names.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/kit/Text.tsx', 'src/kit/Icon.tsx', 'src/**/__tests__/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
     // tools that run on Node, not in the app
     files: ['scripts/**', 'bench/**', 'e2e/**', 'server/**', '*.config.js', '*.config.ts'],
     languageOptions: { globals: globals.node },

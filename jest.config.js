@@ -1,6 +1,7 @@
 module.exports = {
   preset: 'jest-expo/android',
-  setupFiles: ['./jest.setup.ts'],
+  // after the test framework, so that the setup can reset shared state after every test
+  setupFilesAfterEnv: ['./jest.setup.ts'],
   // a guard against hangs, not a speed check: a cold cache on a busy machine is slow
   testTimeout: 30_000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],

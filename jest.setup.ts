@@ -61,3 +61,19 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+
+// The kit's shared holders and the image addresses live as long as the process: each test
+// starts without the toasts, dialogs, snackbar or addresses an earlier one left, and no timer
+// of theirs outlives it.
+afterEach(() => {
+  // unmount first, so that clearing the holders updates no screen
+  require('@testing-library/react-native/pure').cleanup();
+  const { ToastCubit } = require('./src/kit/ToastCubit');
+  const { SnackbarCubit } = require('./src/kit/SnackbarCubit');
+  const { LoadingDialogCubit } = require('./src/kit/LoadingDialogCubit');
+  const { resetRemoteForTests } = require('./src/engine/Remote');
+  ToastCubit.shared.clear();
+  SnackbarCubit.shared.clear();
+  LoadingDialogCubit.shared.closeAll();
+  resetRemoteForTests();
+});

@@ -12,14 +12,15 @@ import { OpenDialogsCubit } from '../kit/OpenDialogsCubit';
 import { colors, paperTheme } from '../kit/theme';
 import { lookupAppLocalizations } from '../l10n/AppLocalizations';
 import { LanguageCubit } from '../l10n/LanguageCubit';
-import { activityList } from './Activity';
+import { activityList, generate } from './Activity';
 import { useDocumentLanguage } from './documentLanguage';
-import { navigationRef } from './navigation';
+import { navigationRef, resolveNamesWith } from './navigation';
 import type { RouteArguments } from './routes';
 import { StringsContext } from './strings';
 import { SystemBars } from './SystemBars';
 
 const Stack = createNativeStackNavigator<RouteArguments>();
+resolveNamesWith(generate);
 
 const navigationTheme: Theme = {
   ...DefaultTheme,

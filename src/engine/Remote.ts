@@ -25,14 +25,14 @@ export class Remote {
     Remote.images = map;
   }
 
-  /** Goes on without pictures: every image resolves to "default.png". */
+  /** Goes on without pictures: every image resolves to the address of "default.png". */
   static setEmpty(): void {
     Remote.images = new Map();
   }
 
   static image(key: string): string {
     const file = Remote.images?.get(key);
-    return file === undefined ? 'default.png' : imagesAddress() + file;
+    return imagesAddress() + (file ?? 'default.png');
   }
 }
 
@@ -45,6 +45,12 @@ function fixed(name: RemoteImageName): string {
     resolved.set(name, address);
   }
   return address;
+}
+
+/** Forgets the map and every address fixed from it, as a new process would. */
+export function resetRemoteForTests(): void {
+  Remote.images = undefined;
+  resolved.clear();
 }
 
 /**

@@ -49,8 +49,8 @@ export class Server {
   }
 
   /**
-   * Posts, decodes the body and reads it. A body of exactly "null" reaches the reader as null
-   * only for the endpoints that may answer so; for the others null is an unexpected answer.
+   * Posts, decodes the body and reads it. A body that is null alone reaches the reader only for
+   * the endpoints that may answer so; for the others it is an unexpected answer.
    */
   static async call<T>(
     file: ServerFileEntry,
@@ -60,12 +60,9 @@ export class Server {
     const raw = await Server.post(file, body);
     if (!raw.ok) return raw;
     try {
-      if (raw.value.body === 'null') {
-        return file.nullAware
-          ? answered(await read(null, raw.value.body))
-          : failed('unexpectedShape', 'null');
-      }
-      return answered(await read(decodeJson(raw.value.body), raw.value.body));
+      const answer = decodeJson(raw.value.body);
+      if (answer === null && !file.nullAware) return failed('unexpectedShape', 'null');
+      return answered(await read(answer, raw.value.body));
     } catch (error) {
       if (error instanceof JsonSyntaxError) return failed('unreadable');
       if (error instanceof JsonShapeError) return failed('unexpectedShape', error.message);

@@ -6,7 +6,8 @@ export function successIs(answer: JsonObject, file: ServerFileEntry, flag: '0' |
   const value = answer.success;
   switch (file.success) {
     case 'number':
-      return value instanceof JsonNumber && value.isInteger && value.text === flag;
+      // the number, however it is written: 1, 1.0 and 1e0 are all one
+      return value instanceof JsonNumber && value.value === Number(flag);
     case 'text':
       return value === flag;
     case 'none':

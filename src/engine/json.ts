@@ -2,6 +2,8 @@
 // written form, so an integer ("250") can be told from a fraction ("250.0") and a value past
 // the exact range of a JS number is seen as such instead of being rounded.
 
+import { parse } from 'lossless-json';
+
 export class JsonNumber {
   constructor(readonly text: string) {}
 
@@ -23,112 +25,38 @@ export class JsonSyntaxError extends Error {
   override name = 'JsonSyntaxError';
 }
 
-const whitespace = new Set([' ', '\t', '\n', '\r']);
-const escapes: Readonly<Record<string, string>> = {
-  '"': '"',
-  '\\': '\\',
-  '/': '/',
-  b: '\b',
-  f: '\f',
-  n: '\n',
-  r: '\r',
-  t: '\t',
-};
-const numberPattern = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
-
-/** Decodes JSON text strictly (RFC 8259); throws `JsonSyntaxError` on anything else. */
+/**
+ * Decodes JSON text strictly (RFC 8259); throws `JsonSyntaxError` on anything else. A key
+ * repeated takes its last value, as the platform's parser does. Objects inherit nothing, so
+ * a key such as "__proto__" is data like any other.
+ */
 export function decodeJson(text: string): Json {
-  let at = 0;
-  const fail = (what: string): never => {
-    throw new JsonSyntaxError(`${what} at ${at}`);
-  };
-  const skip = () => {
-    while (at < text.length && whitespace.has(text.charAt(at))) at++;
-  };
-  const literal = (word: string, value: Json): Json => {
-    if (!text.startsWith(word, at)) fail('Unexpected character');
-    at += word.length;
-    return value;
-  };
-  const string = (): string => {
-    at++;
-    let out = '';
-    for (;;) {
-      const c = text.charAt(at++);
-      if (c === '') fail('Unterminated string');
-      if (c === '"') return out;
-      if (c < ' ') fail('Control character in string');
-      if (c !== '\\') {
-        out += c;
-        continue;
-      }
-      const e = text.charAt(at++);
-      if (e === 'u') {
-        const hex = text.slice(at, at + 4);
-        if (!/^[0-9a-fA-F]{4}$/.test(hex)) fail('Bad unicode escape');
-        out += String.fromCharCode(parseInt(hex, 16));
-        at += 4;
-      } else {
-        out += escapes[e] ?? fail('Bad escape');
-      }
+  try {
+    const parsed = parse(text, null, {
+      parseNumber: (written) => new JsonNumber(written),
+      onDuplicateKey: ({ newValue }) => newValue,
+    });
+    return toTree(parsed);
+  } catch (error) {
+    // a nesting too deep for the stack is refused like any other text that is not an answer
+    if (error instanceof SyntaxError || error instanceof RangeError) {
+      throw new JsonSyntaxError(error.message);
     }
-  };
-  const value = (depth: number): Json => {
-    if (depth > 512) fail('Too deeply nested');
-    skip();
-    const c = text.charAt(at);
-    if (c === '{') {
-      at++;
-      // no prototype: a key such as "__proto__" or "toString" is data like any other
-      const object: Record<string, Json> = Object.create(null);
-      skip();
-      if (text.charAt(at) === '}') {
-        at++;
-        return object;
-      }
-      for (;;) {
-        skip();
-        if (text.charAt(at) !== '"') fail('Expected a key');
-        const key = string();
-        skip();
-        if (text.charAt(at++) !== ':') fail('Expected ":"');
-        object[key] = value(depth + 1);
-        skip();
-        const next = text.charAt(at++);
-        if (next === '}') return object;
-        if (next !== ',') fail('Expected "," or "}"');
-      }
-    }
-    if (c === '[') {
-      at++;
-      const list: Json[] = [];
-      skip();
-      if (text.charAt(at) === ']') {
-        at++;
-        return list;
-      }
-      for (;;) {
-        list.push(value(depth + 1));
-        skip();
-        const next = text.charAt(at++);
-        if (next === ']') return list;
-        if (next !== ',') fail('Expected "," or "]"');
-      }
-    }
-    if (c === '"') return string();
-    if (c === 't') return literal('true', true);
-    if (c === 'f') return literal('false', false);
-    if (c === 'n') return literal('null', null);
-    numberPattern.lastIndex = at;
-    const match = numberPattern.exec(text);
-    if (!match) return fail('Unexpected character');
-    at += match[0].length;
-    return new JsonNumber(match[0]);
-  };
-  const result = value(0);
-  skip();
-  if (at !== text.length) fail('Unexpected trailing text');
-  return result;
+    throw error;
+  }
+}
+
+/** The parser's plain values as the tree: every object rebuilt without a prototype. */
+function toTree(value: unknown): Json {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
+  if (value instanceof JsonNumber) return value;
+  if (Array.isArray(value)) return value.map(toTree);
+  if (typeof value === 'object') {
+    const object: Record<string, Json> = Object.create(null);
+    for (const [key, item] of Object.entries(value)) object[key] = toTree(item);
+    return object;
+  }
+  throw new JsonSyntaxError(`unexpected value ${String(value)}`);
 }
 
 export function isJsonObject(value: Json | undefined): value is JsonObject {

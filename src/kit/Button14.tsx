@@ -1,12 +1,6 @@
 import { useEffect, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+
 import Animated, {
   cancelAnimation,
   Easing,
@@ -18,6 +12,7 @@ import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { colors, kitSizes } from './theme';
 import { useSvgId } from './useSvgId';
+import { Text } from './Text';
 
 const sizes = kitSizes.button14;
 const pressMs = 120;

@@ -1,13 +1,14 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode, Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors, fonts } from './theme';
+import { Text } from './Text';
+import { Icon, type IconName } from './Icon';
 
 type Props = Omit<TextInputProps, 'accessibilityLabel' | 'style'> & {
   /** Shown on the outline and read out by screen readers. */
   label: string;
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: IconName;
   /** Fixed text before what is typed. */
   prefix?: string;
   prefixColor?: string;
@@ -32,7 +33,7 @@ export function FormField({
       <Text style={styles.label} importantForAccessibility="no">
         {label}
       </Text>
-      <MaterialIcons name={icon} size={22} color={colors.purple} />
+      <Icon name={icon} size={22} color={colors.purple} />
       {prefix !== undefined ? (
         <Text style={[styles.prefix, { color: prefixColor }]} importantForAccessibility="no">
           {prefix}

@@ -1,18 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  type DimensionValue,
-} from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, type DimensionValue } from 'react-native';
+
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { ColorExtensions } from './ColorExtensions';
 import { ColorUtils } from './ColorUtils';
 import { colors, kitSizes } from './theme';
 import { useLoopClock } from './useLoopClock';
+import { Text } from './Text';
 
 const sizes = kitSizes.gradientButton;
 const glintPeriodMs = 2000;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Carousel, type CarouselItemAnimation } from 'react-native-reanimated-carousel';
@@ -7,6 +6,7 @@ import { Easing, interpolate } from 'react-native-reanimated';
 import { config } from '../engine/config';
 import type { ImageItem } from '../engine/UserData';
 import { colors, kitSizes } from './theme';
+import { Icon } from './Icon';
 
 const sizes = kitSizes.slider;
 const turnMs = 3000;
@@ -55,7 +55,7 @@ function Banner({ item, width }: { item: ImageItem; width: number }) {
   return (
     <View style={[styles.page, { width }]}>
       {failed ? (
-        <MaterialIcons
+        <Icon
           name="broken-image"
           size={sizes.iconSize}
           color={colors.brokenImage}

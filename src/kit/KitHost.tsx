@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { Portal, Snackbar } from 'react-native-paper';
 import Animated, {
   cancelAnimation,
@@ -18,6 +19,7 @@ import { SnackbarCubit } from './SnackbarCubit';
 import { colors, kitSizes } from './theme';
 import { ToastCubit } from './ToastCubit';
 import { ToastPosition } from './ToastPosition';
+import { Text } from './Text';
 
 const toastFadeMs = 300;
 const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);

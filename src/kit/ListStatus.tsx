@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from './theme';
+import { Text } from './Text';
 
 /** Stands in a list while its data is on the way. */
 export function ListWaiting() {

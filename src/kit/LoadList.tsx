@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Load } from '../engine/Load';
 import { RefreshableList } from './RefreshableList';
 import { colors } from './theme';
+import { Text } from './Text';
 
 type Props<T> = {
   load: Load<readonly T[]>;

@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
 import { ActivityIndicator } from 'react-native-paper';
 
 import { colors, kitSizes } from './theme';
+import { Text } from './Text';
 
 const sizes = kitSizes.loading;
 
@@ -25,7 +27,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: sizes.gap,
-    marginHorizontal: sizes.margin,
+    // clear of every edge of the screen, also for a message long enough to fill it
+    margin: sizes.margin,
+    flexShrink: 1,
     padding: sizes.padding,
     borderRadius: sizes.radius,
     backgroundColor: colors.white,

@@ -20,6 +20,10 @@ export class LoadingDialogCubit extends Cubit<readonly LoadingEntry[]> {
     if (this.state.length > 0) this.emit(this.state.slice(0, -1));
   }
 
+  closeAll(): void {
+    this.emit([]);
+  }
+
   /** Closes one dialog, as the system back action does. */
   dismiss(id: number): void {
     this.emit(this.state.filter((entry) => entry.id !== id));

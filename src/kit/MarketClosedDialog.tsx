@@ -1,8 +1,9 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { KitDialog } from './KitDialog';
 import { colors } from './theme';
+import { Text } from './Text';
 
 const marketClosedMessage = 'Market is closed for today.';
 

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, type TextInput } from 'react-native';
 
 import { colors } from './theme';
 import { FormField } from './FormField';
+import { Icon } from './Icon';
 
 type Props = {
   value: string;
@@ -40,11 +40,7 @@ export function PasswordField({ value, onChangeText, label, maxLength, ref }: Pr
           hitSlop={8}
           style={styles.eye}
         >
-          <MaterialIcons
-            name={hidden ? 'visibility-off' : 'visibility'}
-            size={22}
-            color={colors.purple}
-          />
+          <Icon name={hidden ? 'visibility-off' : 'visibility'} size={22} color={colors.purple} />
         </Pressable>
       }
     />

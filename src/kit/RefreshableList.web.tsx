@@ -1,9 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from './theme';
 import type { RefreshableListProps } from './RefreshableList';
 import { useRefreshing } from './useRefreshing';
+import { Text } from './Text';
+import { Icon } from './Icon';
 
 export const retryHint = 'Tap Refresh to try again.';
 
@@ -28,7 +29,7 @@ export function RefreshableList<T>({
           {refreshing ? (
             <ActivityIndicator size="small" color={colors.purple} />
           ) : (
-            <MaterialIcons name="refresh" size={20} color={colors.purple} />
+            <Icon name="refresh" size={20} color={colors.purple} />
           )}
           <Text style={styles.text}>{refreshing ? 'Refreshing…' : 'Refresh'}</Text>
         </Pressable>

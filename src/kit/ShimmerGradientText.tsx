@@ -1,11 +1,13 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { shimmerBase, shimmerPeriodMs, type ShimmerGradientTextProps } from './shimmer';
 import { colors } from './theme';
 import { useLoopClock } from './useLoopClock';
+import { Text } from './Text';
 
 /** The text in its base colour with a highlight band sweeping across it from left to right. */
 export function ShimmerGradientText({

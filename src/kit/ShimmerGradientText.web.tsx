@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { Text, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { type LayoutChangeEvent } from 'react-native';
 
 import { shimmerBase, shimmerPeriodMs, type ShimmerGradientTextProps } from './shimmer';
 import { colors } from './theme';
+import { Text } from './Text';
 
 // Masks do not reach the browser: the gradient is the text's own background, clipped to its
 // glyphs. It is three boxes wide with the band in the middle one, so sliding its position from
@@ -15,7 +16,7 @@ export function ShimmerGradientText({
   highlightColor = colors.white,
 }: ShimmerGradientTextProps) {
   const base = shimmerBase(style);
-  const ref = useRef<Text>(null);
+  const ref = useRef<ComponentRef<typeof Text>>(null);
   const [angle, setAngle] = useState(135);
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
     if (layout.width > 0) setAngle(90 + (Math.atan2(layout.height, layout.width) * 180) / Math.PI);

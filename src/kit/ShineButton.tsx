@@ -1,11 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  type DimensionValue,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, type DimensionValue, type LayoutChangeEvent } from 'react-native';
+
 import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -13,6 +8,7 @@ import { ShinePainter } from './ShinePainter';
 import { colors, kitSizes } from './theme';
 import { useLoopClock } from './useLoopClock';
 import { useSvgId } from './useSvgId';
+import { Text } from './Text';
 
 const sizes = kitSizes.shineButton;
 const changeMs = 200;

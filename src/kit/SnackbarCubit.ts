@@ -23,4 +23,11 @@ export class SnackbarCubit extends Cubit<SnackbarEntry | null> {
     this.emit(entry);
     this.timer = setTimeout(() => this.emit({ ...entry, visible: false }), durationMs);
   }
+
+  /** Takes the snackbar away at once, with its timer. */
+  clear(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    this.emit(null);
+  }
 }

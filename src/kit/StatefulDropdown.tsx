@@ -1,9 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { KitDialog } from './KitDialog';
 
+import { Icon } from './Icon';
+import { Text } from './Text';
 import { colors, kitSizes } from './theme';
 
 const sizes = kitSizes.dropdown;
@@ -45,7 +46,7 @@ export function StatefulDropdown({ items, label, onChanged }: Props) {
         <Text style={styles.value} numberOfLines={1}>
           {selected}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={sizes.iconSize} color={colors.black} />
+        <Icon name="arrow-drop-down" size={sizes.iconSize} color={colors.black} />
         <View style={styles.labelBox} pointerEvents="none">
           <Text style={styles.label}>{label}</Text>
         </View>

@@ -26,6 +26,13 @@ export class ToastCubit extends Cubit<readonly ToastEntry[]> {
     );
   }
 
+  /** Takes every toast away at once, with its timer. */
+  clear(): void {
+    for (const timer of this.timers.values()) clearTimeout(timer);
+    this.timers.clear();
+    this.emit([]);
+  }
+
   private remove(id: number): void {
     this.timers.delete(id);
     this.emit(this.state.filter((entry) => entry.id !== id));

@@ -1,11 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { RemoteImages } from '../engine/Remote';
 import { CustomAppBar } from './CustomAppBar';
 import { useScreenTitle } from './screenTitle';
 import { colors, kitSizes } from './theme';
+import { Text } from './Text';
+import { Icon } from './Icon';
 
 const sizes = kitSizes.toolbar;
 
@@ -28,7 +29,7 @@ export function Toolbar({ title, balance, onBack, actions }: Props) {
         accessibilityLabel="Back"
         style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
       >
-        <MaterialIcons name="arrow-back" size={sizes.backIconSize} color={colors.white} />
+        <Icon name="arrow-back" size={sizes.backIconSize} color={colors.white} />
       </Pressable>
       <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
         {title}

@@ -1,5 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
 import { useRoute } from '@react-navigation/native';
+import { Text } from '../kit/Text';
 
 /** Stands in for a screen that is not built yet: shows its route name. */
 export function Placeholder() {

@@ -13,11 +13,15 @@ export interface RecordedCall {
   readonly fields: URLSearchParams;
 }
 
-/** An answer: JSON (any value, encoded), raw text, or a connection that fails. */
+/**
+ * An answer: JSON (any value, encoded), raw text, a connection that fails before any answer
+ * ('network-error'), one that breaks after the headers came ('cut-off'), or none ('never').
+ */
 export type Answer =
   | { status?: number; json: unknown }
   | { status?: number; text: string }
   | 'network-error'
+  | 'cut-off'
   | 'never';
 
 export type Handler = Answer | ((call: RecordedCall) => Answer | Promise<Answer>);
@@ -60,6 +64,13 @@ export function stubFetch(handlers: Readonly<Record<string, Handler>>): { calls:
       return new Promise((_, reject) => {
         init?.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
       });
+    }
+    if (answer === 'cut-off') {
+      const response = new Response('', { status: 200 });
+      Object.defineProperty(response, 'text', {
+        value: () => Promise.reject(new TypeError('Network request failed')),
+      });
+      return response;
     }
     const text = 'json' in answer ? JSON.stringify(answer.json) : answer.text;
     return new Response(text, { status: answer.status ?? 200 });

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { config } from '../../engine/config';
 import { Remote } from '../../engine/Remote';
 import { Prefs } from '../../engine/Prefs';
 import { imageMap, stubFetch } from '../../testing/fetchStub';
 import { freshInstall, restart, signedIn } from '../../testing/prefs';
 import { currentRoute, renderApp } from '../../testing/renderApp';
+import { navigationRef } from '../navigation';
 import { imageRetryPause, splashPause } from '../splash/SplashingCubit';
 
 async function advance(ms: number) {
@@ -39,10 +41,13 @@ describe('the splash', () => {
       stubFetch({ '/v2/images.json': imageMap, 'home.php': { json: {} } });
       await renderApp();
       expect(currentRoute()).toBe('/');
-      await advance(splashPause - 100);
+      // one second
+      await advance(900);
       expect(currentRoute()).toBe('/');
       await advance(200);
       expect(currentRoute()).toBe(next);
+      // replaced, not pushed: nothing to go back to
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([next]);
     },
   );
 
@@ -61,7 +66,7 @@ describe('the splash', () => {
     fireEvent.press(screen.getByLabelText('Continue without pictures'));
     await advance(0);
     expect(currentRoute()).toBe('languages');
-    expect(Remote.image('wallet')).toBe('default.png');
+    expect(Remote.image('wallet')).toBe(`${config.assetBaseUrl}/v2/images/default.png`);
   });
 
   it('recovers when the asset host comes back', async () => {

@@ -1,4 +1,10 @@
+import { act } from '@testing-library/react-native';
+
 import { Activity, activityList, generate } from '../Activity';
+import { navigationRef, push } from '../navigation';
+import { stubFetch } from '../../testing/fetchStub';
+import { signedIn } from '../../testing/prefs';
+import { currentRoute, renderApp } from '../../testing/renderApp';
 
 describe('route resolution', () => {
   it('holds the 28 routes in table order', () => {
@@ -45,5 +51,23 @@ describe('route resolution', () => {
     ['', Activity.launcher],
   ])('%p opens the route of its exact name, or the launcher', (name, route) => {
     expect(generate(name)).toBe(route);
+  });
+});
+
+describe('navigation by name', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['galiGameSelection', 'galiGameSelection'],
+    ['galGameSelection', '/'],
+    ['/main', '/'],
+  ])('push(%p) opens %p above home', async (name, opened) => {
+    await signedIn();
+    stubFetch({ 'home.php': { json: {} } });
+    await renderApp('home');
+    await act(async () => push(name));
+    expect(currentRoute()).toBe(opened);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['home', opened]);
   });
 });

@@ -1,16 +1,14 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { CubitProvider, useCubit, useCubitState } from '../../engine/CubitProvider';
 import { colors } from '../../kit/theme';
 import { AnimativeCubit, AnimativeCubitAnimateState } from '../AnimativeCubit';
+import { bounceIn } from './bounceIn';
 import { SplashingCubit } from './SplashingCubit';
+import { Text } from '../../kit/Text';
 
 export function Splash() {
   return (
@@ -63,7 +61,7 @@ function Logo() {
   useEffect(() => {
     offset.value = withTiming(animate ? 0 : -logoDrop, {
       duration: 500,
-      easing: Easing.in(Easing.bounce),
+      easing: bounceIn,
     });
   }, [animate, offset]);
   const style = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));

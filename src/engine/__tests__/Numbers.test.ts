@@ -7,23 +7,42 @@ describe('Numbers', () => {
     expect([jodi[0], jodi[7], jodi[99]]).toEqual(['00', '07', '99']);
   });
 
-  it('single patti keeps its odd order, with "589" last', () => {
-    const list = Numbers.singlePatti;
-    expect(list).toHaveLength(120);
-    expect(new Set(list).size).toBe(120);
-    expect([list[0], list[11], list[22], list[23], list[119]]).toEqual([
-      '128',
-      '579',
-      '679',
-      '120',
-      '589',
-    ]);
+  // the whole tables as written: the backend checks bets with these same lists, so a swap
+  // inside one ank would pass everywhere else
+  it('single patti is the table, ank by ank, with "589" last', () => {
+    expect(Numbers.singlePatti.join(' ')).toBe(
+      [
+        '128 137 146 236 245 290 380 470 489 560 678 579',
+        '129 138 147 156 237 246 345 390 480 570 679',
+        '120 139 148 157 238 247 256 346 490 580 670 689',
+        '130 149 158 167 239 248 257 347 356 590 680 789',
+        '140 159 168 230 249 258 267 348 357 456 690 780',
+        '123 150 169 178 240 259 268 349 358 457 367 790',
+        '124 160 179 250 269 278 340 359 368 458 467 890',
+        '125 134 170 189 260 279 350 369 378 459 567 468',
+        '126 135 180 234 270 289 360 379 450 469 478 568',
+        '127 136 145 190 235 280 370 479 460 569 389 578',
+        '589',
+      ].join(' '),
+    );
+    expect(new Set(Numbers.singlePatti).size).toBe(120);
   });
 
-  it('double patti groups by ank with its own ank-0 order', () => {
-    const list = Numbers.doublePatti;
-    expect(list).toHaveLength(90);
-    expect([list[9], list[10], list[81]]).toEqual(['200', '110', '550']);
+  it('double patti is the table, ank by ank, with its own ank-0 order', () => {
+    expect(Numbers.doublePatti.join(' ')).toBe(
+      [
+        '100 119 155 227 335 344 399 588 669',
+        '200 110 228 255 336 499 660 688 778',
+        '300 166 229 337 355 445 599 779 788',
+        '400 112 220 266 338 446 455 699 770',
+        '500 113 122 177 339 366 447 799 889',
+        '600 114 277 330 448 466 556 880 899',
+        '700 115 133 188 223 377 449 557 566',
+        '800 116 224 233 288 440 477 558 990',
+        '900 117 144 199 225 388 559 577 667',
+        '550 668 244 299 226 488 677 118 334',
+      ].join(' '),
+    );
   });
 
   it.each([

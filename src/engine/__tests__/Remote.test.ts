@@ -9,14 +9,14 @@ describe('the remote image map', () => {
     Remote.images = undefined;
   });
 
-  it('resolves keys to image addresses, and missing ones to "default.png"', async () => {
+  it('resolves keys to image addresses, and missing ones to the address of "default.png"', async () => {
     stubFetch({
       '/v2/images.json': { json: { images: { withdraw: 'w.png', paytm: 'p.png' }, v: 2 } },
     });
     await Remote.instance();
     expect(Remote.image('paytm')).toBe(`${images}p.png`);
-    expect(Remote.image('withdraw_v2')).toBe('default.png');
-    expect(Remote.image('delete')).toBe('default.png');
+    expect(Remote.image('withdraw_v2')).toBe(`${images}default.png`);
+    expect(Remote.image('delete')).toBe(`${images}default.png`);
   });
 
   it.each([

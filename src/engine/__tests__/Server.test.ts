@@ -2,12 +2,14 @@ import { Prefs } from '../Prefs';
 import { Server } from '../Server';
 import { ServerFile } from '../ServerFile';
 import { ServerResponse } from '../ServerResponse';
-import { valueOr } from '../CallOutcome';
+import { valueOr, type CallFailureKind } from '../CallOutcome';
 import { User } from '../User';
-import { decodeJson } from '../json';
+import { decodeJson, type Json } from '../json';
 import { UserData } from '../UserData';
-import { stubFetch } from '../../testing/fetchStub';
-import { freshInstall, signedIn } from '../../testing/prefs';
+import { stubFetch, type Answer } from '../../testing/fetchStub';
+import { freshInstall, restart, signedIn } from '../../testing/prefs';
+import { answersSettled } from '../../testing/settle';
+import { shownBalance, WalletCubit } from '../WalletCubit';
 
 /** The home record, or the empty one when the call failed. */
 const homeData = async () => valueOr(await Server.home(), UserData.empty);
@@ -70,11 +72,102 @@ describe('Server.post', () => {
   });
 });
 
+describe('Server.call outcomes', () => {
+  beforeEach(() => freshInstall());
+  afterEach(() => jest.useRealTimers());
+
+  const asIs = (answer: Json) => answer;
+
+  it.each<[string, Answer, CallFailureKind, boolean]>([
+    ['no connection at all', 'network-error', 'connectionLost', true],
+    ['a connection cut after the headers', 'cut-off', 'connectionLost', true],
+    ['a page that is not JSON', { status: 502, text: '<html>busy</html>' }, 'unreadable', true],
+    ['an empty body', { text: '' }, 'unreadable', true],
+    ['a bare null', { text: 'null' }, 'unexpectedShape', true],
+  ])('%s ends as %s (may have arrived: %p)', async (_, answer, kind, mayHaveArrived) => {
+    stubFetch({ 'home.php': answer });
+    expect(await Server.call(ServerFile.home, {}, asIs)).toMatchObject({
+      ok: false,
+      kind,
+      mayHaveArrived,
+    });
+  });
+
+  it('no answer within the time limit ends as timedOut, which may have arrived', async () => {
+    jest.useFakeTimers();
+    stubFetch({ 'bet.php': 'never' });
+    const pending = Server.call(ServerFile.bet, {}, asIs);
+    await jest.advanceTimersByTimeAsync(29_999);
+    let settled = false;
+    void pending.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await pending).toMatchObject({ ok: false, kind: 'timedOut', mayHaveArrived: true });
+  });
+
+  it('a device known to be offline sends nothing and says it was not sent', async () => {
+    const { calls } = stubFetch({ 'home.php': { json: {} } });
+    // what a browser says when it knows it has no network
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { onLine: false },
+      configurable: true,
+    });
+    try {
+      expect(await Server.call(ServerFile.home, {}, asIs)).toMatchObject({
+        ok: false,
+        kind: 'notSent',
+        mayHaveArrived: false,
+      });
+      expect(calls).toHaveLength(0);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'navigator');
+    }
+  });
+
+  it('a reader that refuses the shape ends as unexpectedShape with its reason', async () => {
+    stubFetch({ 'login.php': { json: [] } });
+    const outcome = await Server.call(ServerFile.login, {}, (a) =>
+      ServerResponse.read(a, ServerFile.login),
+    );
+    expect(outcome).toMatchObject({ ok: false, kind: 'unexpectedShape', mayHaveArrived: true });
+    expect(!outcome.ok && outcome.reason).toMatch(/not an object/);
+  });
+
+  it('hands a bare null to the reader only where the endpoint may answer so', async () => {
+    stubFetch({ 'gameledger.php': { text: ' null\n' }, 'games.php': { text: 'null' } });
+    const read = jest.fn(asIs);
+    expect(await Server.call(ServerFile.ledger, {}, read)).toEqual({ ok: true, value: null });
+    expect(read).toHaveBeenCalledWith(null, ' null\n');
+    read.mockClear();
+    expect(await Server.call(ServerFile.games, {}, read)).toMatchObject({
+      ok: false,
+      kind: 'unexpectedShape',
+    });
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it('a null inside an answer is data, not a bare null', async () => {
+    stubFetch({ 'games.php': { text: ' [null] ' } });
+    expect(await Server.call(ServerFile.games, {}, asIs)).toEqual({ ok: true, value: [null] });
+  });
+
+  it('answers whatever the status, as the body says', async () => {
+    stubFetch({ 'login.php': { status: 500, json: { success: 1, msg: 'ok' } } });
+    const outcome = await Server.call(ServerFile.login, {}, (a) =>
+      ServerResponse.read(a, ServerFile.login),
+    );
+    expect(outcome).toEqual({ ok: true, value: new ServerResponse(true, 'ok') });
+  });
+});
+
 describe('answer conventions', () => {
   it.each([
     ['login.php', '{"success": 1, "msg": "ok"}', true],
     ['login.php', '{"success": "1", "msg": "no"}', false],
-    ['login.php', '{"success": 1.0}', false],
+    ['login.php', '{"success": 1.0}', true],
+    ['login.php', '{"success": 10}', false],
+    ['login.php', '{"success": 0}', false],
     ['bet.php', '{"success": "1"}', true],
     ['bet.php', '{"success": 1}', false],
     ['withdraw_request.php', '{"success": "1", "msg": "sent"}', true],
@@ -236,6 +329,38 @@ describe('the home call', () => {
     const data = await homeData();
     expect(data.result).toEqual([]);
     expect(data.wallet).toBe(0);
+  });
+});
+
+describe('a home answer without a balance', () => {
+  beforeEach(async () => {
+    await signedIn();
+    await Prefs.setInt('user.wallet', 880);
+  });
+
+  it.each<[string, Answer]>([
+    ['a refused session', { json: { result: [], images: [], msg: 'x' } }],
+    ['an empty object', { json: {} }],
+    ['a list', { json: [] }],
+    ['a 500 with a JSON error', { status: 500, json: { error: 'Internal error' } }],
+    ['"wallet": null', { json: { ...fullHome, wallet: null } }],
+  ])('keeps the stored balance after %s', async (_, answer) => {
+    stubFetch({ 'home.php': answer });
+    const outcome = await Server.wallet();
+    expect(outcome.ok ? outcome.value : 880).toBe(880);
+    expect(Prefs.getInt('user.wallet')).toBe(880);
+  });
+
+  it('still shows the old balance on a later start without a connection', async () => {
+    stubFetch({ 'home.php': { json: { result: [], images: [], msg: 'x' } } });
+    await Server.home();
+    await restart();
+    stubFetch({ 'home.php': 'network-error' });
+    const cubit = new WalletCubit();
+    await answersSettled();
+    expect(cubit.state.kind).toBe('failed');
+    expect(shownBalance(cubit.state)).toBe(880);
+    cubit.close();
   });
 });
 

@@ -1,18 +1,21 @@
+import { answersSettled } from '../../testing/settle';
 import { Prefs } from '../Prefs';
 import { WalletCubit, shownBalance } from '../WalletCubit';
 import { stubFetch } from '../../testing/fetchStub';
 import { signedIn } from '../../testing/prefs';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('WalletCubit', () => {
-  beforeEach(() => signedIn());
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await signedIn();
+  });
+  afterEach(() => jest.useRealTimers());
 
   it('loads once at creation: loading, then the fetched balance', async () => {
     const { calls } = stubFetch({ 'home.php': { json: { wallet: 420, min_withdraw: '500' } } });
     const cubit = new WalletCubit();
     expect(cubit.state.kind).toBe('loading');
-    await settle();
+    await answersSettled();
     expect(cubit.state).toEqual({ kind: 'loaded', value: 420 });
     expect(calls).toHaveLength(1);
   });
@@ -22,7 +25,7 @@ describe('WalletCubit', () => {
     stubFetch({ 'home.php': 'network-error' });
     const cubit = new WalletCubit();
     expect(shownBalance(cubit.state)).toBe(3100);
-    await settle();
+    await answersSettled();
     expect(cubit.state.kind).toBe('failed');
     expect(shownBalance(cubit.state)).toBe(3100);
     expect(Prefs.getInt('user.wallet')).toBe(3100);
@@ -32,7 +35,7 @@ describe('WalletCubit', () => {
     stubFetch({ 'home.php': { json: { wallet: 420, min_withdraw: '500' } } });
     const cubit = new WalletCubit();
     cubit.close();
-    await settle();
+    await answersSettled();
     expect(cubit.state.kind).toBe('loading');
   });
 });

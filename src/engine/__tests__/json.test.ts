@@ -20,6 +20,16 @@ const field = (text: string): Json | undefined => {
   return isJsonObject(decoded) ? decoded.v : undefined;
 };
 
+/** The decoded tree as the platform's parser would give it. */
+const plain = (json: Json): unknown =>
+  json instanceof JsonNumber
+    ? json.value
+    : Array.isArray(json)
+      ? json.map(plain)
+      : json !== null && typeof json === 'object'
+        ? Object.fromEntries(Object.entries(json).map(([k, v]) => [k, plain(v ?? null)]))
+        : json;
+
 describe('decodeJson', () => {
   it('keeps how a number was written', () => {
     const decoded = field('250.0');
@@ -28,12 +38,56 @@ describe('decodeJson', () => {
     expect(textForm(field('250') ?? null)).toBe('250');
   });
 
-  it.each(['', '{', '{"a":1,}', '[1 2]', "{'a':1}", '01', 'nul', '"\u0001"', '1 2', '{"a"}'])(
-    'refuses %p',
-    (text) => {
-      expect(() => decodeJson(text)).toThrow(JsonSyntaxError);
-    },
-  );
+  it('refuses a nesting too deep to read', () => {
+    expect(() => decodeJson('['.repeat(100_000))).toThrow(JsonSyntaxError);
+  });
+
+  it('keeps a 20-digit integer as written', () => {
+    const decoded = field('12345678901234567890');
+    expect(decoded instanceof JsonNumber && decoded.text).toBe('12345678901234567890');
+  });
+
+  it('stores "__proto__" as an own key and gives objects nothing to inherit', () => {
+    const decoded = decodeJson('{"__proto__": {"wallet": 999}, "a": {}}');
+    if (!isJsonObject(decoded)) throw new Error('not an object');
+    expect(Object.keys(decoded)).toEqual(['__proto__', 'a']);
+    expect(decoded.wallet).toBeUndefined();
+    expect(Object.getPrototypeOf(decoded)).toBeNull();
+    expect(isJsonObject(decoded.a) && Object.getPrototypeOf(decoded.a)).toBeNull();
+    const inner = decoded['__proto__'];
+    expect(isJsonObject(inner) && inner.wallet).toEqual(new JsonNumber('999'));
+    expect(isJsonObject(decoded.a) && decoded.a.toString).toBeUndefined();
+  });
+
+  it.each([
+    [' \t\r\n{ "a" : [ 1 , 2 ] }\n', { a: [1, 2] }],
+    ['"\\u00e9\\n\\t\\"\\\\\\/"', 'é\n\t"\\/'],
+    ['{"a": 1, "a": 2}', { a: 2 }],
+  ])('reads %p', (text, value) => {
+    expect(plain(decodeJson(text))).toEqual(value);
+  });
+
+  it.each([
+    '',
+    '{',
+    '{"a":1,}',
+    '[1 2]',
+    "{'a':1}",
+    '01',
+    'nul',
+    '"\u0001"',
+    '1 2',
+    '{"a"}',
+    '"\\x"',
+    '[1,]',
+    '.5',
+    '+1',
+    'NaN',
+    '"\\u12"',
+    '['.repeat(100_000),
+  ])('refuses %p', (text) => {
+    expect(() => decodeJson(text)).toThrow(JsonSyntaxError);
+  });
 
   it('reads keys that name built-in members as plain data', () => {
     const decoded = decodeJson('{"__proto__": {"a": 1}, "toString": "x"}');
@@ -44,14 +98,6 @@ describe('decodeJson', () => {
 
   property.prop([fc.jsonValue()])('reads any JSON the same as the platform does', (value) => {
     const text = JSON.stringify(value);
-    const plain = (json: Json): unknown =>
-      json instanceof JsonNumber
-        ? json.value
-        : Array.isArray(json)
-          ? json.map(plain)
-          : json !== null && typeof json === 'object'
-            ? Object.fromEntries(Object.entries(json).map(([k, v]) => [k, plain(v ?? null)]))
-            : json;
     expect(plain(decodeJson(text))).toEqual(JSON.parse(text));
   });
 });

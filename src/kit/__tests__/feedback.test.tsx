@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { dismissLoading } from '../dismissLoading';
@@ -64,6 +65,19 @@ describe('showLoading and dismissLoading', () => {
 
     act(() => dismissLoading());
     expect(screen.queryByText('Loading...')).not.toBeOnTheScreen();
+  });
+
+  it('keeps the dialog 40 from every edge', () => {
+    renderHost();
+    act(() => showLoading('Saving'));
+    const style = StyleSheet.flatten(
+      screen.getByRole('progressbar', { name: 'Saving' }).props.style,
+    );
+    const edge = (side: 'Top' | 'Bottom' | 'Left' | 'Right') =>
+      style[`margin${side}`] ??
+      (side === 'Top' || side === 'Bottom' ? style.marginVertical : style.marginHorizontal) ??
+      style.margin;
+    expect([edge('Top'), edge('Bottom'), edge('Left'), edge('Right')]).toEqual([40, 40, 40, 40]);
   });
 
   it('closes only the top dialog, and does nothing with none open', () => {

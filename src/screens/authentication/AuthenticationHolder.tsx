@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +17,7 @@ import { IsSignUpCubit } from './IsSignUpCubit';
 import { PasswordField } from '../../kit/PasswordField';
 import { submitAccount } from './submitAccount';
 import { useMoneyAction } from '../../kit/moneyAction';
+import { Text } from '../../kit/Text';
 
 const nameSize = LinearTransition.duration(200);
 
@@ -73,7 +75,6 @@ export function AuthenticationHolder() {
             prefix="+91 "
             value={phone}
             onChangeText={(text) => setPhone(digitsOnly(text, phoneLength))}
-            maxLength={phoneLength}
             keyboardType="phone-pad"
             autoComplete="tel"
             textContentType="telephoneNumber"

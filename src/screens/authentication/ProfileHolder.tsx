@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pop } from '../../app/navigation';
 import { useStrings } from '../../app/strings';
@@ -14,6 +14,7 @@ import { NameField } from './NameField';
 import { PasswordField } from '../../kit/PasswordField';
 import { profileUpdates, runProfileUpdate } from './profileUpdate';
 import { useMoneyAction } from '../../kit/moneyAction';
+import { Text } from '../../kit/Text';
 
 const fadedPurple = ColorExtensions.withOpacityOf(colors.purple, 0.5);
 

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { push } from '../../app/navigation';
@@ -9,6 +9,8 @@ import { Toast } from '../../kit/Toast';
 import { colors, fonts } from '../../kit/theme';
 import { digitsOnly, phoneLength } from './accountForm';
 import { setupPhoneOutcome } from './setupPhone';
+import { Text } from '../../kit/Text';
+import { Icon } from '../../kit/Icon';
 
 export function SetupHolder() {
   const strings = useStrings();
@@ -38,7 +40,7 @@ export function SetupHolder() {
       />
       <View style={styles.inputBox}>
         <View style={styles.phoneIcon}>
-          <MaterialIcons name="phone" size={20} color={colors.white} />
+          <Icon name="phone" size={20} color={colors.white} />
         </View>
         <View style={styles.field}>
           <Text style={styles.label} importantForAccessibility="no">
@@ -52,12 +54,10 @@ export function SetupHolder() {
               value={phone}
               onChangeText={(text) => setPhone(digitsOnly(text, phoneLength))}
               accessibilityLabel={strings.phone}
-              maxLength={phoneLength}
               keyboardType="phone-pad"
               autoComplete="tel"
               textContentType="telephoneNumber"
               returnKeyType="done"
-              onSubmitEditing={verify}
               style={styles.input}
             />
           </View>

@@ -11,7 +11,7 @@ import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { accountFormError, refusalMessage, type AccountForm } from './accountForm';
 
 /** How long "Finishing Update" stays before home opens. */
-export const finishingPause = 2000;
+const finishingPause = 2000;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

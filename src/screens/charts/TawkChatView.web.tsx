@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pop } from '../../app/navigation';
 import { colors } from '../../kit/theme';
 import type { TawkChatViewProps } from './TawkChatView';
+import { Icon } from '../../kit/Icon';
 
 // A browser cannot script a page of another origin in a frame, so the visitor is not passed
 // here; the frame's load event is the load report. A browser has no system back for this
@@ -18,7 +18,7 @@ export function TawkChatView({ link, onLoad }: TawkChatViewProps) {
         onPress={pop}
         style={styles.back}
       >
-        <MaterialIcons name="arrow-back" size={22} color={colors.white} />
+        <Icon name="arrow-back" size={22} color={colors.white} />
       </Pressable>
     </View>
   );

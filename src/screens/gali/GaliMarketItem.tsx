@@ -1,5 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { push } from '../../app/navigation';
 import type { GaliMarket } from '../../engine/GaliResponse';
@@ -8,6 +7,8 @@ import { RemoteImage } from '../../kit/RemoteImage';
 import { colors } from '../../kit/theme';
 import { chartPage } from '../home/chartPage';
 import { galiMarketResult, isGaliRunning } from './galiMarketResult';
+import { Text } from '../../kit/Text';
+import { Icon } from '../../kit/Icon';
 
 type Props = {
   market: GaliMarket;
@@ -41,7 +42,7 @@ export function GaliMarketItem({ market, onTap }: Props) {
         {running ? (
           <RemoteImage uri={RemoteImages.play} size={32} fallback="play-circle-filled" />
         ) : (
-          <MaterialIcons name="close" size={32} color={colors.black} />
+          <Icon name="close" size={32} color={colors.black} />
         )}
       </View>
       <Text style={[styles.state, { color: running ? colors.darkGreen : colors.darkRed }]}>

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { GameRateModel } from '../../engine/GameRateModel';
 import { SlantedClip } from '../../kit/SlantedClip';
 import { colors } from '../../kit/theme';
+import { Text } from '../../kit/Text';
 
 /** One game's rate on a slanted card: the label on the left half, the rate in a white box. */
 export function GameRateItem({ line }: { line: GameRateModel }) {

@@ -1,11 +1,12 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { push } from '../../app/navigation';
 import type { MarketResult } from '../../engine/UserData';
 import { colors } from '../../kit/theme';
 import type { GameSelectionModel } from './GameSelectionModel';
+import { Text } from '../../kit/Text';
+import { Icon } from '../../kit/Icon';
 
 const imageSize = 100;
 export const lockedOpacity = 0.24;
@@ -26,7 +27,7 @@ export function GameSelectionItem({ game, result }: Props) {
     >
       <View style={styles.circle}>
         {picture === 'failed' ? (
-          <MaterialIcons name="broken-image" size={40} color={colors.brokenImage} />
+          <Icon name="broken-image" size={40} color={colors.brokenImage} />
         ) : (
           <Image
             source={{ uri: game.image }}
@@ -45,7 +46,7 @@ export function GameSelectionItem({ game, result }: Props) {
       </Text>
       {game.enabled ? null : (
         <View style={styles.lock} pointerEvents="none" testID="lock">
-          <MaterialIcons name="lock" size={34} color={colors.white} />
+          <Icon name="lock" size={34} color={colors.white} />
         </View>
       )}
     </Pressable>

@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '../../kit/theme';
 import { gameHistoryFilters, type GameHistoryFilterLabel } from './gameHistoryFilter';
+import { Text } from '../../kit/Text';
 
 type Props = {
   selected: GameHistoryFilterLabel;

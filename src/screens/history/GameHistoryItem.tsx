@@ -1,9 +1,10 @@
-import { FontAwesome } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../../kit/Icon';
+import { StyleSheet, View } from 'react-native';
 
 import type { GameEntry } from '../../engine/GameEntry';
 import { colors } from '../../kit/theme';
 import { marketText } from './marketText';
+import { Text } from '../../kit/Text';
 
 /** One bid: when, where, the number played and the stake. */
 export function GameHistoryItem({ entry }: { entry: GameEntry }) {
@@ -25,7 +26,7 @@ export function GameHistoryItem({ entry }: { entry: GameEntry }) {
         <Text style={styles.barText}>{`Bet ${entry.number}`}</Text>
         <View style={styles.amount}>
           <Text style={styles.barText}>{amount}</Text>
-          <FontAwesome name="rupee" size={14} color={colors.white} />
+          <Icon name="currency-rupee" size={14} color={colors.white} />
         </View>
       </View>
     </View>

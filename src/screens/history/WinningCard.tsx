@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { WinningHistoryModel } from '../../engine/WinningHistoryModel';
 import { colors } from '../../kit/theme';
 import { shownRemark } from './marketText';
+import { Text } from '../../kit/Text';
 
 type Props = {
   record: WinningHistoryModel;

@@ -1,6 +1,4 @@
-import type { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { push } from '../../app/navigation';
 import { useStrings } from '../../app/strings';
@@ -12,12 +10,14 @@ import { ShineButton } from '../../kit/ShineButton';
 import { colors, fonts } from '../../kit/theme';
 import { useIsActive } from './ActiveWidget';
 import { RemoteImage } from '../../kit/RemoteImage';
+import { Text } from '../../kit/Text';
+import { type IconName } from '../../kit/Icon';
 
 type ActionButton = {
   text: string;
   color: string;
   image: string;
-  fallback: ComponentProps<typeof MaterialIcons>['name'];
+  fallback: IconName;
   onPress: () => void;
   textColor?: string;
 };

@@ -1,13 +1,15 @@
-import type { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { push } from '../../app/navigation';
 import { RemoteImages } from '../../engine/Remote';
 import { colors } from '../../kit/theme';
 import { RemoteImage } from '../../kit/RemoteImage';
+import { Text } from '../../kit/Text';
+import { type IconName } from '../../kit/Icon';
 
 type Props = { onSupport: () => void };
+
+const stayHome = () => undefined;
 
 /** The five entries under the home body; the labels stay English in every language. */
 export function BottomBar({ onSupport }: Props) {
@@ -26,9 +28,17 @@ export function BottomBar({ onSupport }: Props) {
         onPress={() => push('deposit')}
       />
       <View style={styles.entry}>
-        <View style={styles.homeCircle} accessible accessibilityLabel="Home">
+        {/* the screen the player is on: a control that can be reached, with nothing to open */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Home"
+          accessibilityState={{ selected: true }}
+          focusable
+          onPress={stayHome}
+          style={styles.homeCircle}
+        >
           <RemoteImage uri={RemoteImages.home} size={30} tintColor={colors.white} fallback="home" />
-        </View>
+        </Pressable>
       </View>
       <BottomNavigationItem
         image={RemoteImages.funds}
@@ -48,7 +58,7 @@ export function BottomBar({ onSupport }: Props) {
 
 type ItemProps = {
   image: string;
-  fallback: ComponentProps<typeof MaterialIcons>['name'];
+  fallback: IconName;
   label: string;
   onPress: () => void;
 };

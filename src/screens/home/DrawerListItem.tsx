@@ -1,9 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../kit/theme';
 import type { DrawerItem } from './drawerItems';
 import { RemoteImage } from '../../kit/RemoteImage';
+import { Text } from '../../kit/Text';
+import { Icon } from '../../kit/Icon';
 
 type Props = { item: DrawerItem; iconSize: number; onPress: (item: DrawerItem) => void };
 
@@ -21,7 +22,7 @@ export function DrawerListItem({ item, iconSize, onPress }: Props) {
       <View style={styles.body}>
         <View style={styles.square}>
           {'icon' in picture ? (
-            <MaterialIcons name={picture.icon} size={iconSize} color={colors.white} />
+            <Icon name={picture.icon} size={iconSize} color={colors.white} />
           ) : (
             <RemoteImage
               uri={picture.image}

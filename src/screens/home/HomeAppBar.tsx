@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { push } from '../../app/navigation';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
@@ -10,6 +10,7 @@ import { colors, fonts } from '../../kit/theme';
 import { ActiveWidget } from './ActiveWidget';
 import { MarketsCubit } from './MarketsCubit';
 import { RemoteImage } from '../../kit/RemoteImage';
+import { Text } from '../../kit/Text';
 
 /** The menu button, the display name and, for an active account, the wallet chip. */
 export function HomeAppBar({ onMenu }: { onMenu: () => void }) {

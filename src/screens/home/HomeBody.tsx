@@ -11,7 +11,7 @@ import { ActiveWidget, useIsActive } from './ActiveWidget';
 import { MarketHome } from './MarketHome';
 import { MarketsCubit } from './MarketsCubit';
 import { ListFailed, ListWaiting } from '../../kit/ListStatus';
-import { RefreshableList } from '../../kit/RefreshableList';
+import { RefreshableList, retryHint } from '../../kit/RefreshableList';
 import { RunningText } from './RunningText';
 
 const runningText = 'Play Smart. Trust Strong. Welcome to Zorvia 🎯';
@@ -93,8 +93,7 @@ function BannerArea() {
   );
 }
 
-/** Pulling the list (Refresh on web) loads the markets again. */
-export const marketsFailedText = 'The markets could not be loaded. Pull down to try again.';
+export const marketsFailedText = `The markets could not be loaded. ${retryHint}`;
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.white },

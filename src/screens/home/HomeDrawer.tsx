@@ -1,5 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { push, replace } from '../../app/navigation';
@@ -15,6 +16,8 @@ import { drawerItems, type DrawerAction, type DrawerItem } from './drawerItems';
 import { shareApp } from './shareApp';
 import { useMounted } from '../../kit/useMounted';
 import { withWaitingDialog } from './withWaitingDialog';
+import { Text } from '../../kit/Text';
+import { Icon } from '../../kit/Icon';
 
 export const drawerWidth = 335;
 
@@ -24,6 +27,8 @@ export function HomeDrawer({ shown, onClose }: { shown: boolean; onClose: () => 
   const strings = useStrings();
   const items = drawerItems(strings, useIsActive());
   const stillMounted = useMounted();
+  // read on every showing: the profile screen may have renamed the player while it was open
+  useIsFocused();
   const user = User.instance;
   const { top, bottom } = useSafeAreaInsets();
 
@@ -53,7 +58,7 @@ export function HomeDrawer({ shown, onClose }: { shown: boolean; onClose: () => 
           onPress={onClose}
           hitSlop={8}
         >
-          <MaterialIcons name="close" size={26} color={colors.white} />
+          <Icon name="close" size={26} color={colors.white} />
         </Pressable>
         <Text style={styles.appName}>Zorvia</Text>
       </View>
@@ -62,7 +67,6 @@ export function HomeDrawer({ shown, onClose }: { shown: boolean; onClose: () => 
           <RemoteImage
             uri={RemoteImages.users}
             size={avatar}
-            tintColor={colors.purple}
             fallback="person"
             style={styles.avatarImage}
           />

@@ -1,5 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { push } from '../../app/navigation';
 import { Engine } from '../../engine/Engine';
@@ -9,6 +8,8 @@ import { ShimmerGradientText } from '../../kit/ShimmerGradientText';
 import { colors } from '../../kit/theme';
 import { chartPage } from './chartPage';
 import { isRunning } from './isRunning';
+import { Text } from '../../kit/Text';
+import { Icon } from '../../kit/Icon';
 
 type Props = {
   market: MarketResult;
@@ -25,14 +26,14 @@ export function MarketHome({ market, compact, onTap }: Props) {
   const label = compact
     ? market.market
     : `${market.market}, ${running ? 'Play Now' : 'Play Next Day'}`;
-  return (
+  const card = (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !tappable }}
       disabled={!tappable}
       onPress={() => onTap(running)}
-      style={compact ? styles.compact : styles.full}
+      style={compact ? styles.compact : undefined}
     >
       {compact ? (
         <Text style={styles.compactName}>{market.market}</Text>
@@ -40,6 +41,21 @@ export function MarketHome({ market, compact, onTap }: Props) {
         <FullCard market={market} running={running} />
       )}
     </Pressable>
+  );
+  if (compact) return card;
+  // the chart button lies over the card, beside its button rather than inside it
+  return (
+    <View style={styles.full}>
+      {card}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Chart of ${market.market}`}
+        onPress={() => push('webApp', chartPage(market))}
+        style={styles.chartButton}
+      >
+        <Icon name="bar-chart" size={28} color={colors.white} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -58,19 +74,13 @@ function FullCard({ market, running }: { market: MarketResult; running: boolean 
         <TimeChip text={`Open : ${market.open_time.toUpperCase()}`} />
         <TimeChip text={`Close : ${market.close_time.toUpperCase()}`} />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Chart of ${market.market}`}
-        onPress={() => push('webApp', chartPage(market))}
-        style={styles.chartButton}
-      >
-        <MaterialIcons name="bar-chart" size={28} color={colors.white} />
-      </Pressable>
       <View style={styles.badgeFrame} pointerEvents="none">
         <RotatingWidget periodMs={1000} style={styles.ring}>
           <Image source={ring} style={styles.ringImage} />
         </RotatingWidget>
-        <View style={[styles.badge, { backgroundColor: running ? colors.green : colors.red }]}>
+        <View
+          style={[styles.badge, { backgroundColor: running ? colors.green : colors.closedRed }]}
+        >
           <Text style={styles.badgeText}>{running ? 'Play' : 'Close'}</Text>
         </View>
       </View>

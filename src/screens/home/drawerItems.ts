@@ -1,11 +1,9 @@
-import type { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-
 import type { RouteArguments, RouteName } from '../../app/routes';
 import { RemoteImages } from '../../engine/Remote';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { type IconName } from '../../kit/Icon';
 
-export type DrawerIcon = ComponentProps<typeof MaterialIcons>['name'];
+export type DrawerIcon = IconName;
 
 /** What the drawer runs itself, since these need more than a route name. */
 export type DrawerAction = 'whatsApp' | 'share' | 'signOut';

@@ -1,5 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ColorExtensions } from '../../kit/ColorExtensions';
 import { ColorUtils } from '../../kit/ColorUtils';
@@ -7,6 +6,8 @@ import { SlantedClip } from '../../kit/SlantedClip';
 import { SlantedInkWell } from '../../kit/SlantedInkWell';
 import { colors, fonts } from '../../kit/theme';
 import { getLocaleName, type LanguageModel } from './LanguageModel';
+import { Text } from '../../kit/Text';
+import { Icon } from '../../kit/Icon';
 
 const { withOpacityOf } = ColorExtensions;
 const { brightness } = ColorUtils;
@@ -39,7 +40,7 @@ export function Language({ model, onPress }: { model: LanguageModel; onPress: ()
           ]}
         >
           {isSelected ? (
-            <MaterialIcons name="check" size={checkSize} color={checkColor} />
+            <Icon name="check" size={checkSize} color={checkColor} />
           ) : (
             <View style={styles.blank} />
           )}

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
@@ -10,6 +11,7 @@ import { LanguageCubit } from '../../l10n/LanguageCubit';
 import { Language } from './Language';
 import { languageRows } from './LanguageModel';
 import { LanguageSelectedCubit } from './LanguageSelectedCubit';
+import { Text } from '../../kit/Text';
 
 // two blanks on each side, which JSX text would not keep through formatting
 const selectALanguage = '-  Select a Language  -';

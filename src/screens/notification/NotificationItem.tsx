@@ -1,14 +1,15 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../kit/theme';
 import type { NotificationItemModel } from './dummyList';
+import { Text } from '../../kit/Text';
+import { Icon } from '../../kit/Icon';
 
 /** One notice as a card; it has no action. */
 export function NotificationItem({ model }: { model: NotificationItemModel }) {
   return (
     <View style={styles.card} accessible accessibilityLabel={`${model.title}, ${model.text}`}>
-      <MaterialIcons name="notifications" size={28} color={colors.purple} />
+      <Icon name="notifications" size={28} color={colors.purple} />
       <View style={styles.texts}>
         <Text style={styles.title}>{model.title}</Text>
         <Text style={styles.text}>{model.text}</Text>

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RemoteImages } from '../../engine/Remote';
 import type { StarLineModel } from '../../engine/StarLineModel';
 import { RemoteImage } from '../../kit/RemoteImage';
 import { colors } from '../../kit/theme';
+import { Text } from '../../kit/Text';
 
 type Props = {
   model: StarLineModel;

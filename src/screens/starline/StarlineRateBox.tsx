@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../kit/theme';
 import type { Rate } from './starlineRates';
+import { Text } from '../../kit/Text';
 
 /** The starline rates, as the last readable answer gave them. */
 export function StarlineRateBox({ rates }: { rates: readonly Rate[] }) {

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pop } from '../../app/navigation';
 import { RemoteImages } from '../../engine/Remote';
 import { GradientButton } from '../../kit/GradientButton';
 import { RemoteImage } from '../../kit/RemoteImage';
 import { colors } from '../../kit/theme';
+import { Text } from '../../kit/Text';
 
 /**
  * Route "thanks". "Continue" closes it: the screen below is the game list when the game screen

@@ -6,7 +6,6 @@ import { Prefs } from '../../../engine/Prefs';
 import { imageMap, stubFetch, type Answer, type Handler } from '../../../testing/fetchStub';
 import { freshInstall } from '../../../testing/prefs';
 import { currentRoute, renderApp } from '../../../testing/renderApp';
-import { finishingPause } from '../submitAccount';
 import { advance, startFakeClock, watchFeedback } from './helpers';
 
 type Form = { name?: string; phone?: string; password?: string };
@@ -65,6 +64,10 @@ describe('the account form checks', () => {
     ['no phone in sign-in', false, { password: 'pw' }, 'Phone should not be empty.'],
     ['nine digits', false, { phone: '987654321', password: 'pw' }, 'Phone should be of 10 digit'],
     ['no password', false, { phone: '9876543210' }, 'Password should not be empty.'],
+    // two checks failing at once pin their order
+    ['no phone and no password', false, {}, 'Phone should not be empty.'],
+    ['nine digits and no password', false, { phone: '987654321' }, 'Phone should be of 10 digit'],
+    ['no name and nine digits', true, { phone: '987654321' }, 'Name field should not be empty.'],
     [
       'a password of blanks',
       true,
@@ -89,6 +92,18 @@ describe('the account form checks', () => {
     expect(screen.getByLabelText('Phone')).toHaveDisplayValue('9876543210');
     expect(screen.getByLabelText('Username')).toHaveProp('maxLength', 20);
   });
+
+  it.each(['98765 43210', '98765-43210', '(98765) 43210'])(
+    'keeps all ten digits of a pasted %p',
+    async (pasted) => {
+      await open();
+      const phone = screen.getByLabelText('Phone');
+      // the platform cuts the raw text at maxLength before the app sees it
+      expect(phone.props.maxLength ?? Infinity).toBeGreaterThanOrEqual(pasted.length);
+      fireEvent.changeText(phone, pasted);
+      expect(screen.getByLabelText('Phone')).toHaveDisplayValue('9876543210');
+    },
+  );
 });
 
 describe('signing up and in', () => {
@@ -112,7 +127,8 @@ describe('signing up and in', () => {
     expect(loadingDialogs()).toEqual(['Finishing Update']);
     expect(Prefs.getString('user.name')).toBe(' Asha K ');
 
-    await advance(finishingPause - 1);
+    // "Finishing Update" stays two seconds
+    await advance(1999);
     expect(currentRoute()).toBe('authentication');
     await advance(1);
     expect(loadingDialogs()).toEqual([]);
@@ -136,7 +152,7 @@ describe('signing up and in', () => {
       ],
     ]);
     expect(snackbar()).toBe('Welcome back!');
-    await advance(finishingPause);
+    await advance(2000);
     expect(currentRoute()).toBe('home');
     expect(Prefs.getBool('user.isAuthenticated')).toBe(true);
   });

@@ -34,6 +34,21 @@ describe('the phone setup screen', () => {
     expect(currentRoute()).toBe('setup');
   });
 
+  it('keeps all ten digits of a pasted "98765 43210"', async () => {
+    // the platform cuts the raw text at maxLength before the app sees it
+    expect(screen.getByLabelText('Phone').props.maxLength ?? Infinity).toBeGreaterThan(10);
+    await verify('98765 43210');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ phone: '9876543210' });
+  });
+
+  it('checks nothing when the keyboard is done, only on the button', async () => {
+    fireEvent.changeText(screen.getByLabelText('Phone'), '98765');
+    fireEvent(screen.getByLabelText('Phone'), 'submitEditing');
+    await act(async () => undefined);
+    expect(feedback.toasts()).toEqual([]);
+    expect(currentRoute()).toBe('setup');
+  });
+
   it('keeps ten digits of what is typed and opens the account screen with them', async () => {
     await verify('98765 43210 1');
     expect(feedback.toasts()).toEqual([]);

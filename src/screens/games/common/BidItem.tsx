@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RemoteImages } from '../../../engine/Remote';
 import { RemoteImage } from '../../../kit/RemoteImage';
 import { colors } from '../../../kit/theme';
+import { Text } from '../../../kit/Text';
 
 type Props = { number: string; amount: string; type: string; onDelete: () => void };
 

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../../kit/theme';
+import { Text } from '../../../kit/Text';
 
 type Props = {
   label: string;

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../../app/strings';
 import { useCubitState } from '../../../engine/CubitProvider';
@@ -7,6 +7,7 @@ import { FormField } from '../../../kit/FormField';
 import { colors } from '../../../kit/theme';
 import { digitsOnly, suggestionsFor } from './suggestions';
 import type { TextController } from './TextController';
+import { Text } from '../../../kit/Text';
 
 type Props = {
   /** The allowed numbers, in the order suggestions are offered. */

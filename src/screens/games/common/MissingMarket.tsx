@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pop } from '../../../app/navigation';
 import { GradientButton } from '../../../kit/GradientButton';
 import { Toolbar } from '../../../kit/Toolbar';
 import { colors } from '../../../kit/theme';
+import { Text } from '../../../kit/Text';
 
 /** What a game screen shows when it was opened without its market, and the way back. */
 export function MissingMarket({ title }: { title: string }) {

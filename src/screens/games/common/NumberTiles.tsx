@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../kit/theme';
+import { Text } from '../../../kit/Text';
 
 type Props = {
   /** Read out before the numbers ("Digits", "Pattis"). */

@@ -1,9 +1,10 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitState } from '../../../engine/CubitProvider';
 import type { Bid } from './Bid';
 import { BidHeader, BidItem } from './BidItem';
 import { BidsListingCubit } from './BidsListingCubit';
+import { Text } from '../../../kit/Text';
 
 type Props = {
   /** Column titles above the list, when the screen shows them. */

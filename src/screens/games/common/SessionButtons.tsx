@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../../app/strings';
 import { useCubit, useCubitState } from '../../../engine/CubitProvider';
@@ -7,6 +7,7 @@ import { ChoiceButton } from './ChoiceButton';
 import { dateLabel, panelDateLabel } from './dateLabel';
 import { useGame } from './GameContext';
 import { OpenCloseCubit } from './OpenCloseCubit';
+import { Text } from '../../../kit/Text';
 
 /** OPEN and CLOSE; OPEN reacts only while the market's OPEN session runs. */
 function SessionButtons({ vertical }: { vertical: boolean }) {

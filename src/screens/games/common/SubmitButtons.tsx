@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../../app/strings';
 import { useCubit, useCubitState } from '../../../engine/CubitProvider';
@@ -6,6 +6,7 @@ import { GradientButton } from '../../../kit/GradientButton';
 import { colors } from '../../../kit/theme';
 import { pointsOf } from './Bid';
 import { BidsListingCubit } from './BidsListingCubit';
+import { Text } from '../../../kit/Text';
 
 /** "Submit", reacting only while there are lines to send. */
 export function SubmitButton({ onPress }: { onPress: () => void }) {

@@ -1,8 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Linking, Share } from 'react-native';
+import { DeviceEventEmitter, Image, Linking, Share, StyleSheet } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
 
-import { navigationRef } from '../../../app/navigation';
+import { navigationRef, pop } from '../../../app/navigation';
+import { Remote, RemoteImages } from '../../../engine/Remote';
+import { RemoteImageKey } from '../../../engine/RemoteImageKey';
 import { Prefs } from '../../../engine/Prefs';
 import { User } from '../../../engine/User';
 import { dismissLoading } from '../../../kit/dismissLoading';
@@ -44,6 +47,42 @@ describe('the drawer', () => {
     expect(textInDrawer('Asha')).toBeTruthy();
     expect(textInDrawer('+91 9876543210')).toBeTruthy();
     expect(drawerTitles()).toEqual(drawerTitlesIn.en);
+  });
+
+  it('shows the player picture as it is, untinted', async () => {
+    Remote.images = new Map([[RemoteImageKey.users, 'users.png']]);
+    await openHome(aHomeAnswer());
+    openDrawer();
+    const avatar = screen
+      .UNSAFE_getAllByType(Image)
+      .find((image) => image.props.source?.uri === RemoteImages.users);
+    expect(avatar).toBeDefined();
+    expect(StyleSheet.flatten(avatar?.props.style)).not.toHaveProperty(
+      'tintColor',
+      expect.anything(),
+    );
+  });
+
+  it('shows the name stored now when home is shown again with the drawer open', async () => {
+    await openHome(aHomeAnswer());
+    openDrawer();
+    pressInDrawer('My Profile');
+    expect(currentRoute()).toBe('profile');
+    await act(async () => {
+      await Prefs.setString('user.name', 'Ravi Kumar');
+      pop();
+    });
+    expect(currentRoute()).toBe('home');
+    expect(textInDrawer('Ravi Kumar')).toBeTruthy();
+  });
+
+  it('closes on the back action before home is left', async () => {
+    await openHome(aHomeAnswer());
+    openDrawer();
+    expect(screen.UNSAFE_getByType(Drawer).props.open).toBe(true);
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screen.UNSAFE_getByType(Drawer).props.open).toBe(false);
+    expect(currentRoute()).toBe('home');
   });
 
   it('shows six entries to an inactive account', async () => {

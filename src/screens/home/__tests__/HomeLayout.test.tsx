@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { config } from '../../../engine/config';
 import { Prefs } from '../../../engine/Prefs';
-import { stubFetch } from '../../../testing/fetchStub';
+import { stubFetch, type Answer } from '../../../testing/fetchStub';
 import { restart, signedIn } from '../../../testing/prefs';
 import { currentRoute, renderApp } from '../../../testing/renderApp';
 import { aHomeAnswer, aMarket } from './fixtures';
@@ -96,6 +96,41 @@ describe('the home layout', () => {
     expect(screen.getByLabelText('ADD FUNDS')).toBeTruthy();
   });
 
+  it.each<[string, Answer]>([
+    ['a 500', { status: 500, text: 'Internal Server Error' }],
+    ['a page that is not JSON', { text: '<html>busy</html>' }],
+    ['an empty body', { text: '' }],
+    ['a dropped connection', 'cut-off'],
+    ['no connection', 'network-error'],
+  ])('says the markets could not be loaded after %s, and a pull tries again', async (_, answer) => {
+    let failing = true;
+    await signedIn();
+    stubFetch({ 'home.php': () => (failing ? answer : aHomeAnswer()) });
+    await renderApp('home');
+    expect(
+      await screen.findByText('The markets could not be loaded. Pull down to try again.'),
+    ).toBeTruthy();
+    failing = false;
+    await pullToRefresh();
+    await waitFor(() => expect(screen.getAllByLabelText(cardLabel)).toHaveLength(1));
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
+  });
+
+  it('shows the stored balance while the home call hangs, and the failure when time runs out', async () => {
+    await signedIn();
+    await Prefs.setInt('user.wallet', 880);
+    await restart();
+    stubFetch({ 'home.php': 'never' });
+    await renderApp('home');
+    expect(screen.getByLabelText('Wallet, balance 880')).toBeTruthy();
+    expect(screen.getByText('Please wait')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(config.callTimeoutMs);
+    });
+    expect(screen.getByText(/The markets could not be loaded/)).toBeTruthy();
+    expect(screen.getByLabelText('Wallet, balance 880')).toBeTruthy();
+  });
+
   it('reloads once each time the application comes back to the foreground', async () => {
     let wallet = 100;
     const { homeCalls } = await openHome(() => aHomeAnswer({ wallet }));
@@ -135,5 +170,37 @@ describe('the home layout', () => {
     await openHome(aHomeAnswer({ wallet: 500 }));
     fireEvent.press(screen.getByLabelText(label));
     expect(currentRoute()).toBe(route);
+  });
+});
+
+describe('home for assistive technology', () => {
+  // the icon font draws its glyphs from the private use area
+  const glyph = /[\uE000-\uF8FF]/;
+
+  it('offers the Home circle as a button that takes focus', async () => {
+    await openHome(aHomeAnswer());
+    const home = screen.getByRole('button', { name: 'Home' });
+    expect(home.props.focusable).not.toBe(false);
+    expect(home).toBeSelected();
+  });
+
+  it('keeps the chart button out of the card button', async () => {
+    await openHome(aHomeAnswer({ markets: [aMarket({ market: 'KALYAN' })] }));
+    const chart = screen.getByRole('button', { name: 'Chart of KALYAN' });
+    const buttonsAround: unknown[] = [];
+    for (let node = chart.parent; node; node = node.parent) {
+      const host = typeof node.type === 'string';
+      if (host && node.props.accessibilityRole === 'button')
+        buttonsAround.push(node.props.accessibilityLabel);
+    }
+    expect(buttonsAround).toEqual([]);
+    fireEvent.press(chart);
+    expect(currentRoute()).toBe('webApp');
+  });
+
+  it('leaves icon glyphs out of what it reads', async () => {
+    await openHome(aHomeAnswer());
+    expect(screen.queryAllByText(glyph, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText(glyph)).toEqual([]);
   });
 });

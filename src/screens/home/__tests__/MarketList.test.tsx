@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { config } from '../../../engine/config';
 import { type Answer, stubFetch } from '../../../testing/fetchStub';
@@ -8,6 +10,15 @@ import { aHomeAnswer, aMarket, asRecord } from './fixtures';
 import { cardLabel, listShown, openHome, routeParams, setUpHomeTests } from './harness';
 
 setUpHomeTests();
+
+/** The colour of the nearest box behind an element. */
+function backgroundBehind(element: ReactTestInstance): unknown {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    const colour = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (colour !== undefined) return colour;
+  }
+  return undefined;
+}
 
 describe('the market list', () => {
   it('says "Please wait" until the home answer arrives, then shows one card per market in order', async () => {
@@ -35,11 +46,11 @@ describe('the market list', () => {
   });
 
   it.each([
-    ['open session running', { is_open: '1', is_close: '0' }, 'Play Now', 'Play'],
-    ['close session running', { is_open: '0', is_close: '1' }, 'Play Now', 'Play'],
-    ['neither running', { is_open: '0', is_close: '0' }, 'Play Next Day', 'Close'],
-    ['flags missing', { is_open: '', is_close: '' }, 'Play Next Day', 'Close'],
-  ])('draws a market with %s', async (_, flags, status, badge) => {
+    ['open session running', { is_open: '1', is_close: '0' }, 'Play Now', 'Play', '#4CAF50'],
+    ['close session running', { is_open: '0', is_close: '1' }, 'Play Now', 'Play', '#4CAF50'],
+    ['neither running', { is_open: '0', is_close: '0' }, 'Play Next Day', 'Close', '#FE2628'],
+    ['flags missing', { is_open: '', is_close: '' }, 'Play Next Day', 'Close', '#FE2628'],
+  ])('draws a market with %s', async (_, flags, status, badge, badgeColour) => {
     await openHome(
       aHomeAnswer({
         markets: [
@@ -57,7 +68,7 @@ describe('the market list', () => {
     expect(card.getByText('SRIDEVI')).toBeTruthy();
     expect(card.getByText('*** - ** - ***')).toBeTruthy();
     expect(card.getByLabelText(status)).toBeTruthy();
-    expect(card.getByText(badge)).toBeTruthy();
+    expect(backgroundBehind(card.getByText(badge))).toBe(badgeColour);
     expect(card.getByText('Open : 10:00 AM')).toBeTruthy();
     expect(card.getByText('Close : 11:05 PM')).toBeTruthy();
   });

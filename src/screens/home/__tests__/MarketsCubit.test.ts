@@ -1,3 +1,4 @@
+import { answersSettled } from '../../../testing/settle';
 import { type Answer, stubFetch } from '../../../testing/fetchStub';
 import { signedIn } from '../../../testing/prefs';
 import type { UserData } from '../../../engine/UserData';
@@ -42,10 +43,12 @@ function heldAnswers() {
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 describe('MarketsCubit', () => {
-  beforeEach(() => signedIn());
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await signedIn();
+  });
+  afterEach(() => jest.useRealTimers());
 
   it('starts loading when made and ends with the markets in the order sent, the record and its wallet', async () => {
     const markets = [aMarket({ market: 'MILAN DAY' }), aMarket({ market: 'KALYAN' })];
@@ -84,11 +87,11 @@ describe('MarketsCubit', () => {
   it('drops an answer that arrives after it was closed', async () => {
     const home = heldAnswers();
     const cubit = new MarketsCubit();
-    await settle();
+    await answersSettled();
     const seen = recorder(cubit);
     cubit.close();
     home.release(0, aHomeAnswer());
-    await settle();
+    await answersSettled();
     expect(seen).toEqual([]);
     expect(cubit.state.kind).toBe('loading');
   });
@@ -96,13 +99,13 @@ describe('MarketsCubit', () => {
   it('shows the newest load when an older one answers last', async () => {
     const home = heldAnswers();
     const cubit = new MarketsCubit();
-    await settle();
+    await answersSettled();
     const newer = cubit.load();
-    await settle();
+    await answersSettled();
     home.release(1, aHomeAnswer({ markets: [aMarket({ market: 'NEWER' })] }));
     await newer;
     home.release(0, aHomeAnswer({ markets: [aMarket({ market: 'OLDER' })] }));
-    await settle();
+    await answersSettled();
     const state = cubit.state;
     expect(state.kind === 'loaded' && state.value.result.map((m) => m.market)).toEqual(['NEWER']);
     cubit.close();

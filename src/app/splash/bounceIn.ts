@@ -1,0 +1,8 @@
+import { Easing } from 'react-native-reanimated';
+
+/**
+ * The bounce-in curve: the bounces come first, the last stretch is one smooth rise. Reanimated's
+ * `Easing.bounce` is the bounce-out shape and its `Easing.in` returns a curve unchanged, so
+ * bounce-in is that shape run backwards.
+ */
+export const bounceIn = Easing.out(Easing.bounce);

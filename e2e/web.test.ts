@@ -34,6 +34,10 @@ async function seeValue(page: Page, expression: string, expected: string): Promi
 
 const title = (page: Page, expected: string) => seeValue(page, 'document.title', expected);
 
+/** Waits until history holds an entry per open layer, as a player's Back a moment later finds it. */
+const layers = (page: Page, expected: number) =>
+  seeValue(page, 'String(history.state?.zorviaDepth ?? 0)', String(expected));
+
 describe('the browser', () => {
   app.journey(
     'Back closes the drawer and the top screen, and leaves only from home; the tab names the screen',
@@ -43,6 +47,7 @@ describe('the browser', () => {
       const address = page.url();
 
       await openDrawer(page);
+      await layers(page, 1);
       await page.goBack();
       await gone(drawerEntries(page).first());
       assert.equal(page.url(), address, 'Back left the app with the drawer open');
@@ -52,10 +57,13 @@ describe('the browser', () => {
       await see(page.getByRole('heading', { name: 'My Profile' }));
       await title(page, 'Zorvia – My Profile');
       assert.equal(page.url(), address, 'the screen changed the address');
+      // the drawer's Back waits under the screen it opened, so one entry stands for both
+      await layers(page, 1);
       await page.goBack();
       await gone(page.getByRole('heading', { name: 'My Profile' }));
       // the drawer stayed open under the screen it opened, and Back closes it next
       await seeOnScreen(drawerEntries(page).first());
+      await layers(page, 1);
       await page.goBack();
       await gone(drawerEntries(page).first());
       await seeHomeMarkets(page);
@@ -66,9 +74,11 @@ describe('the browser', () => {
       await button(page, 'MOONLIGHT, Play Next Day').click();
       await see(page.getByRole('dialog', { name: 'MOONLIGHT' }));
       assert.equal(await button(page, 'Open menu').count(), 0, 'home is exposed behind the dialog');
+      await layers(page, 1);
       await page.goBack();
       await gone(page.getByRole('dialog'));
       await see(button(page, 'Open menu'));
+      await layers(page, 0);
 
       await page.goBack();
       await page.waitForURL('about:blank');

@@ -1,12 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { Home } from '../screens/home/Home';
-import { Authentication } from '../screens/authentication/Authentication';
-import { Profile } from '../screens/authentication/Profile';
-import { Setup } from '../screens/authentication/Setup';
-import { Languages } from '../screens/language/Languages';
 import { Placeholder } from '../screens/Placeholder';
 import { resolveRoute, routes, type RouteMember, type RouteName } from './routes';
+import { lazyScreen } from './lazyScreen';
+import { loadAfterSplash } from './loadAfterSplash';
 import { Splash } from './splash/Splash';
 
 export interface Route {
@@ -16,9 +13,12 @@ export interface Route {
 
 /** Every named route with its screen, in lookup order. */
 export const Activity = {
-  languages: { route: routes.languages, screen: Languages },
-  authentication: { route: routes.authentication, screen: Authentication },
-  home: { route: routes.home, screen: Home },
+  languages: { route: routes.languages, screen: lazyScreen(loadAfterSplash, 'Languages') },
+  authentication: {
+    route: routes.authentication,
+    screen: lazyScreen(loadAfterSplash, 'Authentication'),
+  },
+  home: { route: routes.home, screen: lazyScreen(loadAfterSplash, 'Home') },
   starline: { route: routes.starline, screen: Placeholder },
   galiGame: { route: routes.galiGame, screen: Placeholder },
   gameSelection: { route: routes.gameSelection, screen: Placeholder },
@@ -29,14 +29,14 @@ export const Activity = {
   sangam: { route: routes.sangam, screen: Placeholder },
   spDpTp: { route: routes.spDpTp, screen: Placeholder },
   thanks: { route: routes.thanks, screen: Placeholder },
-  setup: { route: routes.setup, screen: Setup },
+  setup: { route: routes.setup, screen: lazyScreen(loadAfterSplash, 'Setup') },
   charts: { route: routes.charts, screen: Placeholder },
   wallet: { route: routes.wallet, screen: Placeholder },
   deposit: { route: routes.deposit, screen: Placeholder },
   withdraw: { route: routes.withdraw, screen: Placeholder },
   withdrawForm: { route: routes.withdrawForm, screen: Placeholder },
   gameRates: { route: routes.gameRates, screen: Placeholder },
-  profile: { route: routes.profile, screen: Profile },
+  profile: { route: routes.profile, screen: lazyScreen(loadAfterSplash, 'Profile') },
   gameHistory: { route: routes.gameHistory, screen: Placeholder },
   winningHistory: { route: routes.winningHistory, screen: Placeholder },
   transcationHistory: { route: routes.transcationHistory, screen: Placeholder },

@@ -1,16 +1,16 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useCubit, useCubitState } from '../engine/CubitProvider';
-import { KitHost } from '../kit/KitHost';
 import { colors, paperTheme } from '../kit/theme';
 import { lookupAppLocalizations } from '../l10n/AppLocalizations';
 import { LanguageCubit } from '../l10n/LanguageCubit';
 import { activityList } from './Activity';
+import { GestureRoot } from './GestureRoot';
+import { KitHost } from './kitHost';
 import { navigationRef } from './navigation';
 import type { RouteArguments } from './routes';
 import { StringsContext } from './strings';
@@ -28,7 +28,7 @@ export function Application() {
   const language = useCubitState(useCubit(LanguageCubit));
   const strings = useMemo(() => lookupAppLocalizations(language), [language]);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <StringsContext.Provider value={strings}>
           <PaperProvider theme={paperTheme}>
@@ -44,6 +44,6 @@ export function Application() {
           </PaperProvider>
         </StringsContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -5,6 +5,8 @@ import { Prefs } from '../../engine/Prefs';
 import { imageMap, stubFetch } from '../../testing/fetchStub';
 import { freshInstall, restart, signedIn } from '../../testing/prefs';
 import { currentRoute, renderApp } from '../../testing/renderApp';
+import * as lazyScreen from '../lazyScreen';
+import { loadAfterSplash } from '../loadAfterSplash';
 import { imageRetryPause, splashPause } from '../splash/SplashingCubit';
 
 async function advance(ms: number) {
@@ -45,6 +47,21 @@ describe('the splash', () => {
       expect(currentRoute()).toBe(next);
     },
   );
+
+  it('fetches the screens that follow while it waits, once the image map is in', async () => {
+    const preload = jest.spyOn(lazyScreen, 'preload');
+    await freshInstall();
+    let up = false;
+    stubFetch({ '/v2/images.json': () => (up ? imageMap : 'network-error') });
+    await renderApp();
+    await advance(0);
+    expect(preload).not.toHaveBeenCalled();
+    up = true;
+    await advance(imageRetryPause);
+    expect(preload).toHaveBeenCalledWith(loadAfterSplash);
+    expect(currentRoute()).toBe('/');
+    preload.mockRestore();
+  });
 
   it('says so when the image map cannot be loaded, retries by itself, and can go on without it', async () => {
     await freshInstall();

@@ -1,11 +1,5 @@
-import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '../../engine/CubitProvider';
 import { colors } from '../../kit/theme';
@@ -59,16 +53,20 @@ const logoDrop = 100;
 
 function Logo() {
   const animate = useCubitState(useCubit(AnimativeCubit)) instanceof AnimativeCubitAnimateState;
-  const offset = useSharedValue(-logoDrop);
+  // React Native's own Animated: the first screen needs no animation library of its own
+  const [offset] = useState(() => new Animated.Value(-logoDrop));
   useEffect(() => {
-    offset.value = withTiming(animate ? 0 : -logoDrop, {
+    const drop = Animated.timing(offset, {
+      toValue: animate ? 0 : -logoDrop,
       duration: 500,
       easing: Easing.in(Easing.bounce),
+      useNativeDriver: Platform.OS !== 'web',
     });
+    drop.start();
+    return () => drop.stop();
   }, [animate, offset]);
-  const style = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
   return (
-    <Animated.View style={[styles.logoFrame, style]}>
+    <Animated.View style={[styles.logoFrame, { transform: [{ translateY: offset }] }]}>
       <Image
         source={require('../../../assets/images/app_ic.png')}
         style={styles.logo}

@@ -17,6 +17,16 @@ import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
+import { tsImport } from 'tsx/esm/api';
+
+import { tableLines } from './table.mjs';
+
+// the browser tests' chromium settings and phone screen, so both measure the same thing
+const {
+  chromiumArgs,
+  chromiumPath,
+  phoneScreen: viewport,
+} = await tsImport('../e2e/harness.ts', import.meta.url);
 
 const { values } = parseArgs({
   options: {
@@ -26,15 +36,6 @@ const { values } = parseArgs({
 });
 const loads = Math.max(7, Number(values.loads));
 const waitMs = 30_000;
-const viewport = { width: 412, height: 915 };
-const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const bare = fileURLToPath(new URL('bare/', import.meta.url));
@@ -192,18 +193,13 @@ function printTable(app, base) {
       app.jsBefore / base.webJs,
     ],
   ].map(([name, mine, theirs, ratio]) => [name, mine, theirs, ratio.toFixed(2)]);
-  const head = ['start-up', 'this app', 'bare app', 'ratio'];
-  const widths = head.map((h, c) => Math.max(h.length, ...rows.map((r) => r[c].length)));
-  const line = (cells) =>
-    cells
-      .map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c])))
-      .join('  ');
   console.log(
     `start-up of the web export: headless chromium ${browser.version()}, ${viewport.width}x${viewport.height}, ` +
       `${loads} cold loads each, alternating`,
   );
-  console.log(`  ${line(head)}`);
-  for (const row of rows) console.log(`  ${line(row)}`);
+  for (const line of tableLines(['start-up', 'this app', 'bare app', 'ratio'], rows)) {
+    console.log(`  ${line}`);
+  }
   console.log(
     "  (first text: from navigation start; JS before it: its ratio is against the bare app's web JS)",
   );
@@ -233,7 +229,7 @@ try {
   servers.push(() => plain.server.close());
 
   browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromiumPath(),
     headless: true,
     args: chromiumArgs,
   });

@@ -37,20 +37,22 @@ async function loadFonts(): Promise<void> {
 
 export const IEngine = {
   /** Attaches the root only once the settings store is open, so no screen reads it early. */
-  async run(root: ReactElement): Promise<void> {
-    await Promise.all([Prefs.instance(), loadFonts()]);
-    attach(root);
+  async run(root: () => ReactElement): Promise<void> {
+    // the store and the fonts load while the root's modules start up (they run on first use)
+    const ready = Promise.all([Prefs.instance(), loadFonts()]);
+    const element = root();
+    await ready;
+    attach(element);
   },
 };
 
 function runApp(): void {
   applyStatusBarStyle();
-  const root = (
+  void IEngine.run(() => (
     <CubitProvider create={[LanguageCubit]}>
       <Application />
     </CubitProvider>
-  );
-  void IEngine.run(root);
+  ));
   Push.listen();
 }
 

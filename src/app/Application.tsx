@@ -10,7 +10,7 @@ import { lookupAppLocalizations } from '../l10n/AppLocalizations';
 import { LanguageCubit } from '../l10n/LanguageCubit';
 import { activityList } from './Activity';
 import { GestureRoot } from './GestureRoot';
-import { KitHost } from './kitHost';
+import { OverlayHost } from './OverlayHost';
 import { navigationRef } from './navigation';
 import type { RouteArguments } from './routes';
 import { StringsContext } from './strings';
@@ -40,7 +40,7 @@ export function Application() {
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
-            <KitHost />
+            <OverlayHost />
           </PaperProvider>
         </StringsContext.Provider>
       </SafeAreaProvider>

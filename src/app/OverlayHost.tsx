@@ -10,7 +10,7 @@ const retryMs = 3000;
  * animation library stays out of the first chunk. What was asked for meanwhile waits in the
  * kit's shared holders and shows once the host is there.
  */
-export const KitHost = lazyComponent(
+export const OverlayHost = lazyComponent(
   loadAfterSplash,
   'KitHost',
   () => null,

@@ -7,9 +7,11 @@ config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   compress: { ...config.transformer.minifierConfig?.compress, drop_console: true },
 };
-// Modules run when first used rather than all at start-up (on Android, one bundle holds them all).
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+// On Android, where one bundle holds every screen, modules run when first used rather than all
+// at start-up. Not on web: there the screens come in a later chunk anyway, and a require at
+// every use costs the home screen's animations frames.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform !== 'web' },
 });
 // The reference backend is a separate package; the app never bundles it.
 const root = __dirname.replace(/[/\\^$*+?.()|[\]{}]/g, '\\$&');

@@ -38,7 +38,7 @@ async function loadFonts(): Promise<void> {
 export const IEngine = {
   /** Attaches the root only once the settings store is open, so no screen reads it early. */
   async run(root: () => ReactElement): Promise<void> {
-    // the store and the fonts load while the root's modules start up (they run on first use)
+    // the store and the fonts load while the root is built (on Android its modules start then)
     const ready = Promise.all([Prefs.instance(), loadFonts()]);
     const element = root();
     await ready;

@@ -9,6 +9,12 @@ config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   compress: { ...config.transformer.minifierConfig?.compress, drop_console: true },
 };
+// On Android, where one bundle holds every screen, modules run when first used rather than all
+// at start-up. Not on web: there the screens come in a later chunk anyway, and a require at
+// every use costs the home screen's animations frames.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform !== 'web' },
+});
 // The reference backend is a separate package; the app never bundles it.
 const root = __dirname.replace(/[/\\^$*+?.()|[\]{}]/g, '\\$&');
 config.resolver.blockList = [new RegExp(`^${root}/(server|dist)/.*`)];

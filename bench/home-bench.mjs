@@ -18,6 +18,7 @@ import {
   signIn,
   startBenchServer,
 } from './browserBench.mjs';
+import { tableLines } from './table.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -105,17 +106,12 @@ function printTable(full, empty, version, viewport) {
     [`home bar painted, median of ${loads} (ms)`, ms(full.bar), ms(empty.bar)],
     [`first card painted, median of ${loads} (ms)`, ms(full.card), ms(empty.card)],
   ];
-  const head = ['home screen', '60 markets', 'empty list'];
-  const widths = head.map((h, c) => Math.max(h.length, ...rows.map((r) => r[c].length)));
-  const line = (cells) =>
-    cells
-      .map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c])))
-      .join('  ');
   console.log(
     `home screen of the web export: headless chromium ${version}, ${viewport.width}x${viewport.height}`,
   );
-  console.log(`  ${line(head)}`);
-  for (const row of rows) console.log(`  ${line(row)}`);
+  for (const line of tableLines(['home screen', '60 markets', 'empty list'], rows)) {
+    console.log(`  ${line}`);
+  }
   console.log('  (times from navigation start, splash included; frames after 1 s of settling)');
 }
 

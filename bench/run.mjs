@@ -1,8 +1,8 @@
-// `npm run bench`: the backend's load benchmark, then the home and game screens', one after the other.
+// `npm run bench`: the backend's load benchmark, the home and game screens', then start-up against a bare app.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
-const benches = ['server-bench.mjs', 'home-bench.mjs', 'games-bench.mjs'];
+const benches = ['server-bench.mjs', 'home-bench.mjs', 'games-bench.mjs', 'startup-bench.mjs'];
 let failed = false;
 for (const bench of benches) {
   const { status, error } = spawnSync(

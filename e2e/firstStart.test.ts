@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { appUnderTest } from './harness';
@@ -31,6 +32,27 @@ describe('a first start', () => {
     ]);
     await see(page.getByRole('button', { name: 'Continue', disabled: true }));
   });
+
+  app.journey(
+    'goes from the splash to the languages without a loading screen between',
+    async (page) => {
+      // notes any moment the page holds the progress ring of a screen still being fetched
+      await page.addInitScript(() => {
+        new MutationObserver(() => {
+          if (document.querySelector('[aria-label="Loading"]')) {
+            document.documentElement.dataset.sawLoading = 'yes';
+          }
+        }).observe(document, { subtree: true, childList: true });
+      });
+      await page.reload();
+      await seeSplash(page);
+      await see(page.getByText('Select a Language'));
+      assert.equal(
+        await page.evaluate(() => document.documentElement.dataset.sawLoading),
+        undefined,
+      );
+    },
+  );
 
   app.journey('in Marathi leads through sign-up to home, which a restart reopens', async (page) => {
     const player = { name: 'Asha Patil', phone: '9876501234', password: 'secret12' };

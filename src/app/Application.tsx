@@ -2,19 +2,19 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useCubit, useCubitState } from '../engine/CubitProvider';
-import { KitHost } from '../kit/KitHost';
 import { OpenDialogsCubit } from '../kit/OpenDialogsCubit';
 import { colors, paperTheme } from '../kit/theme';
 import { lookupAppLocalizations } from '../l10n/AppLocalizations';
 import { LanguageCubit } from '../l10n/LanguageCubit';
 import { activityList, generate } from './Activity';
 import { useDocumentLanguage } from './documentLanguage';
+import { GestureRoot } from './GestureRoot';
 import { navigationRef, resolveNamesWith } from './navigation';
+import { OverlayHost } from './OverlayHost';
 import type { RouteArguments } from './routes';
 import { StringsContext } from './strings';
 import { SystemBars } from './SystemBars';
@@ -34,7 +34,7 @@ export function Application() {
   const dialogsOpen = useCubitState(OpenDialogsCubit.shared) > 0;
   useDocumentLanguage(language);
   return (
-    <GestureHandlerRootView style={styles.page}>
+    <GestureRoot style={styles.page}>
       <SafeAreaProvider style={styles.column}>
         <StringsContext.Provider value={strings}>
           <PaperProvider theme={paperTheme}>
@@ -53,11 +53,11 @@ export function Application() {
                 </Stack.Navigator>
               </NavigationContainer>
             </View>
-            <KitHost />
+            <OverlayHost />
           </PaperProvider>
         </StringsContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

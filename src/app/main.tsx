@@ -39,11 +39,14 @@ async function loadFonts(): Promise<void> {
 
 export const IEngine = {
   /** Attaches the root only once the settings store is open, so no screen reads it early. */
-  async run(root: ReactElement): Promise<void> {
-    await Promise.all([Prefs.instance(), loadFonts()]);
+  async run(root: () => ReactElement): Promise<void> {
+    // the store and the fonts load while the root is built (on Android its modules start then)
+    const ready = Promise.all([Prefs.instance(), loadFonts()]);
+    const element = root();
+    await ready;
     // only now: the theme fonts' load would otherwise wait for these faces as well
     installScriptFonts();
-    attach(root);
+    attach(element);
   },
 };
 
@@ -51,12 +54,11 @@ function runApp(): void {
   applyStatusBarStyle();
   // before any screen or dialog asks for the back action
   installWebHistory();
-  const root = (
+  void IEngine.run(() => (
     <CubitProvider create={[LanguageCubit]}>
       <Application />
     </CubitProvider>
-  );
-  void IEngine.run(root);
+  ));
   Push.listen();
 }
 

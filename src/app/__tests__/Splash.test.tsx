@@ -7,6 +7,8 @@ import { imageMap, stubFetch } from '../../testing/fetchStub';
 import { freshInstall, restart, signedIn } from '../../testing/prefs';
 import { currentRoute, renderApp } from '../../testing/renderApp';
 import { navigationRef } from '../navigation';
+import * as lazyScreen from '../lazyScreen';
+import { loadAfterSplash } from '../loadAfterSplash';
 import { imageRetryPause, splashPause } from '../splash/SplashingCubit';
 
 async function advance(ms: number) {
@@ -50,6 +52,21 @@ describe('the splash', () => {
       expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([next]);
     },
   );
+
+  it('fetches the screens that follow while it waits, once the image map is in', async () => {
+    const preload = jest.spyOn(lazyScreen, 'preload');
+    await freshInstall();
+    let up = false;
+    stubFetch({ '/v2/images.json': () => (up ? imageMap : 'network-error') });
+    await renderApp();
+    await advance(0);
+    expect(preload).not.toHaveBeenCalled();
+    up = true;
+    await advance(imageRetryPause);
+    expect(preload).toHaveBeenCalledWith(loadAfterSplash);
+    expect(currentRoute()).toBe('/');
+    preload.mockRestore();
+  });
 
   it('says so when the image map cannot be loaded, retries by itself, and can go on without it', async () => {
     await freshInstall();

@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '../../engine/CubitProvider';
 import { colors } from '../../kit/theme';
@@ -57,16 +55,20 @@ const logoDrop = 100;
 
 function Logo() {
   const animate = useCubitState(useCubit(AnimativeCubit)) instanceof AnimativeCubitAnimateState;
-  const offset = useSharedValue(-logoDrop);
+  // React Native's own Animated: the first screen needs no animation library of its own
+  const [offset] = useState(() => new Animated.Value(-logoDrop));
   useEffect(() => {
-    offset.value = withTiming(animate ? 0 : -logoDrop, {
+    const drop = Animated.timing(offset, {
+      toValue: animate ? 0 : -logoDrop,
       duration: 500,
       easing: bounceIn,
+      useNativeDriver: Platform.OS !== 'web',
     });
+    drop.start();
+    return () => drop.stop();
   }, [animate, offset]);
-  const style = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
   return (
-    <Animated.View style={[styles.logoFrame, style]}>
+    <Animated.View style={[styles.logoFrame, { transform: [{ translateY: offset }] }]}>
       <Image
         source={require('../../../assets/images/app_ic.png')}
         style={styles.logo}

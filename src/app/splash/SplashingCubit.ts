@@ -2,6 +2,8 @@ import { Cubit } from '../../engine/Cubit';
 import { Engine } from '../../engine/Engine';
 import { Remote } from '../../engine/Remote';
 import { User } from '../../engine/User';
+import { preload } from '../lazyScreen';
+import { loadAfterSplash } from '../loadAfterSplash';
 import { replace } from '../navigation';
 
 /** How long the splash stays after the image map has loaded. */
@@ -39,6 +41,8 @@ export class SplashingCubit extends Cubit<boolean> {
     }
     if (this.isClosed || this.moved) return;
     this.emit(false);
+    // the next screen (languages, the account screen or home) then draws without a wait
+    void preload(loadAfterSplash);
     this.timer = setTimeout(() => this.move(), splashPause);
   }
 

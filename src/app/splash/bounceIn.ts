@@ -1,8 +1,8 @@
-import { Easing } from 'react-native-reanimated';
+import { Easing } from 'react-native';
 
 /**
- * The bounce-in curve: the bounces come first, the last stretch is one smooth rise. Reanimated's
- * `Easing.bounce` is the bounce-out shape and its `Easing.in` returns a curve unchanged, so
- * bounce-in is that shape run backwards.
+ * The bounce-in curve: the bounces come first, the last stretch is one smooth rise. `Easing.bounce`
+ * is the bounce-out shape and `Easing.in` returns a curve unchanged, so bounce-in is that shape
+ * run backwards.
  */
 export const bounceIn = Easing.out(Easing.bounce);

@@ -1,0 +1,2 @@
+/** Fetches the screens and overlays shown after the splash (one chunk on web). */
+export const loadAfterSplash = () => import('./afterSplash');

@@ -1,0 +1,43 @@
+// Written by scripts/make-theme.ts from the seed colour; change the seed there and run it again.
+export const seedColor = 0xff6e39bf;
+
+/** Paper's Material 3 colour roles grown from `seedColor`. */
+export const schemeColors = {
+  primary: '#69548d',
+  onPrimary: '#ffffff',
+  primaryContainer: '#ecdcff',
+  onPrimaryContainer: '#513c73',
+  secondary: '#635b70',
+  onSecondary: '#ffffff',
+  secondaryContainer: '#eadef7',
+  onSecondaryContainer: '#4b4357',
+  tertiary: '#7f525c',
+  onTertiary: '#ffffff',
+  tertiaryContainer: '#ffd9e0',
+  onTertiaryContainer: '#643b45',
+  error: '#ba1a1a',
+  onError: '#ffffff',
+  errorContainer: '#ffdad6',
+  onErrorContainer: '#93000a',
+  background: '#fef7ff',
+  onBackground: '#1d1a20',
+  surface: '#fef7ff',
+  onSurface: '#1d1a20',
+  surfaceVariant: '#e8e0eb',
+  onSurfaceVariant: '#49454e',
+  outline: '#7a757f',
+  outlineVariant: '#cbc4cf',
+  inverseSurface: '#322f35',
+  inverseOnSurface: '#f5eef7',
+  inversePrimary: '#d4bbfc',
+  shadow: '#000000',
+  scrim: '#000000',
+  elevation: {
+    level0: 'transparent',
+    level1: '#f8f1f9',
+    level2: '#f3ecf4',
+    level3: '#ede6ee',
+    level4: '#ede6ee',
+    level5: '#e7e0e8',
+  },
+} as const;

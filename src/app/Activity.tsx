@@ -8,6 +8,11 @@ import { Languages } from '../screens/language/Languages';
 import { Placeholder } from '../screens/Placeholder';
 import { resolveRoute, routes, type RouteMember, type RouteName } from './routes';
 import { Splash } from './splash/Splash';
+import { Deposit } from '../screens/wallet/Deposit';
+import { PaymentWebPage } from '../screens/wallet/PaymentWebPage';
+import { Wallet } from '../screens/wallet/Wallet';
+import { Withdraw } from '../screens/withdraw/Withdraw';
+import { WithdrawDetailForm } from '../screens/withdraw/WithdrawDetailForm';
 
 export interface Route {
   readonly route: RouteName;
@@ -31,10 +36,10 @@ export const Activity = {
   thanks: { route: routes.thanks, screen: Placeholder },
   setup: { route: routes.setup, screen: Setup },
   charts: { route: routes.charts, screen: Placeholder },
-  wallet: { route: routes.wallet, screen: Placeholder },
-  deposit: { route: routes.deposit, screen: Placeholder },
-  withdraw: { route: routes.withdraw, screen: Placeholder },
-  withdrawForm: { route: routes.withdrawForm, screen: Placeholder },
+  wallet: { route: routes.wallet, screen: Wallet },
+  deposit: { route: routes.deposit, screen: Deposit },
+  withdraw: { route: routes.withdraw, screen: Withdraw },
+  withdrawForm: { route: routes.withdrawForm, screen: WithdrawDetailForm },
   gameRates: { route: routes.gameRates, screen: Placeholder },
   profile: { route: routes.profile, screen: Profile },
   gameHistory: { route: routes.gameHistory, screen: Placeholder },
@@ -43,6 +48,7 @@ export const Activity = {
   webApp: { route: routes.webApp, screen: Placeholder },
   notification: { route: routes.notification, screen: Placeholder },
   tawkUs: { route: routes.tawkUs, screen: Placeholder },
+  paymentWebPage: { route: routes.paymentWebPage, screen: PaymentWebPage },
   launcher: { route: routes.launcher, screen: Splash },
 } as const satisfies Record<RouteMember, Route>;
 

@@ -1,4 +1,5 @@
 import type { MarketResult } from '../engine/UserData';
+import type { WithdrawDetailFormModel } from '../engine/WithdrawDetailFormType';
 
 /** A route's argument map whose records are not built yet: any string-keyed map. */
 type Open = Readonly<Record<string, unknown>> | undefined;
@@ -34,6 +35,7 @@ export const routes = {
   webApp: 'webApp',
   notification: 'notification',
   tawkUs: 'tawkUs',
+  paymentWebPage: 'paymentWebPage',
   launcher: '/',
 } as const;
 
@@ -59,7 +61,7 @@ export type RouteArguments = {
   wallet: undefined;
   deposit: undefined;
   withdraw: undefined;
-  withdrawForm: Open;
+  withdrawForm: { form: WithdrawDetailFormModel };
   gameRates: undefined;
   profile: undefined;
   gameHistory: undefined;
@@ -68,6 +70,7 @@ export type RouteArguments = {
   webApp: { title?: string; url?: string } | undefined;
   notification: undefined;
   tawkUs: undefined;
+  paymentWebPage: { address: string };
   '/': undefined;
 };
 

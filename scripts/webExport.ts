@@ -8,6 +8,7 @@ export const webRoot = path.join(repo, 'dist', 'web');
 
 const sources = [
   'src',
+  'modules',
   'assets',
   'index.ts',
   'app.config.ts',

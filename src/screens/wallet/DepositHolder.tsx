@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -26,16 +27,24 @@ export function DepositHolder() {
   const [link] = useState(() => Engine.directLink);
   const run = useMoneyAction();
   const isMounted = useMounted();
+  const navigation = useNavigation();
   const screen = useMemo<DepositScreen>(
     () => ({
       showMessage: (text) => {
         if (isMounted()) showSnackbar(text);
       },
-      openPaymentPage: (address) => push(routes.paymentWebPage, { address }),
+      openPaymentPage: (address) =>
+        new Promise<void>((resolve) => {
+          const stop = navigation.addListener('focus', () => {
+            stop();
+            resolve();
+          });
+          push(routes.paymentWebPage, { address });
+        }),
       toHome: () => replace(routes.home),
       close: pop,
     }),
-    [isMounted],
+    [isMounted, navigation],
   );
   return (
     <View style={styles.screen}>

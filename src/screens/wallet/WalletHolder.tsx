@@ -65,7 +65,7 @@ function Balance() {
   return (
     <Text
       style={[styles.balance, fetched && styles.bold]}
-      accessibilityLabel={`Balance ${shownBalance(state)}`}
+      accessibilityLabel={`Wallet balance ${shownBalance(state)}`}
       accessibilityState={{ busy: !fetched }}
     >
       {shownBalance(state)}

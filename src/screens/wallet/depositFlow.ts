@@ -31,8 +31,8 @@ export const depositTexts = {
 export interface DepositScreen {
   /** A snackbar, only while the deposit screen is shown. */
   showMessage(text: string): void;
-  /** Shows the payment page for the address. */
-  openPaymentPage(address: string): void;
+  /** Shows the payment page for the address; settles once the deposit screen is back on top. */
+  openPaymentPage(address: string): Promise<void>;
   /** Replaces the screen by home. */
   toHome(): void;
   /** Back to the screen that opened the deposit screen. */
@@ -78,8 +78,9 @@ export function pageDeposit(amount: string, screen: DepositScreen): MoneyAction<
     send: () => Server.pagluCall(amount),
     failed: () => screen.showMessage(depositTexts.notStarted),
     answered: (result) => {
-      if (result.startsWith('error:')) screen.showMessage(result.replaceAll('error:', ''));
-      else screen.openPaymentPage(result);
+      if (!result.startsWith('error:')) return screen.openPaymentPage(result);
+      screen.showMessage(result.replaceAll('error:', ''));
+      return undefined;
     },
   };
 }

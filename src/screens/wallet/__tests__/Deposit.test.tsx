@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 
 import { upiPaymentNative } from '../../../../modules/upi-payment';
-import { navigationRef, push } from '../../../app/navigation';
+import { navigationRef, pop, push } from '../../../app/navigation';
 import * as snackbarModule from '../../../kit/showSnackbar';
 import { colors } from '../../../kit/theme';
 import { stubFetch, type Answer, type Handler } from '../../../testing/fetchStub';
@@ -158,6 +158,19 @@ describe('the payment page flow', () => {
     expect(said()).toEqual([text]);
     expect(feedback.loadingDialogs()).toEqual([]);
     expect(currentRoute()).toBe('deposit');
+  });
+
+  it('takes no tap while the page is open, and a new one once the player is back', async () => {
+    const { calls } = await open(page('0'), {
+      'depositbyqr.php': { json: { success: 1, payment_url: 'https://pay.example/7' } },
+    });
+    await proceed('700');
+    expect(currentRoute()).toBe('paymentWebPage');
+    fireEvent.press(screen.getByLabelText('Proceed to Payment', { includeHiddenElements: true }));
+    await act(async () => undefined);
+    await act(async () => pop());
+    await proceed('800');
+    expect(posted(calls, 'depositbyqr.php').map((f) => f.amount)).toEqual(['700', '800']);
   });
 
   it('sends one request for a double tap', async () => {

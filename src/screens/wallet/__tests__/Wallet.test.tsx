@@ -18,9 +18,9 @@ describe('the wallet screen', () => {
     let answer: (value: Answer) => void = () => undefined;
     stubFetch({ 'home.php': () => new Promise((resolve) => (answer = resolve)) });
     await renderApp('wallet');
-    expect(weightOf('Balance 40')).toBe('normal');
+    expect(weightOf('Wallet balance 40')).toBe('normal');
     await act(async () => answer(walletHome({ wallet: 750 })));
-    expect(weightOf('Balance 750')).toBe('bold');
+    expect(weightOf('Wallet balance 750')).toBe('bold');
   });
 
   it('keeps the stored balance in regular weight when the fetch fails', async () => {
@@ -29,7 +29,7 @@ describe('the wallet screen', () => {
     stubFetch({ 'home.php': 'network-error' });
     await renderApp('wallet');
     await act(async () => undefined);
-    expect(weightOf('Balance 40')).toBe('normal');
+    expect(weightOf('Wallet balance 40')).toBe('normal');
   });
 
   it.each([
@@ -43,7 +43,7 @@ describe('the wallet screen', () => {
     expect(screen.getByLabelText(`Card number ${number}`)).toHaveTextContent(number);
     expect(screen.getByText('9876543210@pay')).toBeOnTheScreen();
     expect(screen.getByText('My Wallet')).toBeOnTheScreen();
-    expect(screen.queryByLabelText(/^Balance \d+$/)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/^Wallet balance \d+$/)).toBeOnTheScreen();
   });
 
   it('opens each menu entry on its route', async () => {

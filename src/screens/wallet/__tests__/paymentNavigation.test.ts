@@ -1,3 +1,4 @@
+import * as debug from '../../../engine/debug';
 import {
   extractPackageName,
   paymentNavigation,
@@ -39,5 +40,13 @@ describe('the payment page rules', () => {
     ['intent://x#Intent;PACKAGE=a.b;end', null],
   ])('finds the package of %s', (address, name) => {
     expect(extractPackageName(address)).toBe(name);
+  });
+
+  it('writes every address to the debug console, refused or not', () => {
+    const log = jest.spyOn(debug, 'debugLog').mockImplementation(() => undefined);
+    const addresses = ['https://pay.example/a', 'upi://pay?pa=x', 'https://pay.example/success'];
+    addresses.forEach(paymentNavigation);
+    expect(log.mock.calls).toEqual(addresses.map((a) => [`Payment URL: ${a}`]));
+    log.mockRestore();
   });
 });

@@ -1,7 +1,8 @@
 import { Activity, activityList, generate } from '../Activity';
 
 describe('route resolution', () => {
-  it('holds the 28 routes in table order', () => {
+  // the payment page is the one screen outside the 28 named routes; the deposit screen opens it
+  it('holds the 28 routes in table order, and the payment page before the launcher', () => {
     expect(activityList.map((a) => a.route)).toEqual([
       'languages',
       'authentication',
@@ -30,6 +31,7 @@ describe('route resolution', () => {
       'webApp',
       'notification',
       'tawkUs',
+      'paymentWebPage',
       '/',
     ]);
     expect(Activity.galGameSelection.route).toBe('galiGameSelection');

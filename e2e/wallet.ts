@@ -19,9 +19,16 @@ export async function openDeposit(page: Page): Promise<void> {
   await see(page.getByText('How to deposit ? (Video)'));
 }
 
-/** Picks an entry of the withdraw screen's method drop-down. */
+/**
+ * Picks an entry of the withdraw screen's method drop-down. The menu opens once it has measured
+ * its field; a tap before that is lost, so the player taps again, as a person would.
+ */
 export async function chooseMethod(page: Page, entry: string): Promise<void> {
-  await page.getByRole('combobox').click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  const item = page.getByRole('menuitem', { name: entry, exact: true });
+  for (let tap = 0; tap < 5 && !(await item.isVisible()); tap++) {
+    await page.getByRole('combobox').click();
+    await item.waitFor({ state: 'visible', timeout: 2000 }).catch(() => undefined);
+  }
+  await item.click();
   await see(page.getByRole('combobox', { name: '' }).getByText(entry, { exact: true }));
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { see } from './see';
+import { gone, see } from './see';
 import { button } from './steps';
 
 /** The balance a screen's bar shows, once the server's answer is in. */
@@ -20,15 +20,12 @@ export async function openDeposit(page: Page): Promise<void> {
 }
 
 /**
- * Picks an entry of the withdraw screen's method drop-down. The menu opens once it has measured
- * its field; a tap before that is lost, so the player taps again, as a person would.
+ * Picks an entry of the withdraw screen's method drop-down. The drop-down does not open while a
+ * snackbar is shown (the menu waits for its portal for good), so the sign-in snackbar goes first.
  */
 export async function chooseMethod(page: Page, entry: string): Promise<void> {
-  const item = page.getByRole('menuitem', { name: entry, exact: true });
-  for (let tap = 0; tap < 5 && !(await item.isVisible()); tap++) {
-    await page.getByRole('combobox').click();
-    await item.waitFor({ state: 'visible', timeout: 2000 }).catch(() => undefined);
-  }
-  await item.click();
+  await gone(page.getByText('Welcome back!'));
+  await page.getByRole('combobox').click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
   await see(page.getByRole('combobox', { name: '' }).getByText(entry, { exact: true }));
 }

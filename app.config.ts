@@ -28,6 +28,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'com.zorvia.app',
     adaptiveIcon: { foregroundImage: './assets/images/app_ic.png', backgroundColor: '#6E39BF' },
     permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.INTERNET'],
+    // asked for by the template and by libraries, used by nothing in the app
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     ...(process.env.GOOGLE_SERVICES_FILE
       ? { googleServicesFile: process.env.GOOGLE_SERVICES_FILE }
       : {}),

@@ -28,5 +28,8 @@ step 'web and android exports'
 npm run --silent export:web
 npm run --silent export:android
 
+step 'android configuration'
+npx tsx scripts/androidCheck.ts
+
 step 'browser tests'
 npm run --silent e2e

@@ -14,6 +14,7 @@ export const webStamp = path.join(repo, 'dist', 'web.stamp.json');
 
 const sources = [
   'src',
+  'modules',
   'assets',
   'index.ts',
   'app.config.ts',

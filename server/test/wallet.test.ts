@@ -54,6 +54,14 @@ describe('deposit by payment page', () => {
     );
   });
 
+  it('lets the web app frame the page from its own origin, where it reads each address', async () => {
+    const page = await app.inject({ method: 'GET', url: pathOf(await createPayment('500')) });
+    const policy = String(page.headers['content-security-policy']);
+    assert.match(policy, /frame-ancestors 'self'/);
+    assert.equal(page.headers['x-frame-options'], undefined);
+    assert.match(policy, /form-action 'self'/);
+  });
+
   it('credits the wallet once on Pay and sends the page to an address ending in success', async () => {
     const url = await createPayment('500');
     const start = Number(await wallet(app, auth));

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { Placeholder } from '../screens/Placeholder';
 import { resolveRoute, routes, type RouteMember, type RouteName } from './routes';
 import { lazyScreen } from './lazyScreen';
 import { loadAfterSplash } from './loadAfterSplash';
@@ -40,10 +39,13 @@ export const Activity = {
   thanks: { route: routes.thanks, screen: lazyScreen(loadAfterSplash, 'Thanks') },
   setup: { route: routes.setup, screen: lazyScreen(loadAfterSplash, 'Setup') },
   charts: { route: routes.charts, screen: lazyScreen(loadAfterSplash, 'Charts') },
-  wallet: { route: routes.wallet, screen: Placeholder },
-  deposit: { route: routes.deposit, screen: Placeholder },
-  withdraw: { route: routes.withdraw, screen: Placeholder },
-  withdrawForm: { route: routes.withdrawForm, screen: Placeholder },
+  wallet: { route: routes.wallet, screen: lazyScreen(loadAfterSplash, 'Wallet') },
+  deposit: { route: routes.deposit, screen: lazyScreen(loadAfterSplash, 'Deposit') },
+  withdraw: { route: routes.withdraw, screen: lazyScreen(loadAfterSplash, 'Withdraw') },
+  withdrawForm: {
+    route: routes.withdrawForm,
+    screen: lazyScreen(loadAfterSplash, 'WithdrawDetailForm'),
+  },
   gameRates: { route: routes.gameRates, screen: lazyScreen(loadAfterSplash, 'GameRates') },
   profile: { route: routes.profile, screen: lazyScreen(loadAfterSplash, 'Profile') },
   gameHistory: { route: routes.gameHistory, screen: lazyScreen(loadAfterSplash, 'GameHistory') },
@@ -61,6 +63,10 @@ export const Activity = {
     screen: lazyScreen(loadAfterSplash, 'NotificationActivity'),
   },
   tawkUs: { route: routes.tawkUs, screen: lazyScreen(loadAfterSplash, 'TawktoScreen') },
+  paymentWebPage: {
+    route: routes.paymentWebPage,
+    screen: lazyScreen(loadAfterSplash, 'PaymentWebPage'),
+  },
   launcher: { route: routes.launcher, screen: Splash },
 } as const satisfies Record<RouteMember, Route>;
 

@@ -1,9 +1,7 @@
 import type { GaliMarket } from '../engine/GaliResponse';
 import type { MarketResult } from '../engine/UserData';
 import type { GameSelectionModel } from '../screens/gameSelection/GameSelectionModel';
-
-/** A route's argument map whose records are not built yet: any string-keyed map. */
-type Open = Readonly<Record<string, unknown>> | undefined;
+import type { WithdrawDetailFormModel } from '../engine/WithdrawDetailFormType';
 
 // The named routes in lookup order, with the arguments each screen reads. `Activity` pairs
 // each member with its screen; this half stays free of screens so that any screen can name
@@ -36,6 +34,7 @@ export const routes = {
   webApp: 'webApp',
   notification: 'notification',
   tawkUs: 'tawkUs',
+  paymentWebPage: 'paymentWebPage',
   launcher: '/',
 } as const;
 
@@ -67,7 +66,7 @@ export type RouteArguments = {
   wallet: undefined;
   deposit: undefined;
   withdraw: undefined;
-  withdrawForm: Open;
+  withdrawForm: { form: WithdrawDetailFormModel };
   gameRates: undefined;
   profile: undefined;
   gameHistory: undefined;
@@ -76,6 +75,7 @@ export type RouteArguments = {
   webApp: { title?: string; url?: string } | undefined;
   notification: undefined;
   tawkUs: undefined;
+  paymentWebPage: { address: string };
   '/': undefined;
 };
 

@@ -16,4 +16,9 @@ export class RandomStringGenerator {
     }
     return out;
   }
+
+  /** The key of one UPI deposit: 16 symbols. */
+  static getRandomStringBeffered(): string {
+    return RandomStringGenerator.getRandomString(16);
+  }
 }

@@ -12,9 +12,12 @@ import {
   parseDecimalInt,
   strictBool,
   strictString,
+  textForm,
   type Json,
+  type JsonObject,
 } from './json';
 import { GaliResponse, type GaliMarket } from './GaliResponse';
+import { storedPayout } from './PayoutDetails';
 import { Prefs } from './Prefs';
 import { ServerFile, type ServerFileEntry } from './ServerFile';
 import { messageOf, ServerResponse, successIs } from './ServerResponse';
@@ -23,6 +26,8 @@ import { readStarlineDraws, starlineMarket, type StarLineModel } from './StarLin
 import { timedFetch, type RawAnswer } from './timedFetch';
 import { UserData } from './UserData';
 import { WinningHistoryModel } from './WinningHistoryModel';
+import { modeOf, type WithdrawDetailFormType } from './WithdrawDetailFormType';
+import { WithdrawalRequestData } from './WithdrawalRequestData';
 
 export type FormBody = Readonly<Record<string, string>>;
 
@@ -213,6 +218,91 @@ export class Server {
       (answer) => GaliResponse.fromJson(answer).data,
     );
   }
+
+  // Wallet and payments
+
+  /**
+   * Asks for a payment page: its address, or "error: " and the server's "msg" (the text form
+   * of whatever it is, "null" when missing) when the server refuses.
+   */
+  static pagluCall(amount: string): Promise<CallOutcome<string>> {
+    const body = { ...defaultParams(), amount, number: defaultParams().mobile };
+    return Server.call(ServerFile.depositbyqr, body, (answer) => {
+      const read = objectAnswer(answer);
+      if (!successIs(read, ServerFile.depositbyqr, '1')) {
+        return `error: ${read.msg === undefined ? 'null' : textForm(read.msg)}`;
+      }
+      if (typeof read.payment_url !== 'string') {
+        throw new JsonShapeError('"payment_url" is not a string');
+      }
+      return read.payment_url;
+    });
+  }
+
+  /** Reports a payment the UPI app made: the "hash" to confirm it with, or null when refused. */
+  static upiPayment(amount: string, hash_key: string): Promise<CallOutcome<string | null>> {
+    const body = { ...defaultParams(), amount, hash_key };
+    return Server.call(ServerFile.upiPayment, body, (answer) => {
+      const read = objectAnswer(answer);
+      if (!successIs(read, ServerFile.upiPayment, '1')) return null;
+      if (typeof read.hash !== 'string') throw new JsonShapeError('"hash" is not a string');
+      return read.hash;
+    });
+  }
+
+  /**
+   * Asks whether a reported UPI payment is in the wallet: a bare null says it is, "success"
+   * "0" that the server has it but not yet credited; any other answer counts as added.
+   */
+  static getPayment(
+    amount: string,
+    hash: string,
+    hash_key: string,
+  ): Promise<CallOutcome<DepositState>> {
+    const body = { ...defaultParams(), amount, hash, hash_key };
+    return Server.call(ServerFile.getPayment, body, (answer): DepositState => {
+      if (answer === null) return 'credited';
+      return successIs(objectAnswer(answer), ServerFile.getPayment, '0') ? 'received' : 'other';
+    });
+  }
+
+  /** Asks for a payout; all six stored details go with every request, whatever the method. */
+  static requestWithdraw(
+    amount: string,
+    method: WithdrawDetailFormType,
+  ): Promise<CallOutcome<ServerResponse>> {
+    const { paytm, gpay, phonepe, ac, ifsc, holder } = storedPayout();
+    const body = {
+      ...defaultParams(),
+      amount,
+      mode: modeOf(method),
+      paytm,
+      gpay,
+      phonepe,
+      ac,
+      ifsc,
+      holder,
+    };
+    return Server.call(ServerFile.withdrawRequest, body, (answer) => {
+      if (typeof objectAnswer(answer).msg !== 'string') {
+        throw new JsonShapeError('"msg" is not a string');
+      }
+      return ServerResponse.read(answer, ServerFile.withdrawRequest);
+    });
+  }
+
+  /** The player's withdrawal requests in the order received; null or no "data" is none. */
+  static withdrawReqests(): Promise<CallOutcome<readonly WithdrawalRequestData[]>> {
+    return Server.call(ServerFile.withdrawReqs, defaultParams(), (answer) => {
+      if (answer === null) return [];
+      const data = objectAnswer(answer).data;
+      if (data === undefined || data === null) return [];
+      if (!Array.isArray(data) || !data.every(isJsonObject)) {
+        throw new JsonShapeError('"data" is not a list of objects');
+      }
+      return data.map(WithdrawalRequestData.fromJson);
+    });
+  }
 }
 
 /** One bet line as the request carries it. */
@@ -235,6 +325,14 @@ function readBetAnswer(answer: Json): BetAnswer {
     return { kind: 'refused', message: messageOf(answer, ServerFile.bet) };
   }
   return { kind: 'unclear' };
+}
+
+/** How "get_payment.php" answered: credited (the bare null), received ("0"), or anything else. */
+export type DepositState = 'credited' | 'received' | 'other';
+
+function objectAnswer(answer: Json): JsonObject {
+  if (!isJsonObject(answer)) throw new JsonShapeError('the answer is not an object');
+  return answer;
 }
 
 export interface SignInAnswer {

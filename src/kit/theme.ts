@@ -21,6 +21,7 @@ export const colors = {
   wine: '#7A0033',
   darkBrown: '#2A1509',
   successSnack: '#4CAF50',
+  snackbar: '#323232',
   buttonFaceCentre: '#CD3F64',
   buttonFaceEdge: '#9D3656',
   buttonBasePlate: 'rgba(0, 0, 0, 0.18)',

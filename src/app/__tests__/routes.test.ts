@@ -7,7 +7,8 @@ import { signedIn } from '../../testing/prefs';
 import { currentRoute, renderApp } from '../../testing/renderApp';
 
 describe('route resolution', () => {
-  it('holds the 28 routes in table order', () => {
+  // the payment page is the one screen outside the 28 named routes; the deposit screen opens it
+  it('holds the 28 routes in table order, and the payment page before the launcher', () => {
     expect(activityList.map((a) => a.route)).toEqual([
       'languages',
       'authentication',
@@ -36,6 +37,7 @@ describe('route resolution', () => {
       'webApp',
       'notification',
       'tawkUs',
+      'paymentWebPage',
       '/',
     ]);
     expect(Activity.galGameSelection.route).toBe('galiGameSelection');

@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { appUnderTest } from './harness';
+import { see } from './see';
+import { button, seeHomeMarkets, signInAsDemo } from './steps';
+import { openDeposit, shownBalance } from './wallet';
+
+// the simulated gateway confirms a reported UPI payment at once, as a bank would in seconds
+const app = appUnderTest({ upiAutoConfirm: true });
+
+const deposits = (method: 'page' | 'upi'): number => {
+  const row = app.server.zorvia.db
+    .prepare<[string], { n: number }>('SELECT COUNT(*) AS n FROM deposits WHERE method = ?')
+    .get(method);
+  return row?.n ?? 0;
+};
+
+describe('adding money', () => {
+  app.journey(
+    'on the payment page: Pay, then the splash and home with more money',
+    async (page) => {
+      app.server.zorvia.setConfig('new_upi_gatway', '0');
+      const made = deposits('page');
+      await signInAsDemo(page);
+      // the language choice counts from the next start on, when the splash goes straight home
+      await page.reload();
+      await seeHomeMarkets(page);
+      await openDeposit(page);
+      const before = await shownBalance(page);
+      await page.getByLabel('Amount', { exact: true }).fill('700');
+      await button(page, 'Proceed to Payment').dblclick();
+
+      const frame = page.frameLocator('iframe[title="Payment"]');
+      await see(frame.getByText('Add ₹700 to your wallet'));
+      assert.equal(deposits('page'), made + 1, 'a double tap made one payment');
+      await frame.getByRole('button', { name: 'Pay' }).click();
+
+      await see(page.getByText('Building Connection with', { exact: false }));
+      await seeHomeMarkets(page);
+      await see(page.getByRole('button', { name: `Wallet, balance ${before + 700}` }));
+    },
+  );
+
+  app.journey('through the UPI app the browser simulates', async (page) => {
+    app.server.zorvia.setConfig('new_upi_gatway', '1');
+    const reported = deposits('upi');
+    await signInAsDemo(page);
+    await openDeposit(page);
+    const before = await shownBalance(page);
+    await page.getByLabel('Amount', { exact: true }).fill('600');
+    await button(page, 'Proceed to Payment').dblclick();
+
+    const sheet = page.getByRole('dialog', { name: 'Simulated UPI app' });
+    await see(sheet.getByText('Pay ₹600 to zorvia@upi'));
+    await sheet.getByRole('button', { name: 'SUCCESS' }).click();
+
+    await see(page.getByText('Your amount added successfully'));
+    await seeHomeMarkets(page);
+    await see(page.getByRole('button', { name: `Wallet, balance ${before + 600}` }));
+    assert.equal(deposits('upi'), reported + 1, 'a double tap made one payment');
+  });
+
+  app.journey('through the UPI app, backed out of there', async (page) => {
+    app.server.zorvia.setConfig('new_upi_gatway', '1');
+    const reported = deposits('upi');
+    await signInAsDemo(page);
+    await openDeposit(page);
+    await page.getByLabel('Amount', { exact: true }).fill('600');
+    await button(page, 'Proceed to Payment').click();
+    await page
+      .getByRole('dialog', { name: 'Simulated UPI app' })
+      .getByRole('button', { name: 'CANCELLED' })
+      .click();
+    await see(page.getByText('Transaction failed..'));
+    await see(page.getByText('How to deposit ? (Video)'));
+    assert.equal(deposits('upi'), reported, 'nothing was reported');
+  });
+});

@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { appUnderTest } from './harness';
+import { gone, see } from './see';
+import { button, seeHomeMarkets, signInAsDemo } from './steps';
+import { chooseMethod, shownBalance } from './wallet';
+
+const app = appUnderTest();
+
+const withdrawals = (): number =>
+  app.server.zorvia.db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM withdrawals').get()
+    ?.n ?? 0;
+
+describe('taking money out', () => {
+  app.journey('with saved Paytm details, listed in Requests afterwards', async (page) => {
+    app.server.zorvia.setConfig('isNotWithdral', '0');
+    const sent = withdrawals();
+    await signInAsDemo(page);
+    await button(page, 'WITHDRAW').click();
+    await see(page.getByRole('heading', { name: 'Requests' }));
+
+    await button(page, 'Paytm details').click();
+    await page.getByLabel('Paytm detail', { exact: true }).fill('9123456789');
+    await button(page, 'Submit').click();
+    await see(page.getByText('Updated'));
+
+    const before = await shownBalance(page);
+    await page.getByLabel('Amount', { exact: true }).fill('600');
+    await chooseMethod(page, 'Paytm');
+    await button(page, 'Request Withdraw').dblclick();
+    await see(page.getByText('Your withdrawal request is submitted'));
+    await seeHomeMarkets(page);
+    assert.equal(withdrawals(), sent + 1, 'a double tap sent one request');
+
+    // the next screen that shows the balance fetches the one the server now holds
+    await button(page, 'WITHDRAW').click();
+    assert.equal(await shownBalance(page), before - 600);
+    await see(page.getByText('UPI 9123456789', { exact: true }));
+  });
+
+  app.journey('while closed: the dialog with the notes, and nothing sent', async (page) => {
+    app.server.zorvia.setConfig('isNotWithdral', '1');
+    app.server.zorvia.setConfig('notes', 'Withdrawals reopen on Monday.');
+    const sent = withdrawals();
+    await signInAsDemo(page);
+    await button(page, 'WITHDRAW').click();
+    await shownBalance(page);
+    await page.getByLabel('Amount', { exact: true }).fill('600');
+    await chooseMethod(page, 'Bank');
+    await button(page, 'Request Withdraw').click();
+    await see(page.getByText("You're not Allowed!"));
+    await see(page.getByText('Withdrawals reopen on Monday.'));
+    await button(page, 'Okay').click();
+    await gone(page.getByText("You're not Allowed!"));
+    assert.equal(withdrawals(), sent, 'nothing was sent');
+    app.server.zorvia.setConfig('isNotWithdral', '0');
+  });
+});

@@ -1,0 +1,2 @@
+export { upiPaymentNative } from './src/UpiPaymentModule';
+export type { NativeAnswer, UpiPaymentNative } from './src/UpiPaymentNative';

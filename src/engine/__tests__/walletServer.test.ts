@@ -1,0 +1,185 @@
+import type { CallOutcome } from '../CallOutcome';
+import { payoutKey } from '../PayoutDetails';
+import { Prefs } from '../Prefs';
+import { Remote } from '../Remote';
+import { Server } from '../Server';
+import { ServerResponse } from '../ServerResponse';
+import { decodeJson, isJsonObject, type JsonObject } from '../json';
+import { WithdrawalRequestData } from '../WithdrawalRequestData';
+import { stubFetch, type Answer } from '../../testing/fetchStub';
+import { signedIn } from '../../testing/prefs';
+
+const session = 's'.repeat(30);
+const who = [
+  ['mobile', '9876543210'],
+  ['session', session],
+];
+
+beforeEach(async () => {
+  await signedIn({ mobile: '9876543210', session });
+  Remote.setEmpty();
+});
+
+const fieldsOf = (calls: ReturnType<typeof stubFetch>['calls']) => calls.map((c) => [...c.fields]);
+/** A record as the decoder gives it. */
+function decoded(record: object): JsonObject {
+  const json = decodeJson(JSON.stringify(record));
+  if (!isJsonObject(json)) throw new Error('not an object');
+  return json;
+}
+
+const value = <T>(outcome: CallOutcome<T>) => (outcome.ok ? outcome.value : outcome.kind);
+
+describe('Server.pagluCall', () => {
+  it('sends the amount as typed and the player number', async () => {
+    const { calls } = stubFetch({ 'depositbyqr.php': { json: { success: 1, payment_url: 'u' } } });
+    await Server.pagluCall('0500');
+    expect(fieldsOf(calls)).toEqual([[...who, ['amount', '0500'], ['number', '9876543210']]]);
+  });
+
+  it.each<[string, Answer, string]>([
+    [
+      'the number 1: the address',
+      { json: { success: 1, payment_url: 'https://p/1' } },
+      'https://p/1',
+    ],
+    ['the text "1": the message', { json: { success: '1', msg: 'No' } }, 'error: No'],
+    ['a refusal with a number message', { json: { success: 0, msg: 42 } }, 'error: 42'],
+    ['a refusal without message', { json: { success: 0 } }, 'error: null'],
+    ['the number 1 without an address', { json: { success: 1 } }, 'unexpectedShape'],
+    ['a page that is not JSON', { text: '<html>' }, 'unreadable'],
+    ['a bare null', { text: 'null' }, 'unexpectedShape'],
+  ])('reads %s', async (_, answer, result) => {
+    stubFetch({ 'depositbyqr.php': answer });
+    expect(value(await Server.pagluCall('500'))).toBe(result);
+  });
+});
+
+describe('the UPI deposit report and check', () => {
+  it('send the amount, the key and the hash in order', async () => {
+    const { calls } = stubFetch({
+      'upi_payment.php': { json: { success: '1', hash: 'h' } },
+      'get_payment.php': { text: 'null' },
+    });
+    await Server.upiPayment('0500', 'k'.repeat(16));
+    await Server.getPayment('0500', 'h', 'k'.repeat(16));
+    expect(fieldsOf(calls)).toEqual([
+      [...who, ['amount', '0500'], ['hash_key', 'k'.repeat(16)]],
+      [...who, ['amount', '0500'], ['hash', 'h'], ['hash_key', 'k'.repeat(16)]],
+    ]);
+  });
+
+  it.each<[string, Answer, string | null]>([
+    ['the text "1": the hash', { json: { success: '1', hash: 'abc' } }, 'abc'],
+    ['the number 1: refused', { json: { success: 1, hash: 'abc' } }, null],
+    ['"0": refused', { json: { success: '0' } }, null],
+    ['"1" without a hash', { json: { success: '1' } }, 'unexpectedShape'],
+    ['"1" with a number hash', { json: { success: '1', hash: 5 } }, 'unexpectedShape'],
+  ])('upi_payment.php: %s', async (_, answer, result) => {
+    stubFetch({ 'upi_payment.php': answer });
+    expect(value(await Server.upiPayment('500', 'k'))).toBe(result);
+  });
+
+  it.each<[string, Answer, string]>([
+    ['the bare null: credited', { text: 'null' }, 'credited'],
+    ['the text "0": received', { json: { success: '0' } }, 'received'],
+    ['the number 0: anything else', { json: { success: 0 } }, 'other'],
+    ['the text "1": anything else', { json: { success: '1' } }, 'other'],
+    ['a list: unexpected', { json: [] }, 'unexpectedShape'],
+  ])('get_payment.php: %s', async (_, answer, result) => {
+    stubFetch({ 'get_payment.php': answer });
+    expect(value(await Server.getPayment('500', 'h', 'k'))).toBe(result);
+  });
+});
+
+describe('Server.requestWithdraw', () => {
+  it.each<[Parameters<typeof Server.requestWithdraw>[1], string]>([
+    ['gPay', 'GPay'],
+    ['phonePe', 'Phonepe'],
+    ['bank', 'Bank'],
+    ['paytm', 'Paytm'],
+    ['none', 'Paytm'],
+  ])('names %s as "%s" and sends all six stored details', async (method, mode) => {
+    const stored = {
+      [payoutKey('paytm')]: '111',
+      [payoutKey('gPay')]: '222',
+      [payoutKey('phonePe')]: '333',
+      [`${payoutKey('bank')}1`]: '444',
+      [`${payoutKey('bank')}2`]: 'IFSC0',
+    };
+    for (const [key, text] of Object.entries(stored)) await Prefs.setString(key, text);
+    const { calls } = stubFetch({ 'withdraw_request.php': { json: { success: '1', msg: 'ok' } } });
+    await Server.requestWithdraw('700', method);
+    expect(fieldsOf(calls)).toEqual([
+      [
+        ...who,
+        ['amount', '700'],
+        ['mode', mode],
+        ['paytm', '111'],
+        ['gpay', '222'],
+        ['phonepe', '333'],
+        ['ac', '444'],
+        ['ifsc', 'IFSC0'],
+        ['holder', ''],
+      ],
+    ]);
+  });
+
+  it.each<[string, Answer, ServerResponse | string]>([
+    ['"1"', { json: { success: '1', msg: 'Sent' } }, new ServerResponse(true, 'Sent')],
+    ['the number 1', { json: { success: 1, msg: 'Hm' } }, new ServerResponse(false, 'Hm')],
+    ['"0"', { json: { success: '0', msg: 'No' } }, new ServerResponse(false, 'No')],
+    ['no message', { json: { success: '1' } }, 'unexpectedShape'],
+    ['a number message', { json: { success: '1', msg: 3 } }, 'unexpectedShape'],
+  ])('reads an answer with %s', async (_, answer, result) => {
+    stubFetch({ 'withdraw_request.php': answer });
+    expect(value(await Server.requestWithdraw('700', 'paytm'))).toEqual(result);
+  });
+});
+
+describe('Server.withdrawReqests', () => {
+  const request = { _id: 'a1', amount: '700', mode: 'Bank', ac: '12345678', __v: 0 };
+
+  it.each<[string, Answer, readonly WithdrawalRequestData[] | string]>([
+    ['the bare null', { text: 'null' }, []],
+    ['no "data"', { json: {} }, []],
+    ['a null "data"', { json: { data: null } }, []],
+    ['requests', { json: { data: [request] } }, [WithdrawalRequestData.fromJson(decoded(request))]],
+    ['"data" not a list', { json: { data: 'x' } }, 'unexpectedShape'],
+    ['a list holding a text', { json: { data: [request, 'x'] } }, 'unexpectedShape'],
+    ['a record with a number mode', { json: { data: [{ mode: 1 }] } }, 'unexpectedShape'],
+  ])('reads %s', async (_, answer, result) => {
+    const { calls } = stubFetch({ 'withdraw_reqs.php': answer });
+    expect(value(await Server.withdrawReqests())).toEqual(result);
+    expect(fieldsOf(calls)).toEqual([who]);
+  });
+
+  it('reads a record by its keys and the integer rule', () => {
+    const read = WithdrawalRequestData.fromJson(decoded({ ...request, type: 2.5 }));
+    expect(read).toMatchObject({ _id: 'a1', amount: 700, type: 0, mode: 'Bank', paytm: '' });
+  });
+});
+
+describe('the payout detail keys', () => {
+  const methods = ['paytm', 'phonePe', 'gPay', 'bank'] as const;
+
+  it('are the pictures addresses while the map names the pictures', () => {
+    Remote.images = new Map([
+      ['paytm', 'p.png'],
+      ['phonePe', 'pp.png'],
+      ['googlePay', 'g.png'],
+      ['bank', 'b.png'],
+    ]);
+    expect(methods.map(payoutKey)).toEqual(
+      ['p.png', 'pp.png', 'g.png', 'b.png'].map((file) =>
+        expect.stringMatching(`/v2/images/${file}$`),
+      ),
+    );
+  });
+
+  it('are one per method when the map lacks the pictures', () => {
+    const keys = methods.map(payoutKey);
+    expect(new Set(keys).size).toBe(methods.length);
+    expect(keys).not.toContain('default.png');
+  });
+});

@@ -1,0 +1,26 @@
+import { FormField } from './FormField';
+
+/** The longest amount a player can type. */
+export const amountMaxLength = 5;
+
+type Props = {
+  /** The localized word for amount. */
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+};
+
+/** A whole-rupee amount: digits only, at most five, on the phone keypad. */
+export function AmountInput({ label, value, onChangeText }: Props) {
+  return (
+    <FormField
+      label={label}
+      icon="currency-rupee"
+      value={value}
+      onChangeText={(text) => onChangeText(text.replace(/\D/g, '').slice(0, amountMaxLength))}
+      maxLength={amountMaxLength}
+      keyboardType="phone-pad"
+      returnKeyType="done"
+    />
+  );
+}

@@ -1,0 +1,82 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { pop, push, replace } from '../../app/navigation';
+import { routes } from '../../app/routes';
+import { useStrings } from '../../app/strings';
+import { useCubit, useCubitState } from '../../engine/CubitProvider';
+import { Engine } from '../../engine/Engine';
+import { shownBalance, WalletCubit } from '../../engine/WalletCubit';
+import { AmountInput } from '../../kit/AmountInput';
+import { GradientButton } from '../../kit/GradientButton';
+import { useMoneyAction } from '../../kit/moneyAction';
+import { showSnackbar } from '../../kit/showSnackbar';
+import { colors, fonts } from '../../kit/theme';
+import { Toolbar } from '../../kit/Toolbar';
+import { useMounted } from '../../kit/useMounted';
+import { AmountGrid } from './AmountGrid';
+import { minimumDeposit, startDeposit, type DepositScreen } from './depositFlow';
+import { showsVideo } from './videoId';
+import { YoutubeViewer } from './YoutubeViewer';
+import { Text } from '../../kit/Text';
+
+export function DepositHolder() {
+  const strings = useStrings();
+  const wallet = useCubitState(useCubit(WalletCubit));
+  const [amount, setAmount] = useState('');
+  const [link] = useState(() => Engine.directLink);
+  const run = useMoneyAction();
+  const isMounted = useMounted();
+  const navigation = useNavigation();
+  const screen = useMemo<DepositScreen>(
+    () => ({
+      showMessage: (text) => {
+        if (isMounted()) showSnackbar(text);
+      },
+      openPaymentPage: (address) =>
+        new Promise<void>((resolve) => {
+          const stop = navigation.addListener('focus', () => {
+            stop();
+            resolve();
+          });
+          push(routes.paymentWebPage, { address });
+        }),
+      toHome: () => replace(routes.home),
+      close: pop,
+    }),
+    [isMounted, navigation],
+  );
+  return (
+    <View style={styles.screen}>
+      <Toolbar title="Deposit" onBack={pop} balance={shownBalance(wallet)} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.limits}>
+          <Text style={styles.limit}>{`min deposit: ${minimumDeposit()}`}</Text>
+          <Text style={styles.limit}>max deposit: (No limit)</Text>
+        </View>
+        <AmountInput label={strings.amount} value={amount} onChangeText={setAmount} />
+        <AmountGrid onPick={(preset) => setAmount(String(preset))} />
+        <GradientButton
+          text="Proceed to Payment"
+          width="100%"
+          onPress={() => void startDeposit(amount, wallet, screen, run)}
+        />
+        <Text style={styles.note}>Safe & Secured Payment methods are used.</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          How to deposit ? (Video)
+        </Text>
+        {showsVideo(link) ? <YoutubeViewer videoId={link} /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16, gap: 14 },
+  limits: { flexDirection: 'row', justifyContent: 'space-between' },
+  limit: { color: colors.black, fontSize: 14, fontFamily: fonts.figures },
+  note: { color: colors.black, fontSize: 14, textAlign: 'center' },
+  heading: { color: colors.black, fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { pop } from '../../app/navigation';
+import { colors } from '../../kit/theme';
+import { Toolbar } from '../../kit/Toolbar';
+
+/**
+ * The payment page's frame: the bar, and on a dark ground a spinner under the page, which stays
+ * invisible until its first page has finished.
+ */
+export function PaymentPageFrame({ loading, children }: { loading: boolean; children: ReactNode }) {
+  return (
+    <View style={styles.screen}>
+      <Toolbar title="Payment" onBack={pop} />
+      <View style={styles.body}>
+        <View style={styles.waiting}>
+          <ActivityIndicator color={colors.purple} accessibilityLabel="Loading the payment page" />
+        </View>
+        <View
+          style={[styles.page, { opacity: loading ? 0 : 1 }]}
+          accessibilityElementsHidden={loading}
+          importantForAccessibility={loading ? 'no-hide-descendants' : 'auto'}
+        >
+          {children}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, backgroundColor: colors.darkBrown },
+  waiting: {
+    position: 'absolute',
+    top: 25,
+    left: 25,
+    right: 25,
+    bottom: 25,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  page: { flex: 1 },
+});

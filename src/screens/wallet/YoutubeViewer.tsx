@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import YoutubePlayer from 'react-native-youtube-iframe';
+
+import { videoIdOrDefault } from './videoId';
+
+/** A YouTube video in a 16:9 frame with rounded corners and the player's own controls. */
+export function YoutubeViewer({ videoId }: { videoId: string }) {
+  const [id] = useState(() => videoIdOrDefault(videoId));
+  const [width, setWidth] = useState(0);
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setWidth(layout.width);
+  return (
+    <View
+      style={styles.frame}
+      onLayout={onLayout}
+      accessible
+      accessibilityLabel="How to deposit video"
+    >
+      {width > 0 ? (
+        <YoutubePlayer
+          videoId={id}
+          width={width}
+          height={(width * 9) / 16}
+          play={false}
+          initialPlayerParams={{ controls: true }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', aspectRatio: 16 / 9, borderRadius: 12, overflow: 'hidden' },
+});

@@ -1,0 +1,25 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { videoIdOrDefault } from './videoId';
+
+/** The browser's YouTube embed in a 16:9 frame with rounded corners. */
+export function YoutubeViewer({ videoId }: { videoId: string }) {
+  const [id] = useState(() => videoIdOrDefault(videoId));
+  return (
+    <View style={styles.frame}>
+      <iframe
+        title="How to deposit video"
+        src={`https://www.youtube.com/embed/${encodeURIComponent(id)}`}
+        referrerPolicy="strict-origin-when-cross-origin"
+        allow="encrypted-media; picture-in-picture"
+        allowFullScreen
+        style={{ width: '100%', height: '100%', border: 0 }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', aspectRatio: 16 / 9, borderRadius: 12, overflow: 'hidden' },
+});

@@ -1,0 +1,41 @@
+import { Linking } from 'react-native';
+
+import { replace } from '../../app/navigation';
+import { UpiPayment } from '../../engine/upi/UpiPayment';
+import { showSnackbar } from '../../kit/showSnackbar';
+import type { PaymentNavigation } from './paymentNavigation';
+
+/** The route the payment's return opens: no route has that name, so the splash takes over. */
+export const paymentReturnRoute = '/main';
+
+/**
+ * Acts on a refused navigation. Intent links are handed to the native side, which opens them
+ * only in the package they name and as plain browsable links; without that app, its store page.
+ */
+export async function followNavigation(
+  decision: PaymentNavigation,
+  address: string,
+  isShown: () => boolean,
+): Promise<void> {
+  switch (decision.kind) {
+    case 'allow':
+      return;
+    case 'success':
+      if (isShown()) replace(paymentReturnRoute);
+      return;
+    case 'intent': {
+      const { packageName } = decision;
+      if (packageName === null) return;
+      if (await UpiPayment.openIntent(address, packageName)) return;
+      if (isShown()) showSnackbar(`App not installed: ${packageName}`);
+      await Linking.openURL(`market://details?id=${packageName}`).catch(() => undefined);
+      return;
+    }
+    case 'externalApp':
+      try {
+        await Linking.openURL(address);
+      } catch {
+        if (isShown()) showSnackbar('No app found to handle this request', 4000);
+      }
+  }
+}

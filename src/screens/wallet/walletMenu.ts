@@ -1,0 +1,22 @@
+import type { IconName } from '../../kit/Icon';
+
+import { routes, type RouteName } from '../../app/routes';
+import { RemoteImages } from '../../engine/Remote';
+
+/** One entry of the wallet menu: a picture or an icon, its title and the route it opens. */
+export interface WalletMenuItem {
+  readonly image: () => string;
+  readonly title: string;
+  readonly icon?: IconName;
+  readonly route: RouteName;
+}
+
+const none = () => '';
+
+export const walletMenu: readonly WalletMenuItem[] = [
+  { image: () => RemoteImages.walletAdd, title: 'Add Funds', route: routes.deposit },
+  { image: () => RemoteImages.withdraw, title: 'Withdraw Funds', route: routes.withdraw },
+  { image: none, title: 'Bid History', icon: 'history', route: routes.gameHistory },
+  { image: none, title: 'Winning Funds', icon: 'history', route: routes.winningHistory },
+  { image: none, title: 'Transaction Funds', icon: 'history', route: routes.transcationHistory },
+];

@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { pop } from '../../app/navigation';
+import { Prefs } from '../../engine/Prefs';
+import type { WithdrawDetailFormModel } from '../../engine/WithdrawDetailFormType';
+import { GradientButton } from '../../kit/GradientButton';
+import { RemoteImage } from '../../kit/RemoteImage';
+import { SlantedClip } from '../../kit/SlantedClip';
+import { colors } from '../../kit/theme';
+import { Toast } from '../../kit/Toast';
+import { Toolbar } from '../../kit/Toolbar';
+import { useMounted } from '../../kit/useMounted';
+import { payoutFieldMaxLength, payoutFields, savePayout, type PayoutField } from './payoutForm';
+import { Text } from '../../kit/Text';
+
+export function WithdrawDetailFormHolder({ model }: { model: WithdrawDetailFormModel }) {
+  const [fields] = useState(() => payoutFields(model.method, model.title));
+  const [values, setValues] = useState(() => fields.map((field) => Prefs.getString(field.key)));
+  const isMounted = useMounted();
+  const [saving, setSaving] = useState(false);
+
+  const submit = async () => {
+    setSaving(true);
+    await savePayout(fields, values);
+    if (!isMounted()) return;
+    pop();
+    Toast.show('Updated');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Toolbar title={model.title} onBack={pop} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <RemoteImage uri={model.image} size={32} fallback="payment" />
+          {fields.map((field, i) => (
+            <Field
+              key={field.key}
+              field={field}
+              value={values[i] ?? ''}
+              onChange={(text) => setValues((old) => old.map((v, j) => (j === i ? text : v)))}
+            />
+          ))}
+          <SlantedClip slant={12} style={styles.submit}>
+            <GradientButton
+              text="Submit"
+              width="100%"
+              borderRadius={0}
+              enabled={!saving}
+              onPress={() => void submit()}
+            />
+          </SlantedClip>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function Field({
+  field,
+  value,
+  onChange,
+}: {
+  field: PayoutField;
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{field.label}</Text>
+      <View style={styles.inputRow}>
+        {field.prefix === undefined ? null : <Text style={styles.prefix}>{field.prefix}</Text>}
+        <TextInput
+          accessibilityLabel={field.label}
+          value={value}
+          onChangeText={(text) => onChange(field.digitsOnly ? text.replace(/\D/g, '') : text)}
+          maxLength={payoutFieldMaxLength}
+          keyboardType={field.keyboard}
+          autoCapitalize={field.capitals}
+          style={styles.input}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.purple },
+  content: { padding: 16 },
+  card: {
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    borderRadius: 16,
+    padding: 16,
+    gap: 14,
+    alignItems: 'center',
+  },
+  field: { alignSelf: 'stretch', gap: 4 },
+  label: { fontSize: 13, color: colors.purple },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.purple,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+  },
+  prefix: { fontSize: 16, color: colors.black },
+  input: { flex: 1, fontSize: 16, paddingVertical: 10, color: colors.black },
+  submit: { alignSelf: 'stretch', height: 52 },
+});

@@ -1,0 +1,144 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { pop, push } from '../../app/navigation';
+import { routes } from '../../app/routes';
+import { useStrings } from '../../app/strings';
+import { useCubit, useCubitState } from '../../engine/CubitProvider';
+import { Engine } from '../../engine/Engine';
+import { Server } from '../../engine/Server';
+import { shownBalance, WalletCubit } from '../../engine/WalletCubit';
+import type { WithdrawDetailFormType } from '../../engine/WithdrawDetailFormType';
+import { AmountInput } from '../../kit/AmountInput';
+import { GradientButton } from '../../kit/GradientButton';
+import { useMoneyAction } from '../../kit/moneyAction';
+import { RemoteImage } from '../../kit/RemoteImage';
+import { StatefulDropdown } from '../../kit/StatefulDropdown';
+import { colors } from '../../kit/theme';
+import { Toast } from '../../kit/Toast';
+import { Toolbar } from '../../kit/Toolbar';
+import { ClosedWithdrawalsDialog } from './ClosedWithdrawalsDialog';
+import { methodChoices, payoutTiles, type PayoutMethodTile } from './payoutMethods';
+import { checkWithdrawal, withdrawTexts } from './withdrawChecks';
+import { WithdrawalCard } from './WithdrawalCard';
+import { WithdrawCubit } from './WithdrawCubit';
+import { Text } from '../../kit/Text';
+
+const choiceNames = methodChoices.map(([name]) => name);
+
+export function WithdrawHolder() {
+  const strings = useStrings();
+  const wallet = useCubitState(useCubit(WalletCubit));
+  const [amount, setAmount] = useState('');
+  const [method, setMethod] = useState<WithdrawDetailFormType>('none');
+  const [closedNotes, setClosedNotes] = useState<string | null>(null);
+  const run = useMoneyAction();
+
+  const requestWithdraw = () => {
+    const check = checkWithdrawal(amount, method);
+    if (check.kind === 'refused') return Toast.show(check.toast);
+    if (check.kind === 'closed') return setClosedNotes(Engine.notes);
+    void run({
+      send: () => Server.requestWithdraw(check.amount, method),
+      unconfirmed: withdrawTexts.unconfirmed,
+      failed: () => Toast.show(withdrawTexts.notSent),
+      answered: (response) => {
+        Toast.show(response.message);
+        pop();
+      },
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Toolbar title="Withdraw" onBack={pop} balance={shownBalance(wallet)} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.tiles}>
+          {payoutTiles.map((tile) => (
+            <MethodTile key={tile.method} tile={tile} />
+          ))}
+        </View>
+        <View style={styles.amountRow}>
+          <View style={styles.amount}>
+            <AmountInput label={strings.amount} value={amount} onChangeText={setAmount} />
+          </View>
+          <View style={styles.dropdown}>
+            <StatefulDropdown
+              items={choiceNames}
+              label=""
+              onChanged={(name) =>
+                setMethod(methodChoices.find(([entry]) => entry === name)?.[1] ?? 'none')
+              }
+            />
+          </View>
+        </View>
+        <GradientButton text="Request Withdraw" width="100%" onPress={requestWithdraw} />
+        <Text style={styles.heading} accessibilityRole="header">
+          Requests
+        </Text>
+        <Requests />
+      </ScrollView>
+      {closedNotes === null ? null : (
+        <ClosedWithdrawalsDialog notes={closedNotes} onClose={() => setClosedNotes(null)} />
+      )}
+    </View>
+  );
+}
+
+function MethodTile({ tile }: { tile: PayoutMethodTile }) {
+  return (
+    <Pressable
+      style={styles.tile}
+      accessibilityRole="button"
+      accessibilityLabel={`${tile.name} details`}
+      onPress={() =>
+        push(routes.withdrawForm, {
+          form: { method: tile.method, image: tile.image(), title: tile.name },
+        })
+      }
+    >
+      <RemoteImage
+        uri={tile.image()}
+        size={32}
+        tintColor={tile.method === 'bank' ? colors.purple : undefined}
+        fallback={tile.fallback}
+      />
+      <Text style={styles.tileName}>{tile.name}</Text>
+    </Pressable>
+  );
+}
+
+function Requests() {
+  const state = useCubitState(useCubit(WithdrawCubit));
+  if (state.kind === 'loading') {
+    return <ActivityIndicator color={colors.purple} accessibilityLabel="Loading requests" />;
+  }
+  if (state.kind === 'failed') {
+    return (
+      <Text style={styles.note}>Your requests could not be loaded. Open this page again.</Text>
+    );
+  }
+  return state.value.map((request, i) => (
+    <WithdrawalCard key={`${request._id}-${i}`} request={request} />
+  ));
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16, gap: 14 },
+  tiles: { flexDirection: 'row', gap: 8 },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: 10,
+    borderRadius: 10,
+    backgroundColor: colors.inputGrey,
+  },
+  tileName: { fontSize: 12, color: colors.black, textAlign: 'center' },
+  amountRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  amount: { flex: 1 },
+  dropdown: { width: 150 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: colors.black },
+  note: { fontSize: 14, color: colors.blueGrey, textAlign: 'center' },
+});

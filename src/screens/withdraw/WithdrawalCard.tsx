@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { WithdrawalRequestData } from '../../engine/WithdrawalRequestData';
+import { RemoteImage } from '../../kit/RemoteImage';
+import { colors } from '../../kit/theme';
+import { withdrawalMethodView } from './withdrawalView';
+import { Text } from '../../kit/Text';
+
+/** One past withdrawal request. */
+export function WithdrawalCard({ request }: { request: WithdrawalRequestData }) {
+  const { image, line } = withdrawalMethodView(request);
+  return (
+    <View style={styles.card}>
+      <Text style={styles.date}>{request.date}</Text>
+      <View style={styles.divider} />
+      <View style={styles.row}>
+        <Text style={styles.header}>Amount</Text>
+        <Text style={styles.header}>Status</Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.amount}>{request.amount}</Text>
+        <Text style={styles.status}>{request.status}</Text>
+      </View>
+      <View style={styles.method}>
+        <Text style={styles.text}>Method: </Text>
+        <RemoteImage uri={image} size={20} fallback="payment" />
+        <Text style={styles.mode}>{request.mode}</Text>
+      </View>
+      <Text style={styles.caption}>Payment details</Text>
+      <Text style={styles.text}>{line}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    padding: 12,
+    gap: 6,
+    boxShadow: `0px 1px 4px ${colors.barShadow}`,
+  },
+  date: { fontSize: 12, fontWeight: 'bold', color: colors.black },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.brokenImage },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  header: { fontSize: 13, color: colors.blueGrey },
+  amount: { fontSize: 16, fontWeight: 'bold', color: colors.green },
+  status: { fontSize: 16, fontWeight: 'bold', color: colors.black },
+  method: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  mode: {
+    fontSize: 12,
+    color: colors.purple,
+    borderWidth: 1,
+    borderColor: colors.purple,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  caption: { fontSize: 13, color: colors.blueGrey },
+  text: { fontSize: 14, color: colors.black },
+});

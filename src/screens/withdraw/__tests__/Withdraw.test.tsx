@@ -1,0 +1,228 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { push } from '../../../app/navigation';
+import { payoutKey } from '../../../engine/PayoutDetails';
+import { Prefs } from '../../../engine/Prefs';
+import { Remote } from '../../../engine/Remote';
+import { stubFetch, type Answer, type Handler } from '../../../testing/fetchStub';
+import { signedIn } from '../../../testing/prefs';
+import { currentRoute, renderApp } from '../../../testing/renderApp';
+import { walletHome } from '../../../testing/walletHome';
+import { watchFeedback } from '../../authentication/__tests__/helpers';
+
+let feedback: ReturnType<typeof watchFeedback>;
+
+beforeEach(() => {
+  feedback = watchFeedback();
+});
+afterEach(() => feedback.stop());
+
+const accepted = { json: { success: '1', msg: 'Your withdrawal request is submitted' } };
+
+/** The wallet screen first, then the withdraw screen above it. */
+async function open(
+  home: Parameters<typeof walletHome>[0] = {},
+  handlers: Record<string, Handler> = {},
+) {
+  await signedIn({ mobile: '9876543210' });
+  Remote.setEmpty();
+  const stub = stubFetch({
+    'home.php': walletHome(home),
+    'withdraw_reqs.php': { json: { data: [] } },
+    ...handlers,
+  });
+  await renderApp('wallet');
+  await act(async () => push('withdraw'));
+  await act(async () => undefined);
+  return stub;
+}
+
+/**
+ * Picks a drop-down entry. The menu takes taps only once it has measured its anchor and grown
+ * in, so the tap is repeated until the field shows the entry; taps before then do nothing.
+ */
+async function choose(entry: string) {
+  fireEvent.press(screen.getByRole('combobox'));
+  await waitFor(
+    () => {
+      fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+      expect(screen.getByRole('combobox')).toHaveAccessibilityValue({ text: entry });
+    },
+    { timeout: 5000 },
+  );
+}
+
+async function request(amount: string) {
+  fireEvent.changeText(screen.getByLabelText('Amount'), amount);
+  fireEvent.press(screen.getByLabelText('Request Withdraw'));
+  await act(async () => undefined);
+}
+
+const requests = (calls: ReturnType<typeof stubFetch>['calls']) =>
+  calls.filter((c) => c.file === 'withdraw_request.php').map((c) => Object.fromEntries(c.fields));
+
+describe('asking for a withdrawal', () => {
+  it.each<[string, string | null, string | null]>([
+    ['', 'Paytm', 'Please enter amount'],
+    ['499', 'Paytm', 'Minimun amount should be 500'],
+    ['500', 'Paytm', null],
+    ['1000', 'Paytm', null],
+    ['1001', 'Paytm', "You don't have enough wallet balance, Recharge your wallet to play"],
+    ['500', null, 'Select method'],
+    ['500', 'Select', 'Select method'],
+  ])('of %j by %s', async (amount, method, toast) => {
+    const { calls } = await open(
+      { wallet: 1000, min_withdraw: '500' },
+      {
+        'withdraw_request.php': accepted,
+      },
+    );
+    if (method !== null) await choose(method);
+    await request(amount);
+    const sent = requests(calls).map((fields) => fields.amount);
+    expect([feedback.toasts(), sent]).toEqual(
+      toast === null ? [['Your withdrawal request is submitted'], [amount]] : [[toast], []],
+    );
+  });
+
+  it('sends the amount without its leading zero and closes with the server message', async () => {
+    const { calls } = await open({}, { 'withdraw_request.php': accepted });
+    await choose('Google Pay');
+    await request('0700');
+    expect(requests(calls).map((f) => [f.amount, f.mode])).toEqual([['700', 'GPay']]);
+    expect(currentRoute()).toBe('wallet');
+  });
+
+  it('closes after a refusal too, with its message', async () => {
+    await open({}, { 'withdraw_request.php': { json: { success: '0', msg: 'Not today' } } });
+    await choose('PhonePe');
+    await request('600');
+    expect(feedback.toasts()).toEqual(['Not today']);
+    expect(currentRoute()).toBe('wallet');
+  });
+
+  it('sends all six stored details with a bank request', async () => {
+    const details = {
+      [payoutKey('paytm')]: '9000000001',
+      [payoutKey('gPay')]: '9000000002',
+      [payoutKey('phonePe')]: '9000000003',
+      [`${payoutKey('bank')}1`]: '12345678',
+      [`${payoutKey('bank')}2`]: 'SBIN0001',
+      [`${payoutKey('bank')}3`]: 'Asha Rao',
+    };
+    const { calls } = await open({}, { 'withdraw_request.php': accepted });
+    for (const [key, text] of Object.entries(details)) await Prefs.setString(key, text);
+    await choose('Bank');
+    await request('800');
+    expect(requests(calls)).toEqual([
+      {
+        mobile: '9876543210',
+        session: expect.any(String),
+        amount: '800',
+        mode: 'Bank',
+        paytm: '9000000001',
+        gpay: '9000000002',
+        phonepe: '9000000003',
+        ac: '12345678',
+        ifsc: 'SBIN0001',
+        holder: 'Asha Rao',
+      },
+    ]);
+  });
+
+  it('shows the closed dialog with the notes instead of sending, after the other checks', async () => {
+    const { calls } = await open(
+      { isNotWithdral: true, notes: 'Withdrawals open at 10 am' },
+      { 'withdraw_request.php': accepted },
+    );
+    await request('499');
+    expect(feedback.toasts()).toEqual(['Minimun amount should be 500']);
+    expect(screen.queryByText("You're not Allowed!")).toBeNull();
+    await choose('Paytm');
+    await request('600');
+    expect(screen.getByText("You're not Allowed!")).toBeOnTheScreen();
+    expect(screen.getByText('Withdrawals open at 10 am')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Okay'));
+    await act(async () => undefined);
+    expect(screen.queryByText("You're not Allowed!")).toBeNull();
+    expect(requests(calls)).toEqual([]);
+    expect(currentRoute()).toBe('withdraw');
+  });
+
+  it.each<[string, Handler, string]>([
+    [
+      'a lost connection',
+      'network-error',
+      'We could not confirm your request. Check Requests before you ask again.',
+    ],
+    [
+      'an answer without a message',
+      { json: { success: '1' } },
+      'We could not confirm your request. Check Requests before you ask again.',
+    ],
+  ])('keeps the screen open after %s and says so', async (_, answer, toast) => {
+    await open({}, { 'withdraw_request.php': answer });
+    await choose('Paytm');
+    await request('600');
+    expect(feedback.toasts()).toEqual([toast]);
+    expect(feedback.loadingDialogs()).toEqual([]);
+    expect(currentRoute()).toBe('withdraw');
+  });
+
+  it('sends one request for a double tap', async () => {
+    let answer: (value: Answer) => void = () => undefined;
+    const { calls } = await open(
+      {},
+      {
+        'withdraw_request.php': () => new Promise((resolve) => (answer = resolve)),
+      },
+    );
+    await choose('Paytm');
+    await request('600');
+    // the waiting dialog hides the screen from queries; a quick second tap still lands on it
+    fireEvent.press(screen.getByLabelText('Request Withdraw', { includeHiddenElements: true }));
+    await act(async () => answer(accepted));
+    expect(requests(calls)).toHaveLength(1);
+  });
+});
+
+describe('the request list', () => {
+  it('shows each request in the order received', async () => {
+    await open(
+      {},
+      {
+        'withdraw_reqs.php': {
+          json: {
+            data: [
+              {
+                date: '20 Dec 2025',
+                amount: '700',
+                status: 'Pending',
+                mode: 'Bank',
+                ac: '12345678',
+              },
+              { date: '19 Dec 2025', amount: 500, status: 'Paid', mode: 'GPay', gpay: '98765' },
+            ],
+          },
+        },
+      },
+    );
+    expect(screen.getAllByText(/Dec 2025$/).map((t) => t.props.children)).toEqual([
+      '20 Dec 2025',
+      '19 Dec 2025',
+    ]);
+    expect(screen.getByText('Bank 12345678..')).toBeOnTheScreen();
+    expect(screen.getByText('UPI 98765')).toBeOnTheScreen();
+  });
+
+  it.each<[string, Handler, string | null]>([
+    ['null', { text: 'null' }, null],
+    ['no "data"', { json: {} }, null],
+    ['a page', { text: '<html>' }, 'Your requests could not be loaded. Open this page again.'],
+  ])('shows no request for %s', async (_, answer, note) => {
+    await open({}, { 'withdraw_reqs.php': answer });
+    expect(screen.queryByText('Payment details')).toBeNull();
+    expect(screen.queryByLabelText('Loading requests')).toBeNull();
+    if (note !== null) expect(screen.getByText(note)).toBeOnTheScreen();
+  });
+});

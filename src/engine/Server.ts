@@ -11,6 +11,7 @@ import {
   JsonSyntaxError,
   parseDecimalInt,
   strictBool,
+  strictListOf,
   strictString,
   textForm,
   type Json,
@@ -295,12 +296,7 @@ export class Server {
   static withdrawReqests(): Promise<CallOutcome<readonly WithdrawalRequestData[]>> {
     return Server.call(ServerFile.withdrawReqs, defaultParams(), (answer) => {
       if (answer === null) return [];
-      const data = objectAnswer(answer).data;
-      if (data === undefined || data === null) return [];
-      if (!Array.isArray(data) || !data.every(isJsonObject)) {
-        throw new JsonShapeError('"data" is not a list of objects');
-      }
-      return data.map(WithdrawalRequestData.fromJson);
+      return strictListOf(objectAnswer(answer).data ?? [], 'data', WithdrawalRequestData.fromJson);
     });
   }
 }
@@ -318,8 +314,8 @@ export type BetAnswer =
   | { readonly kind: 'refused'; readonly message: string }
   | { readonly kind: 'unclear' };
 
-function readBetAnswer(answer: Json): BetAnswer {
-  if (!isJsonObject(answer)) throw new JsonShapeError('the answer is not an object');
+function readBetAnswer(json: Json): BetAnswer {
+  const answer = objectAnswer(json);
   if (successIs(answer, ServerFile.bet, '1')) return { kind: 'accepted' };
   if (successIs(answer, ServerFile.bet, '0')) {
     return { kind: 'refused', message: messageOf(answer, ServerFile.bet) };

@@ -1,3 +1,4 @@
+import { digitsOnly } from './digitsOnly';
 import { FormField } from './FormField';
 
 /** The longest amount a player can type. */
@@ -17,7 +18,7 @@ export function AmountInput({ label, value, onChangeText }: Props) {
       label={label}
       icon="currency-rupee"
       value={value}
-      onChangeText={(text) => onChangeText(text.replace(/\D/g, '').slice(0, amountMaxLength))}
+      onChangeText={(text) => onChangeText(digitsOnly(text, amountMaxLength))}
       maxLength={amountMaxLength}
       keyboardType="phone-pad"
       returnKeyType="done"

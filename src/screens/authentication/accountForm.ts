@@ -8,11 +8,6 @@ export const nameMaxLength = 20;
 export const phoneLength = 10;
 export const passwordMaxLength = 16;
 
-/** The text with every character but the digits 0 to 9 left out, cut to `max`. */
-export function digitsOnly(text: string, max: number): string {
-  return text.replace(/[^0-9]/g, '').slice(0, max);
-}
-
 /** The first check the form fails, as the message to show, or null when it may be sent. */
 export function accountFormError(form: AccountForm, isSignUp: boolean): string | null {
   const phone = form.phone.trim();

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { pop, push } from '../../app/navigation';
 import { useLoadCubit } from '../../engine/useLoadCubit';
 import { mapLoad } from '../../engine/Load';
-import { LoadList } from '../../kit/LoadList';
+import { LoadedList } from '../../kit/LoadedList';
+import { retryHint } from '../../kit/RefreshableList';
 import { Toolbar } from '../../kit/Toolbar';
 import { colors } from '../../kit/theme';
 import { chartPage } from '../home/chartPage';
@@ -16,9 +17,9 @@ export function ChartsHolder() {
   return (
     <View style={styles.screen}>
       <Toolbar title="Chart Results" onBack={pop} />
-      <LoadList
-        load={markets}
-        what="The markets"
+      <LoadedList
+        state={markets}
+        failedText={`The markets could not be loaded. ${retryHint}`}
         emptyText="No markets to show."
         keyExtractor={(market, index) => `${index}:${market.market}`}
         // a chart opens whatever the market's running state

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { Waiting } from '../../kit/LoadList';
+import { ListWaiting } from '../../kit/ListStatus';
 
 type Props = { url: string; title: string };
 
@@ -21,7 +21,7 @@ export function WebPageView({ url, title }: Props) {
       startInLoadingState
       renderLoading={() => (
         <View style={styles.veil}>
-          <Waiting />
+          <ListWaiting />
         </View>
       )}
       style={styles.page}

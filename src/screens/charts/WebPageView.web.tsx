@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Waiting } from '../../kit/LoadList';
+import { ListWaiting } from '../../kit/ListStatus';
 
 type Props = { url: string; title: string };
 
@@ -13,7 +13,7 @@ export function WebPageView({ url, title }: Props) {
       <iframe src={url} title={title} style={frameStyle} onLoad={() => setLoading(false)} />
       {loading ? (
         <View style={styles.veil}>
-          <Waiting />
+          <ListWaiting />
         </View>
       ) : null}
     </View>

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { pop } from '../../app/navigation';
 import { useLoadCubit } from '../../engine/useLoadCubit';
-import { LoadList } from '../../kit/LoadList';
+import { LoadedList } from '../../kit/LoadedList';
+import { retryHint } from '../../kit/RefreshableList';
 import { Toolbar } from '../../kit/Toolbar';
 import { colors } from '../../kit/theme';
 import { GameRateItem } from './GameRateItem';
@@ -13,9 +14,9 @@ export function GameRatesHolder() {
   return (
     <View style={styles.screen}>
       <Toolbar title="Game Rate" onBack={pop} />
-      <LoadList
-        load={state}
-        what="The game rates"
+      <LoadedList
+        state={state}
+        failedText={`The game rates could not be loaded. ${retryHint}`}
         emptyText="No game rates to show."
         keyExtractor={(line) => line.label}
         renderItem={({ item }) => <GameRateItem line={item} />}

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { pop } from '../../app/navigation';
 import { useLoadCubit } from '../../engine/useLoadCubit';
-import { LoadList } from '../../kit/LoadList';
+import { LoadedList } from '../../kit/LoadedList';
+import { retryHint } from '../../kit/RefreshableList';
 import { Toolbar } from '../../kit/Toolbar';
 import { colors } from '../../kit/theme';
 import { GameHistoriesCubit } from './GameHistoriesCubit';
@@ -21,9 +22,9 @@ export function GameHistoryHolder() {
           onSelected={(label) => cubit.filter(filterCodeOf(label))}
         />
       ) : null}
-      <LoadList
-        load={state}
-        what="The bids"
+      <LoadedList
+        state={state}
+        failedText={`The bids could not be loaded. ${retryHint}`}
         emptyText="No bids to show."
         keyExtractor={(entry, index) => `${index}:${entry._id}`}
         renderItem={({ item }) => <GameHistoryItem entry={item} />}

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { pop } from '../../app/navigation';
 import { useLoadCubit } from '../../engine/useLoadCubit';
-import { LoadList } from '../../kit/LoadList';
+import { LoadedList } from '../../kit/LoadedList';
+import { retryHint } from '../../kit/RefreshableList';
 import { Toolbar } from '../../kit/Toolbar';
 import { colors } from '../../kit/theme';
 import { WinningCard } from './WinningCard';
@@ -15,9 +16,9 @@ export function WinningHistoryHolder({ title }: { title: string }) {
   return (
     <View style={styles.screen}>
       <Toolbar title={title} onBack={pop} />
-      <LoadList
-        load={state}
-        what={transcation ? 'The transactions' : 'The winnings'}
+      <LoadedList
+        state={state}
+        failedText={`${transcation ? 'The transactions' : 'The winnings'} could not be loaded. ${retryHint}`}
         emptyText={transcation ? 'No transactions to show.' : 'No winnings to show.'}
         keyExtractor={(record, index) => `${index}:${record._id}`}
         renderItem={({ item }) => <WinningCard record={item} transcation={transcation} />}

@@ -1,23 +1,16 @@
 import { useStrings } from '../../../app/strings';
 import { useCubitState } from '../../../engine/CubitProvider';
-import { FormField } from '../../../kit/FormField';
-import { digitsOnly } from './suggestions';
+import { AmountInput as AmountField } from '../../../kit/AmountInput';
 import type { TextController } from './TextController';
 
-const amountDigits = 5;
-
-/** The amount in whole rupees: digits only, at most five. */
+/** The amount of a bid line, held by the screen's controller. */
 export function AmountInput({ controller }: { controller: TextController }) {
   const strings = useStrings();
   return (
-    <FormField
+    <AmountField
       label={strings.amount}
-      icon="currency-rupee"
       value={useCubitState(controller)}
-      onChangeText={(typed) => controller.set(digitsOnly(typed, amountDigits))}
-      maxLength={amountDigits}
-      keyboardType="phone-pad"
-      returnKeyType="done"
+      onChangeText={(typed) => controller.set(typed)}
     />
   );
 }

@@ -5,7 +5,8 @@ import { useStrings } from '../../../app/strings';
 import { useCubitState } from '../../../engine/CubitProvider';
 import { FormField } from '../../../kit/FormField';
 import { colors } from '../../../kit/theme';
-import { digitsOnly, suggestionsFor } from './suggestions';
+import { digitsOnly } from '../../../kit/digitsOnly';
+import { suggestionsFor } from './suggestions';
 import type { TextController } from './TextController';
 import { Text } from '../../../kit/Text';
 

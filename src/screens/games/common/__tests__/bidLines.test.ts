@@ -6,7 +6,8 @@ import { Bid, pointsOf } from '../Bid';
 import { amountProblem, checkMessages, digitProblem } from '../bidChecks';
 import { BidsListingCubit } from '../BidsListingCubit';
 import { dateLabel, panelDateLabel } from '../dateLabel';
-import { digitsOnly, suggestionsFor } from '../suggestions';
+import { digitsOnly } from '../../../../kit/digitsOnly';
+import { suggestionsFor } from '../suggestions';
 
 const { amountEmpty, amountRange, balance, digitEmpty, digitInvalid } = checkMessages;
 

@@ -10,17 +10,15 @@ import { OpenDialogsCubit } from '../kit/OpenDialogsCubit';
 import { colors, paperTheme } from '../kit/theme';
 import { lookupAppLocalizations } from '../l10n/AppLocalizations';
 import { LanguageCubit } from '../l10n/LanguageCubit';
-import { activityList, generate } from './Activity';
+import { activityList, type RouteArguments } from '../routes/Activity';
+import { navigationRef } from '../routes/navigation';
 import { useDocumentLanguage } from './documentLanguage';
 import { GestureRoot } from './GestureRoot';
-import { navigationRef, resolveNamesWith } from './navigation';
 import { OverlayHost } from './OverlayHost';
-import type { RouteArguments } from './routes';
 import { StringsContext } from './strings';
 import { SystemBars } from './SystemBars';
 
 const Stack = createNativeStackNavigator<RouteArguments>();
-resolveNamesWith(generate);
 
 const navigationTheme: Theme = {
   ...DefaultTheme,

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { lazyComponent } from './lazyScreen';
-import { loadAfterSplash } from './loadAfterSplash';
+import { lazyComponent } from '../routes/lazyScreen';
+import { loadAfterSplash } from '../routes/loadAfterSplash';
 
 const retryMs = 3000;
 

@@ -8,6 +8,8 @@ import { debugLog } from '../engine/debug';
 import { Prefs } from '../engine/Prefs';
 import { fonts } from '../kit/theme';
 import { LanguageCubit } from '../l10n/LanguageCubit';
+import { preload } from '../routes/lazyScreen';
+import { loadSplash } from '../routes/loadSplash';
 import { Application } from './Application';
 import { Push } from './push/Push';
 import { installScriptFonts } from './scriptFonts';
@@ -40,8 +42,9 @@ async function loadFonts(): Promise<void> {
 export const IEngine = {
   /** Attaches the root only once the settings store is open, so no screen reads it early. */
   async run(root: () => ReactElement): Promise<void> {
-    // the store and the fonts load while the root is built (on Android its modules start then)
-    const ready = Promise.all([Prefs.instance(), loadFonts()]);
+    // the store, the fonts and the splash load while the root is built (on Android its modules
+    // start then)
+    const ready = Promise.all([Prefs.instance(), loadFonts(), preload(loadSplash)]);
     const element = root();
     await ready;
     // only now: the theme fonts' load would otherwise wait for these faces as well

@@ -1,6 +1,6 @@
 import { BackHandler, type BackPressEventName, type NativeEventSubscription } from 'react-native';
 
-import { navigationRef, pop } from './navigation';
+import { navigationRef, pop } from '../routes/navigation';
 
 type BackListener = () => boolean | null | undefined;
 

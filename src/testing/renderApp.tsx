@@ -1,10 +1,11 @@
+import { StackActions } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { Application } from '../app/Application';
-import { navigationRef, replace } from '../app/navigation';
-import type { RouteArguments, RouteName } from '../app/routes';
 import { CubitProvider } from '../engine/CubitProvider';
 import { LanguageCubit } from '../l10n/LanguageCubit';
+import type { RouteArguments, RouteName } from '../routes/Activity';
+import { navigationRef } from '../routes/navigation';
 
 /**
  * Renders the whole app root as start-up attaches it (open `Prefs` first), optionally moving
@@ -19,7 +20,7 @@ export async function renderApp<N extends RouteName>(route?: N, args?: RouteArgu
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   if (route !== undefined) {
     await act(async () => {
-      replace(route, args);
+      navigationRef.dispatch(StackActions.replace(route, args));
     });
   }
   return view;

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { RouteArguments, RouteName } from '../app/routes';
+import type { RouteArguments, RouteName } from '../routes/Activity';
 import { type Answer, type Handler, imageMap, stubFetch } from './fetchStub';
 import { signedIn } from './prefs';
 import { renderApp } from './renderApp';

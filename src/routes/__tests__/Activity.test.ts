@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { Activity, activityList, generate } from '../Activity';
-import { navigationRef, push } from '../navigation';
+import { navigationRef, pushNamed } from '../navigation';
 import { stubFetch } from '../../testing/fetchStub';
 import { signedIn } from '../../testing/prefs';
 import { currentRoute, renderApp } from '../../testing/renderApp';
@@ -68,7 +68,7 @@ describe('navigation by name', () => {
     await signedIn();
     stubFetch({ 'home.php': { json: {} } });
     await renderApp('home');
-    await act(async () => push(name));
+    await act(async () => pushNamed(name));
     expect(currentRoute()).toBe(opened);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['home', opened]);
   });

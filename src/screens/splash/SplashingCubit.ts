@@ -2,9 +2,9 @@ import { Cubit } from '../../engine/Cubit';
 import { Engine } from '../../engine/Engine';
 import { Remote } from '../../engine/Remote';
 import { User } from '../../engine/User';
-import { preload } from '../lazyScreen';
-import { loadAfterSplash } from '../loadAfterSplash';
-import { replace } from '../navigation';
+import { preload } from '../../routes/lazyScreen';
+import { loadAfterSplash } from '../../routes/loadAfterSplash';
+import { replace } from '../../routes/navigation';
 
 /** How long the splash stays after the image map has loaded. */
 export const splashPause = 1000;

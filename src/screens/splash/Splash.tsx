@@ -3,7 +3,7 @@ import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-na
 
 import { CubitProvider, useCubit, useCubitState } from '../../engine/CubitProvider';
 import { colors } from '../../kit/theme';
-import { AnimativeCubit, AnimativeCubitAnimateState } from '../AnimativeCubit';
+import { AnimativeCubit, AnimativeCubitAnimateState } from './AnimativeCubit';
 import { bounceIn } from './bounceIn';
 import { SplashingCubit } from './SplashingCubit';
 import { Text } from '../../kit/Text';

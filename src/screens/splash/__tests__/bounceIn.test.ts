@@ -1,4 +1,4 @@
-import { bounceIn } from '../splash/bounceIn';
+import { bounceIn } from '../bounceIn';
 
 describe('the bounce-in curve', () => {
   // 1 - bounceOut(1 - t), the bounces near the start

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
-import { Push } from '../push/Push';
-import { pushChannel } from '../push/pushMessage';
+import { Push } from '../Push';
+import { pushChannel } from '../pushMessage';
 
 type Listener = (value: unknown) => void;
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { config } from '../../engine/config';
-import { Remote } from '../../engine/Remote';
-import { Prefs } from '../../engine/Prefs';
-import { imageMap, stubFetch } from '../../testing/fetchStub';
-import { freshInstall, restart, signedIn } from '../../testing/prefs';
-import { currentRoute, renderApp } from '../../testing/renderApp';
-import { navigationRef } from '../navigation';
-import * as lazyScreen from '../lazyScreen';
-import { loadAfterSplash } from '../loadAfterSplash';
-import { imageRetryPause, splashPause } from '../splash/SplashingCubit';
+import { config } from '../../../engine/config';
+import { Remote } from '../../../engine/Remote';
+import { Prefs } from '../../../engine/Prefs';
+import { imageMap, stubFetch } from '../../../testing/fetchStub';
+import { freshInstall, restart, signedIn } from '../../../testing/prefs';
+import { currentRoute, renderApp } from '../../../testing/renderApp';
+import { navigationRef } from '../../../routes/navigation';
+import * as lazyScreen from '../../../routes/lazyScreen';
+import { loadAfterSplash } from '../../../routes/loadAfterSplash';
+import { imageRetryPause, splashPause } from '../SplashingCubit';
 
 async function advance(ms: number) {
   await act(async () => {

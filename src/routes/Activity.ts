@@ -1,0 +1,123 @@
+import type { ComponentType } from 'react';
+
+import type { GaliMarket } from '../engine/GaliResponse';
+import type { GameSelectionModel } from '../engine/GameSelectionModel';
+import type { MarketResult } from '../engine/UserData';
+import type { WithdrawDetailFormModel } from '../engine/WithdrawDetailFormType';
+import { lazyScreen } from './lazyScreen';
+import { loadAfterSplash } from './loadAfterSplash';
+import { loadSplash } from './loadSplash';
+
+/** What a route's screen reads from its arguments; only its type is ever used. */
+type Reads<A> = (args: A) => void;
+
+function reads<A = undefined>(): Reads<A> {
+  return () => undefined;
+}
+
+export interface Route {
+  readonly route: string;
+  readonly screen: ComponentType;
+  readonly reads: Reads<never>;
+}
+
+/** What every game screen is opened with: the game entry and the market it is played on. */
+export interface GameArguments {
+  readonly game: GameSelectionModel;
+  readonly result: MarketResult;
+}
+
+// Screens come from the after-splash module so that they travel in one chunk on web; its
+// export names are checked against that module.
+const screen = <K extends keyof Awaited<ReturnType<typeof loadAfterSplash>>>(name: K) =>
+  lazyScreen(loadAfterSplash, name);
+
+/** Every named route in lookup order: its name, its screen and the arguments the screen reads. */
+export const Activity = {
+  languages: {
+    route: 'languages',
+    screen: screen('Languages'),
+    reads: reads<{ isChangableOnly?: boolean } | undefined>(),
+  },
+  // a caller may pass the phone; the screen does not read it
+  authentication: {
+    route: 'authentication',
+    screen: screen('Authentication'),
+    reads: reads<{ phone?: string } | undefined>(),
+  },
+  home: { route: 'home', screen: screen('Home'), reads: reads() },
+  starline: { route: 'starline', screen: screen('Starline'), reads: reads() },
+  galiGame: { route: 'galiGame', screen: screen('GaliActivity'), reads: reads() },
+  gameSelection: {
+    route: 'gameSelection',
+    screen: screen('GameSelection'),
+    reads: reads<{ result: MarketResult; isStarline?: boolean }>(),
+  },
+  galGameSelection: {
+    route: 'galiGameSelection',
+    screen: screen('GaliGameSelection'),
+    reads: reads<{ result: GaliMarket }>(),
+  },
+  singleDigit: { route: 'singleDigit', screen: screen('Single'), reads: reads<GameArguments>() },
+  singleBulkDigit: {
+    route: 'singleBulkDigit',
+    screen: screen('SingleBulk'),
+    reads: reads<GameArguments>(),
+  },
+  bulk: { route: 'bulk', screen: screen('Bulk'), reads: reads<GameArguments>() },
+  sangam: { route: 'sangam', screen: screen('Sangam'), reads: reads<GameArguments>() },
+  spDpTp: { route: 'spDpTp', screen: screen('SpDpTp'), reads: reads<GameArguments>() },
+  thanks: { route: 'thanks', screen: screen('Thanks'), reads: reads() },
+  setup: { route: 'setup', screen: screen('Setup'), reads: reads() },
+  charts: { route: 'charts', screen: screen('Charts'), reads: reads() },
+  wallet: { route: 'wallet', screen: screen('Wallet'), reads: reads() },
+  deposit: { route: 'deposit', screen: screen('Deposit'), reads: reads() },
+  withdraw: { route: 'withdraw', screen: screen('Withdraw'), reads: reads() },
+  withdrawForm: {
+    route: 'withdrawForm',
+    screen: screen('WithdrawDetailForm'),
+    reads: reads<{ form: WithdrawDetailFormModel }>(),
+  },
+  gameRates: { route: 'gameRates', screen: screen('GameRates'), reads: reads() },
+  profile: { route: 'profile', screen: screen('Profile'), reads: reads() },
+  gameHistory: { route: 'gameHistory', screen: screen('GameHistory'), reads: reads() },
+  winningHistory: { route: 'winningHistory', screen: screen('WinningHistory'), reads: reads() },
+  transcationHistory: {
+    route: 'transcationHistory',
+    screen: screen('TranscationHistory'),
+    reads: reads(),
+  },
+  webApp: {
+    route: 'webApp',
+    screen: screen('WebApp'),
+    reads: reads<{ title?: string; url?: string } | undefined>(),
+  },
+  notification: { route: 'notification', screen: screen('NotificationActivity'), reads: reads() },
+  tawkUs: { route: 'tawkUs', screen: screen('TawktoScreen'), reads: reads() },
+  // the deposit screen opens the payment page directly, never by a name from outside
+  paymentWebPage: {
+    route: 'paymentWebPage',
+    screen: screen('PaymentWebPage'),
+    reads: reads<{ address: string }>(),
+  },
+  // in the first download: start-up awaits it before the root attaches
+  launcher: { route: '/', screen: lazyScreen(loadSplash, 'Splash'), reads: reads() },
+} as const satisfies Record<string, Route>;
+
+type Member = keyof typeof Activity;
+type Row<M extends Member> = (typeof Activity)[M];
+
+export type RouteName = Row<Member>['route'];
+
+/** Each route name with the arguments its screen reads. */
+export type RouteArguments = {
+  [M in Member as Row<M>['route']]: Parameters<Row<M>['reads']>[0];
+};
+
+/** The members in table order. */
+export const activityList: readonly Route[] = Object.values(Activity);
+
+/** The route for a name: the first member with exactly that name, else the launcher. */
+export function generate(name: string): Route & { readonly route: RouteName } {
+  return Object.values(Activity).find((a) => a.route === name) ?? Activity.launcher;
+}

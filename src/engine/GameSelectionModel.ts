@@ -1,10 +1,7 @@
-import type { RouteName } from '../../app/routes';
+/** The routes of the game screens a game entry can open. */
+export const gameRoutes = ['singleDigit', 'singleBulkDigit', 'bulk', 'sangam', 'spDpTp'] as const;
 
-/** The game screens a game entry can open. */
-export type GameRoute = Extract<
-  RouteName,
-  'singleDigit' | 'singleBulkDigit' | 'bulk' | 'sangam' | 'spDpTp'
->;
+export type GameRoute = (typeof gameRoutes)[number];
 
 export interface GameOptions {
   readonly destination?: GameRoute;

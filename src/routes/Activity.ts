@@ -11,9 +11,11 @@ import { loadSplash } from './loadSplash';
 /** What a route's screen reads from its arguments; only its type is ever used. */
 type Reads<A> = (args: A) => void;
 
-function reads<A = undefined>(): Reads<A> {
+function reads<A>(): Reads<A> {
   return () => undefined;
 }
+
+const nothing = reads<undefined>();
 
 export interface Route {
   readonly route: string;
@@ -27,10 +29,13 @@ export interface GameArguments {
   readonly result: MarketResult;
 }
 
-// Screens come from the after-splash module so that they travel in one chunk on web; its
-// export names are checked against that module.
-const screen = <K extends keyof Awaited<ReturnType<typeof loadAfterSplash>>>(name: K) =>
-  lazyScreen(loadAfterSplash, name);
+type AfterSplash = Awaited<ReturnType<typeof loadAfterSplash>>;
+
+// Screens come from the after-splash module so that they travel in one chunk on web. The
+// declared type keeps the table's type from depending on the screens, which depend on it.
+function screen(name: keyof AfterSplash): ComponentType {
+  return lazyScreen(loadAfterSplash, name);
+}
 
 /** Every named route in lookup order: its name, its screen and the arguments the screen reads. */
 export const Activity = {
@@ -45,9 +50,9 @@ export const Activity = {
     screen: screen('Authentication'),
     reads: reads<{ phone?: string } | undefined>(),
   },
-  home: { route: 'home', screen: screen('Home'), reads: reads() },
-  starline: { route: 'starline', screen: screen('Starline'), reads: reads() },
-  galiGame: { route: 'galiGame', screen: screen('GaliActivity'), reads: reads() },
+  home: { route: 'home', screen: screen('Home'), reads: nothing },
+  starline: { route: 'starline', screen: screen('Starline'), reads: nothing },
+  galiGame: { route: 'galiGame', screen: screen('GaliActivity'), reads: nothing },
   gameSelection: {
     route: 'gameSelection',
     screen: screen('GameSelection'),
@@ -67,33 +72,33 @@ export const Activity = {
   bulk: { route: 'bulk', screen: screen('Bulk'), reads: reads<GameArguments>() },
   sangam: { route: 'sangam', screen: screen('Sangam'), reads: reads<GameArguments>() },
   spDpTp: { route: 'spDpTp', screen: screen('SpDpTp'), reads: reads<GameArguments>() },
-  thanks: { route: 'thanks', screen: screen('Thanks'), reads: reads() },
-  setup: { route: 'setup', screen: screen('Setup'), reads: reads() },
-  charts: { route: 'charts', screen: screen('Charts'), reads: reads() },
-  wallet: { route: 'wallet', screen: screen('Wallet'), reads: reads() },
-  deposit: { route: 'deposit', screen: screen('Deposit'), reads: reads() },
-  withdraw: { route: 'withdraw', screen: screen('Withdraw'), reads: reads() },
+  thanks: { route: 'thanks', screen: screen('Thanks'), reads: nothing },
+  setup: { route: 'setup', screen: screen('Setup'), reads: nothing },
+  charts: { route: 'charts', screen: screen('Charts'), reads: nothing },
+  wallet: { route: 'wallet', screen: screen('Wallet'), reads: nothing },
+  deposit: { route: 'deposit', screen: screen('Deposit'), reads: nothing },
+  withdraw: { route: 'withdraw', screen: screen('Withdraw'), reads: nothing },
   withdrawForm: {
     route: 'withdrawForm',
     screen: screen('WithdrawDetailForm'),
     reads: reads<{ form: WithdrawDetailFormModel }>(),
   },
-  gameRates: { route: 'gameRates', screen: screen('GameRates'), reads: reads() },
-  profile: { route: 'profile', screen: screen('Profile'), reads: reads() },
-  gameHistory: { route: 'gameHistory', screen: screen('GameHistory'), reads: reads() },
-  winningHistory: { route: 'winningHistory', screen: screen('WinningHistory'), reads: reads() },
+  gameRates: { route: 'gameRates', screen: screen('GameRates'), reads: nothing },
+  profile: { route: 'profile', screen: screen('Profile'), reads: nothing },
+  gameHistory: { route: 'gameHistory', screen: screen('GameHistory'), reads: nothing },
+  winningHistory: { route: 'winningHistory', screen: screen('WinningHistory'), reads: nothing },
   transcationHistory: {
     route: 'transcationHistory',
     screen: screen('TranscationHistory'),
-    reads: reads(),
+    reads: nothing,
   },
   webApp: {
     route: 'webApp',
     screen: screen('WebApp'),
     reads: reads<{ title?: string; url?: string } | undefined>(),
   },
-  notification: { route: 'notification', screen: screen('NotificationActivity'), reads: reads() },
-  tawkUs: { route: 'tawkUs', screen: screen('TawktoScreen'), reads: reads() },
+  notification: { route: 'notification', screen: screen('NotificationActivity'), reads: nothing },
+  tawkUs: { route: 'tawkUs', screen: screen('TawktoScreen'), reads: nothing },
   // the deposit screen opens the payment page directly, never by a name from outside
   paymentWebPage: {
     route: 'paymentWebPage',
@@ -101,7 +106,7 @@ export const Activity = {
     reads: reads<{ address: string }>(),
   },
   // in the first download: start-up awaits it before the root attaches
-  launcher: { route: '/', screen: lazyScreen(loadSplash, 'Splash'), reads: reads() },
+  launcher: { route: '/', screen: lazyScreen(loadSplash, 'Splash'), reads: nothing },
 } as const satisfies Record<string, Route>;
 
 type Member = keyof typeof Activity;
@@ -115,9 +120,10 @@ export type RouteArguments = {
 };
 
 /** The members in table order. */
-export const activityList: readonly Route[] = Object.values(Activity);
+export const activityList: readonly (Route & { readonly route: RouteName })[] =
+  Object.values(Activity);
 
 /** The route for a name: the first member with exactly that name, else the launcher. */
 export function generate(name: string): Route & { readonly route: RouteName } {
-  return Object.values(Activity).find((a) => a.route === name) ?? Activity.launcher;
+  return activityList.find((a) => a.route === name) ?? Activity.launcher;
 }

@@ -46,9 +46,10 @@ export function replaceNamed(name: string): void {
  * or is mounted under a route other than these.
  */
 export function useArguments<N extends RouteName>(
-  ...routes: readonly N[]
-): Readonly<NonNullable<RouteArguments[N]>> | null {
-  const route = useRoute<RouteProp<RouteArguments, N>>();
-  if (!routes.includes(route.name)) return null;
-  return route.params ?? null;
+  route: N,
+  ...others: readonly N[]
+): Readonly<RouteArguments[N]> | null {
+  const mounted = useRoute<RouteProp<RouteArguments, N>>();
+  if (mounted.name !== route && !others.includes(mounted.name)) return null;
+  return mounted.params ?? null;
 }

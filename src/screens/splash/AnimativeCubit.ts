@@ -1,4 +1,4 @@
-import { Cubit } from '../engine/Cubit';
+import { Cubit } from '../../engine/Cubit';
 
 export class AnimativeCubitInitialState {
   readonly kind = 'initial';

@@ -11,7 +11,7 @@ import { LanguageCubit } from '../l10n/LanguageCubit';
 import { preload } from '../routes/lazyScreen';
 import { loadSplash } from '../routes/loadSplash';
 import { Application } from './Application';
-import { Push } from './push/Push';
+import { Push } from '../engine/push/Push';
 import { installScriptFonts } from './scriptFonts';
 import { applyStatusBarStyle } from './SystemBars';
 import { installWebHistory } from './webHistory';

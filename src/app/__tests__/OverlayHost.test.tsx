@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loadAfterSplash } from '../loadAfterSplash';
+import { loadAfterSplash } from '../../routes/loadAfterSplash';
 import { OverlayHost } from '../OverlayHost';
 
-jest.mock('../loadAfterSplash', () => ({ loadAfterSplash: jest.fn() }));
+jest.mock('../../routes/loadAfterSplash', () => ({ loadAfterSplash: jest.fn() }));
 
 function KitHost() {
   return <Text>overlays</Text>;

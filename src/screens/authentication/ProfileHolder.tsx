@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { pop } from '../../app/navigation';
+import { pop } from '../../routes/navigation';
 import { useStrings } from '../../app/strings';
 import { User } from '../../engine/User';
 import { ColorExtensions } from '../../kit/ColorExtensions';

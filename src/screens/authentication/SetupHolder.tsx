@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { push } from '../../app/navigation';
+import { push } from '../../routes/navigation';
 import { useStrings } from '../../app/strings';
 import { Toast } from '../../kit/Toast';
 import { colors, fonts } from '../../kit/theme';

@@ -1,5 +1,5 @@
-import { Push } from '../../app/push/Push';
-import { replace } from '../../app/navigation';
+import { Push } from '../../engine/push/Push';
+import { replace } from '../../routes/navigation';
 import type { ServerResponse } from '../../engine/ServerResponse';
 import { User } from '../../engine/User';
 import { dismissLoading } from '../../kit/dismissLoading';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { pop, push } from '../../app/navigation';
+import { pop, push } from '../../routes/navigation';
 import { useLoadCubit } from '../../engine/useLoadCubit';
 import { mapLoad } from '../../engine/Load';
 import { LoadedList } from '../../kit/LoadedList';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { pop } from '../../app/navigation';
+import { pop } from '../../routes/navigation';
 import { colors } from '../../kit/theme';
 import type { TawkChatViewProps } from './TawkChatView';
 import { Icon } from '../../kit/Icon';

@@ -1,4 +1,4 @@
-import { useArguments } from '../../app/navigation';
+import { useArguments } from '../../routes/navigation';
 import { config } from '../../engine/config';
 import { WebAppHolder } from './WebAppHolder';
 

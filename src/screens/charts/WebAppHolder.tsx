@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pop } from '../../app/navigation';
+import { pop } from '../../routes/navigation';
 import { Toolbar } from '../../kit/Toolbar';
 import { colors } from '../../kit/theme';
 import { WebPageView } from './WebPageView';

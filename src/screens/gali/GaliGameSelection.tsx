@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { pop, push, useArguments } from '../../app/navigation';
+import { pop, push, useArguments } from '../../routes/navigation';
 import type { GaliMarket } from '../../engine/GaliResponse';
 import { RemoteImage } from '../../kit/RemoteImage';
 import { colors } from '../../kit/theme';
 import { Toolbar } from '../../kit/Toolbar';
-import type { GameSelectionModel } from '../gameSelection/GameSelectionModel';
+import type { GameSelectionModel } from '../../engine/GameSelectionModel';
 import { MissingMarket } from '../games/common/MissingMarket';
 import { galiGames } from './galiGames';
 import { galiMarketResult } from './galiMarketResult';

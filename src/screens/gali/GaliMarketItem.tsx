@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { push } from '../../app/navigation';
+import { push } from '../../routes/navigation';
 import type { GaliMarket } from '../../engine/GaliResponse';
 import { RemoteImages } from '../../engine/Remote';
 import { RemoteImage } from '../../kit/RemoteImage';

@@ -1,6 +1,6 @@
 import { Numbers } from '../../engine/Numbers';
 import { gameTile } from '../../engine/Remote';
-import { GameSelectionModel } from '../gameSelection/GameSelectionModel';
+import { GameSelectionModel } from '../../engine/GameSelectionModel';
 
 interface GaliRow {
   readonly title: string;

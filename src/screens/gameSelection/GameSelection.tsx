@@ -1,4 +1,4 @@
-import { useArguments } from '../../app/navigation';
+import { useArguments } from '../../routes/navigation';
 import { MissingMarket } from '../games/common/MissingMarket';
 import { GameSelectionHolder } from './GameSelectionHolder';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { pop } from '../../app/navigation';
+import { pop } from '../../routes/navigation';
 import type { MarketResult } from '../../engine/UserData';
 import { Toolbar } from '../../kit/Toolbar';
 import { colors } from '../../kit/theme';

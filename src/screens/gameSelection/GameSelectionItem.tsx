@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { push } from '../../app/navigation';
+import { push } from '../../routes/navigation';
 import type { MarketResult } from '../../engine/UserData';
 import { colors } from '../../kit/theme';
-import type { GameSelectionModel } from './GameSelectionModel';
+import type { GameSelectionModel } from '../../engine/GameSelectionModel';
 import { Text } from '../../kit/Text';
 import { Icon } from '../../kit/Icon';
 

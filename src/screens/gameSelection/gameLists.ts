@@ -1,7 +1,7 @@
 import { Numbers } from '../../engine/Numbers';
 import { gameTile } from '../../engine/Remote';
 import type { MarketResult } from '../../engine/UserData';
-import { GameSelectionModel, type GameRoute } from './GameSelectionModel';
+import { GameSelectionModel, type GameRoute } from '../../engine/GameSelectionModel';
 
 /** Which of the market's flags must be exactly "1" for a game to open. */
 type Needs = 'open flag' | 'close flag';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { pop } from '../../app/navigation';
+import { pop } from '../../routes/navigation';
 import { useLoadCubit } from '../../engine/useLoadCubit';
 import { LoadedList } from '../../kit/LoadedList';
 import { retryHint } from '../../kit/RefreshableList';

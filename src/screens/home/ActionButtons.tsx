@@ -1,6 +1,6 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { push } from '../../app/navigation';
+import { push } from '../../routes/navigation';
 import { useStrings } from '../../app/strings';
 import { config } from '../../engine/config';
 import { debugLog } from '../../engine/debug';

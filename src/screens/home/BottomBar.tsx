@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { push } from '../../app/navigation';
+import { push } from '../../routes/navigation';
 import { RemoteImages } from '../../engine/Remote';
 import { colors } from '../../kit/theme';
 import { RemoteImage } from '../../kit/RemoteImage';

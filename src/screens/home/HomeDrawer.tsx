@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { push, replace } from '../../app/navigation';
+import { push, replace } from '../../routes/navigation';
 import { useStrings } from '../../app/strings';
 import { RemoteImages } from '../../engine/Remote';
 import { iOpenWhatsApp } from './whatsApp';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { push } from '../../app/navigation';
+import { push } from '../../routes/navigation';
 import { Engine } from '../../engine/Engine';
 import type { MarketResult } from '../../engine/UserData';
 import { RotatingWidget } from '../../kit/RotatingWidget';

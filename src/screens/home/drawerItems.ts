@@ -1,4 +1,4 @@
-import type { RouteArguments, RouteName } from '../../app/routes';
+import type { RouteArguments, RouteName } from '../../routes/Activity';
 import { RemoteImages } from '../../engine/Remote';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { type IconName } from '../../kit/Icon';

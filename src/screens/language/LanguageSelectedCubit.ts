@@ -1,4 +1,4 @@
-import { replace } from '../../app/navigation';
+import { replace } from '../../routes/navigation';
 import { Cubit } from '../../engine/Cubit';
 import { debugLog } from '../../engine/debug';
 import { Engine, type Language } from '../../engine/Engine';

@@ -1,4 +1,4 @@
-import { useArguments } from '../../app/navigation';
+import { useArguments } from '../../routes/navigation';
 import { CubitProvider } from '../../engine/CubitProvider';
 import { LanguageSelectedCubit } from './LanguageSelectedCubit';
 import { LanguagesHolder } from './LanguagesHolder';

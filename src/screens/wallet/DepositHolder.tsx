@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { pop, push, replace } from '../../app/navigation';
-import { routes } from '../../app/routes';
+import { pop, push, replace } from '../../routes/navigation';
+import { routes } from '../../routes/Activity';
 import { useStrings } from '../../app/strings';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { Engine } from '../../engine/Engine';

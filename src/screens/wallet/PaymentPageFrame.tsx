@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { pop } from '../../app/navigation';
+import { pop } from '../../routes/navigation';
 import { colors } from '../../kit/theme';
 import { Toolbar } from '../../kit/Toolbar';
 

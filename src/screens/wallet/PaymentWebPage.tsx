@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { useArguments } from '../../app/navigation';
+import { useArguments } from '../../routes/navigation';
 import { useMounted } from '../../kit/useMounted';
 import { followNavigation } from './followNavigation';
 import { PaymentPageFrame } from './PaymentPageFrame';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useArguments } from '../../app/navigation';
+import { useArguments } from '../../routes/navigation';
 import { useMounted } from '../../kit/useMounted';
 import { followNavigation } from './followNavigation';
 import { PaymentPageFrame } from './PaymentPageFrame';

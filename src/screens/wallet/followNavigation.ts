@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { replace } from '../../app/navigation';
+import { replace } from '../../routes/navigation';
 import { UpiPayment } from '../../engine/upi/UpiPayment';
 import { showSnackbar } from '../../kit/showSnackbar';
 import type { PaymentNavigation } from './paymentNavigation';

@@ -1,6 +1,6 @@
 import type { IconName } from '../../kit/Icon';
 
-import { routes, type RouteName } from '../../app/routes';
+import { routes, type RouteName } from '../../routes/Activity';
 import { RemoteImages } from '../../engine/Remote';
 
 /** One entry of the wallet menu: a picture or an icon, its title and the route it opens. */

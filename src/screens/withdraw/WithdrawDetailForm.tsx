@@ -1,4 +1,4 @@
-import { useArguments } from '../../app/navigation';
+import { useArguments } from '../../routes/navigation';
 import { WithdrawDetailFormHolder } from './WithdrawDetailFormHolder';
 
 /** Route "withdrawForm": the payout details of one method. */

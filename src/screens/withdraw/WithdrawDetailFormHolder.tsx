@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { pop } from '../../app/navigation';
+import { pop } from '../../routes/navigation';
 import { Prefs } from '../../engine/Prefs';
 import type { WithdrawDetailFormModel } from '../../engine/WithdrawDetailFormType';
 import { GradientButton } from '../../kit/GradientButton';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { pop, push } from '../../app/navigation';
-import { routes } from '../../app/routes';
+import { pop, push } from '../../routes/navigation';
+import { routes } from '../../routes/Activity';
 import { useStrings } from '../../app/strings';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { Engine } from '../../engine/Engine';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { replace } from '../../../app/navigation';
+import { replace } from '../../../routes/navigation';
 import { Prefs } from '../../../engine/Prefs';
 import { imageMap, stubFetch, type Answer, type Handler } from '../../../testing/fetchStub';
 import { freshInstall } from '../../../testing/prefs';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigation';
+import { navigationRef } from '../../../routes/navigation';
 import { config } from '../../../engine/config';
 import type { Answer } from '../../../testing/fetchStub';
 import { signedIn } from '../../../testing/prefs';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef, push } from '../../../app/navigation';
+import { navigationRef, push } from '../../../routes/navigation';
 import { config } from '../../../engine/config';
 import { stubFetch, imageMap } from '../../../testing/fetchStub';
 import { signedIn } from '../../../testing/prefs';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigation';
+import { navigationRef } from '../../../routes/navigation';
 import { Prefs } from '../../../engine/Prefs';
 import { MarketResult } from '../../../engine/UserData';
 import { Toast } from '../../../kit/Toast';

@@ -1,4 +1,4 @@
-import { pop } from '../../../app/navigation';
+import { pop } from '../../../routes/navigation';
 import { useCubit, useCubitState } from '../../../engine/CubitProvider';
 import { shownBalance, WalletCubit } from '../../../engine/WalletCubit';
 import { Toolbar } from '../../../kit/Toolbar';

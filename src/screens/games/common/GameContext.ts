@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { GameArguments } from '../../../app/routes';
+import type { GameArguments } from '../../../routes/Activity';
 
 export const GameContext = createContext<GameArguments | null>(null);
 

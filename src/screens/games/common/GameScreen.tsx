@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useArguments } from '../../../app/navigation';
-import type { GameArguments } from '../../../app/routes';
+import { useArguments } from '../../../routes/navigation';
+import type { GameArguments } from '../../../routes/Activity';
 import { CubitProvider, type CubitRecipe } from '../../../engine/CubitProvider';
 import { WalletCubit } from '../../../engine/WalletCubit';
 import { colors } from '../../../kit/theme';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { pop } from '../../../app/navigation';
+import { pop } from '../../../routes/navigation';
 import { GradientButton } from '../../../kit/GradientButton';
 import { Toolbar } from '../../../kit/Toolbar';
 import { colors } from '../../../kit/theme';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { pop, push } from '../../../app/navigation';
+import { pop, push } from '../../../routes/navigation';
 import { useCubit } from '../../../engine/CubitProvider';
 import { Server } from '../../../engine/Server';
 import { useMoneyAction } from '../../../kit/moneyAction';

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { DeviceEventEmitter, Image, Linking, Share, StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { navigationRef, pop } from '../../../app/navigation';
+import { navigationRef, pop } from '../../../routes/navigation';
 import { Remote, RemoteImages } from '../../../engine/Remote';
 import { RemoteImageKey } from '../../../engine/RemoteImageKey';
 import { Prefs } from '../../../engine/Prefs';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RouteArguments } from '../../../app/routes';
+import type { RouteArguments } from '../../../routes/Activity';
 import { Prefs } from '../../../engine/Prefs';
 import { imageMap, stubFetch } from '../../../testing/fetchStub';
 import { freshInstall, signedIn } from '../../../testing/prefs';

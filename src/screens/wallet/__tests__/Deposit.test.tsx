@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 
 import { upiPaymentNative } from '../../../../modules/upi-payment';
-import { navigationRef, pop, push } from '../../../app/navigation';
+import { navigationRef, pop, push } from '../../../routes/navigation';
 import * as snackbarModule from '../../../kit/showSnackbar';
 import { colors } from '../../../kit/theme';
 import { stubFetch, type Answer, type Handler } from '../../../testing/fetchStub';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { pop } from '../../../app/navigation';
+import { pop } from '../../../routes/navigation';
 import { Prefs } from '../../../engine/Prefs';
 import { imageMap, stubFetch, type Answer } from '../../../testing/fetchStub';
 import { signedIn } from '../../../testing/prefs';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { push } from '../../../app/navigation';
+import { push } from '../../../routes/navigation';
 import { payoutKey } from '../../../engine/PayoutDetails';
 import { Prefs } from '../../../engine/Prefs';
 import { Remote } from '../../../engine/Remote';

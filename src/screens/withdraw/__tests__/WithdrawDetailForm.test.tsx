@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { push } from '../../../app/navigation';
+import { push } from '../../../routes/navigation';
 import { Prefs } from '../../../engine/Prefs';
 import { Remote, RemoteImages } from '../../../engine/Remote';
 import type { WithdrawDetailFormModel } from '../../../engine/WithdrawDetailFormType';

@@ -12,7 +12,7 @@ import { galiMarketResult } from './galiMarketResult';
 
 /** Route "galiGameSelection": the four games of the Gali Disawar market it was opened with. */
 export function GaliGameSelection() {
-  const market = useArguments<'galiGameSelection'>()?.result;
+  const market = useArguments('galiGameSelection')?.result;
   if (market === undefined) return <MissingMarket title="Gali Games" />;
   return <GaliGameSelectionHolder market={market} />;
 }

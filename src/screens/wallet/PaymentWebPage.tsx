@@ -10,7 +10,7 @@ import { paymentNavigation } from './paymentNavigation';
 
 /** The server's payment page; payment links go to the phone's apps, its return goes home. */
 export function PaymentWebPage() {
-  const address = useArguments<'paymentWebPage'>()?.address ?? '';
+  const address = useArguments('paymentWebPage')?.address ?? '';
   const [loading, setLoading] = useState(true);
   const isShown = useMounted();
   return (

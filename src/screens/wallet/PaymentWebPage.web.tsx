@@ -11,7 +11,7 @@ import { paymentNavigation } from './paymentNavigation';
  * read where the frame went on each load and see link taps before they navigate.
  */
 export function PaymentWebPage() {
-  const address = useArguments<'paymentWebPage'>()?.address ?? '';
+  const address = useArguments('paymentWebPage')?.address ?? '';
   const [loading, setLoading] = useState(true);
   const isShown = useMounted();
   const frame = useRef<HTMLIFrameElement>(null);

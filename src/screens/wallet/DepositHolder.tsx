@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pop, push, replace } from '../../routes/navigation';
-import { routes } from '../../routes/Activity';
+import { Activity } from '../../routes/Activity';
 import { useStrings } from '../../app/strings';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { Engine } from '../../engine/Engine';
@@ -40,9 +40,9 @@ export function DepositHolder() {
             stop();
             resolve();
           });
-          push(routes.paymentWebPage, { address });
+          push(Activity.paymentWebPage.route, { address });
         }),
-      toHome: () => replace(routes.home),
+      toHome: () => replace(Activity.home.route),
       close: pop,
     }),
     [isMounted, navigation],

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { replace } from '../../routes/navigation';
+import { replaceNamed } from '../../routes/navigation';
 import { UpiPayment } from '../../engine/upi/UpiPayment';
 import { showSnackbar } from '../../kit/showSnackbar';
 import type { PaymentNavigation } from './paymentNavigation';
@@ -21,7 +21,7 @@ export async function followNavigation(
     case 'allow':
       return;
     case 'success':
-      if (isShown()) replace(paymentReturnRoute);
+      if (isShown()) replaceNamed(paymentReturnRoute);
       return;
     case 'intent': {
       const { packageName } = decision;

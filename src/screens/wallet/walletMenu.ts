@@ -1,6 +1,6 @@
 import type { IconName } from '../../kit/Icon';
 
-import { routes, type RouteName } from '../../routes/Activity';
+import { Activity, type RouteName } from '../../routes/Activity';
 import { RemoteImages } from '../../engine/Remote';
 
 /** One entry of the wallet menu: a picture or an icon, its title and the route it opens. */
@@ -14,9 +14,9 @@ export interface WalletMenuItem {
 const none = () => '';
 
 export const walletMenu: readonly WalletMenuItem[] = [
-  { image: () => RemoteImages.walletAdd, title: 'Add Funds', route: routes.deposit },
-  { image: () => RemoteImages.withdraw, title: 'Withdraw Funds', route: routes.withdraw },
-  { image: none, title: 'Bid History', icon: 'history', route: routes.gameHistory },
-  { image: none, title: 'Winning Funds', icon: 'history', route: routes.winningHistory },
-  { image: none, title: 'Transaction Funds', icon: 'history', route: routes.transcationHistory },
+  { image: () => RemoteImages.walletAdd, title: 'Add Funds', route: Activity.deposit.route },
+  { image: () => RemoteImages.withdraw, title: 'Withdraw Funds', route: Activity.withdraw.route },
+  { image: none, title: 'Bid History', icon: 'history', route: Activity.gameHistory.route },
+  { image: none, title: 'Winning Funds', icon: 'history', route: Activity.winningHistory.route },
+  { image: none, title: 'Transaction Funds', icon: 'history', route: Activity.transcationHistory.route },
 ];

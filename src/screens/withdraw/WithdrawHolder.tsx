@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pop, push } from '../../routes/navigation';
-import { routes } from '../../routes/Activity';
+import { Activity } from '../../routes/Activity';
 import { useStrings } from '../../app/strings';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { Engine } from '../../engine/Engine';
@@ -92,7 +92,7 @@ function MethodTile({ tile }: { tile: PayoutMethodTile }) {
       accessibilityRole="button"
       accessibilityLabel={`${tile.name} details`}
       onPress={() =>
-        push(routes.withdrawForm, {
+        push(Activity.withdrawForm.route, {
           form: { method: tile.method, image: tile.image(), title: tile.name },
         })
       }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useArguments } from '../../../routes/navigation';
 import type { GameArguments } from '../../../routes/Activity';
 import { CubitProvider, type CubitRecipe } from '../../../engine/CubitProvider';
+import { gameRoutes } from '../../../engine/GameSelectionModel';
 import { WalletCubit } from '../../../engine/WalletCubit';
 import { colors } from '../../../kit/theme';
 import { BidsListingCubit } from './BidsListingCubit';
@@ -23,7 +24,7 @@ type Props = {
  * session (OPEN first exactly while the market's "is_open" is "1"), under the game's bar.
  */
 export function GameScreen({ create, children }: Props) {
-  const args = useArguments<'singleDigit'>();
+  const args = useArguments(...gameRoutes);
   if (!args?.game || !args.result) return <MissingMarket title="Game" />;
   const { result } = args;
   const recipes: CubitRecipe[] = [

@@ -5,7 +5,7 @@ import { imageMap, stubFetch } from '../../testing/fetchStub';
 import { textFamilies } from '../../testing/fonts';
 import { freshInstall, signedIn } from '../../testing/prefs';
 import { renderApp } from '../../testing/renderApp';
-import { aHomeAnswer } from '../../screens/home/__tests__/fixtures';
+import { aHomeAnswer } from '../../testing/homeAnswer';
 
 // the families of the icon fonts, whose glyphs are pictures, not text
 const iconFamilies = new Set(['material', 'MaterialIcons']);

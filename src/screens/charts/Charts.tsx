@@ -1,5 +1,5 @@
 import { CubitProvider } from '../../engine/CubitProvider';
-import { MarketsCubit } from '../home/MarketsCubit';
+import { MarketsCubit } from '../shared/MarketsCubit';
 import { ChartsHolder } from './ChartsHolder';
 
 /** Route "charts": the main markets, each opening its result chart; its own market holder. */

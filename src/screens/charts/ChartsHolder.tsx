@@ -7,9 +7,9 @@ import { LoadedList } from '../../kit/LoadedList';
 import { retryHint } from '../../kit/RefreshableList';
 import { Toolbar } from '../../kit/Toolbar';
 import { colors } from '../../kit/theme';
-import { chartPage } from '../home/chartPage';
-import { MarketHome } from '../home/MarketHome';
-import { MarketsCubit } from '../home/MarketsCubit';
+import { chartPage } from '../shared/chartPage';
+import { MarketHome } from '../shared/MarketHome';
+import { MarketsCubit } from '../shared/MarketsCubit';
 
 export function ChartsHolder() {
   const { state, reload } = useLoadCubit(MarketsCubit);

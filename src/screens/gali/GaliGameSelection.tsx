@@ -6,7 +6,7 @@ import { RemoteImage } from '../../kit/RemoteImage';
 import { colors } from '../../kit/theme';
 import { Toolbar } from '../../kit/Toolbar';
 import type { GameSelectionModel } from '../../engine/GameSelectionModel';
-import { MissingMarket } from '../games/common/MissingMarket';
+import { MissingMarket } from '../shared/MissingMarket';
 import { galiGames } from './galiGames';
 import { galiMarketResult } from './galiMarketResult';
 

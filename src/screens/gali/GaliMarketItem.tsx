@@ -5,7 +5,7 @@ import type { GaliMarket } from '../../engine/GaliResponse';
 import { RemoteImages } from '../../engine/Remote';
 import { RemoteImage } from '../../kit/RemoteImage';
 import { colors } from '../../kit/theme';
-import { chartPage } from '../home/chartPage';
+import { chartPage } from '../shared/chartPage';
 import { galiMarketResult, isGaliRunning } from './galiMarketResult';
 import { Text } from '../../kit/Text';
 import { Icon } from '../../kit/Icon';

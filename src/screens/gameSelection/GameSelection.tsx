@@ -1,5 +1,5 @@
 import { useArguments } from '../../routes/navigation';
-import { MissingMarket } from '../games/common/MissingMarket';
+import { MissingMarket } from '../shared/MissingMarket';
 import { GameSelectionHolder } from './GameSelectionHolder';
 
 /** Route "gameSelection": the games of a market, or of a starline draw when "isStarline" is true. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { Engine } from '../../engine/Engine';
-import { MarketsCubit } from './MarketsCubit';
+import { MarketsCubit } from '../shared/MarketsCubit';
 
 /** "user.active" as the last home call stored it, read again on every market state. */
 export function useIsActive(): boolean {

@@ -8,7 +8,7 @@ import { CustomAppBar } from '../../kit/CustomAppBar';
 import { SlantedClip } from '../../kit/SlantedClip';
 import { colors, fonts } from '../../kit/theme';
 import { ActiveWidget } from './ActiveWidget';
-import { MarketsCubit } from './MarketsCubit';
+import { MarketsCubit } from '../shared/MarketsCubit';
 import { RemoteImage } from '../../kit/RemoteImage';
 import { Text } from '../../kit/Text';
 

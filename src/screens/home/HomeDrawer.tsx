@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { push, replace } from '../../routes/navigation';
 import { useStrings } from '../../app/strings';
 import { RemoteImages } from '../../engine/Remote';
-import { iOpenWhatsApp } from './whatsApp';
+import { iOpenWhatsApp } from '../shared/openWhatsApp';
 import { User } from '../../engine/User';
 import { colors } from '../../kit/theme';
 import { useIsActive } from './ActiveWidget';

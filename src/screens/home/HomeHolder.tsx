@@ -4,7 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useCubit } from '../../engine/CubitProvider';
-import { iOpenWhatsaAppLink } from './whatsApp';
+import { iOpenWhatsaAppLink } from '../shared/openWhatsApp';
 import { colors } from '../../kit/theme';
 import { ActiveWidget } from './ActiveWidget';
 import { BottomBar } from './BottomBar';
@@ -13,7 +13,7 @@ import { HomeBody } from './HomeBody';
 import { drawerWidth, HomeDrawer } from './HomeDrawer';
 import { useMarketClosedDialog } from '../../kit/MarketClosedDialog';
 import { useSystemBack } from '../../kit/useSystemBack';
-import { MarketsCubit } from './MarketsCubit';
+import { MarketsCubit } from '../shared/MarketsCubit';
 import { useAppResume } from './useAppResume';
 import { withWaitingDialog } from './withWaitingDialog';
 

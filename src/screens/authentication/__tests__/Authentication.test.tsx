@@ -6,7 +6,7 @@ import { Prefs } from '../../../engine/Prefs';
 import { imageMap, stubFetch, type Answer, type Handler } from '../../../testing/fetchStub';
 import { freshInstall } from '../../../testing/prefs';
 import { currentRoute, renderApp } from '../../../testing/renderApp';
-import { advance, startFakeClock, watchFeedback } from './helpers';
+import { advance, startFakeClock, watchFeedback } from '../../../testing/watchFeedback';
 
 type Form = { name?: string; phone?: string; password?: string };
 

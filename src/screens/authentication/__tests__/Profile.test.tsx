@@ -4,7 +4,7 @@ import { Prefs } from '../../../engine/Prefs';
 import { imageMap, stubFetch, type Answer, type Handler } from '../../../testing/fetchStub';
 import { signedIn } from '../../../testing/prefs';
 import { renderApp } from '../../../testing/renderApp';
-import { watchFeedback } from './helpers';
+import { watchFeedback } from '../../../testing/watchFeedback';
 
 let feedback: ReturnType<typeof watchFeedback>;
 

@@ -4,7 +4,7 @@ import { navigationRef } from '../../../routes/navigation';
 import { imageMap, stubFetch } from '../../../testing/fetchStub';
 import { freshInstall } from '../../../testing/prefs';
 import { currentRoute, renderApp } from '../../../testing/renderApp';
-import { watchFeedback } from './helpers';
+import { watchFeedback } from '../../../testing/watchFeedback';
 
 let feedback: ReturnType<typeof watchFeedback>;
 

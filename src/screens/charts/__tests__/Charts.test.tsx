@@ -7,7 +7,7 @@ import { signedIn } from '../../../testing/prefs';
 import { currentRoute, renderApp } from '../../../testing/renderApp';
 import { heldAnswer, openScreen, pullToRefresh, waited } from '../../../testing/screens';
 import { stubFetch } from '../../../testing/fetchStub';
-import { aHomeAnswer, aMarket } from '../../home/__tests__/fixtures';
+import { aHomeAnswer, aMarket } from '../../../testing/homeAnswer';
 
 const chartOf = (name: string) => ({
   title: name,

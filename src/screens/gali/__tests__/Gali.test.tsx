@@ -8,8 +8,8 @@ import { type Answer, stubFetch } from '../../../testing/fetchStub';
 import { aGaliMarket, galiTopFields } from '../../../testing/marketLists';
 import { signedIn } from '../../../testing/prefs';
 import { currentRoute, renderApp } from '../../../testing/renderApp';
-import { aHomeAnswer } from '../../home/__tests__/fixtures';
-import { pullToRefresh, routeParams, setUpHomeTests } from '../../home/__tests__/harness';
+import { aHomeAnswer } from '../../../testing/homeAnswer';
+import { pullToRefresh, routeParams, setUpHomeTests } from '../../../testing/homeHarness';
 
 setUpHomeTests();
 

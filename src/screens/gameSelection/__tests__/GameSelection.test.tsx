@@ -5,7 +5,7 @@ import { config } from '../../../engine/config';
 import { stubFetch, imageMap } from '../../../testing/fetchStub';
 import { signedIn } from '../../../testing/prefs';
 import { currentRoute, renderApp } from '../../../testing/renderApp';
-import { aMarketResult } from '../../games/__tests__/harness';
+import { aMarketResult } from '../../../testing/gameHarness';
 import { games, gamesStarline } from '../gameLists';
 import { lockedOpacity } from '../GameSelectionItem';
 

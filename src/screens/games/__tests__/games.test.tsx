@@ -21,7 +21,7 @@ import {
   settle,
   type,
   watchToasts,
-} from './harness';
+} from '../../../testing/gameHarness';
 
 const accepted = { json: { success: '1', message: 'Your bids are placed' } };
 const session = { mobile: '9876543210', session: 's'.repeat(30) };

@@ -10,7 +10,7 @@ import { colors } from '../../../kit/theme';
 import { BidsListingCubit } from './BidsListingCubit';
 import { GameAppBar } from './GameAppBar';
 import { GameContext } from './GameContext';
-import { MissingMarket } from './MissingMarket';
+import { MissingMarket } from '../../shared/MissingMarket';
 import { OpenCloseCubit } from './OpenCloseCubit';
 
 type Props = {

@@ -14,7 +14,7 @@ import { showSuccess } from '../../../kit/showSuccess';
 import { stubFetch } from '../../../testing/fetchStub';
 import { restart, signedIn } from '../../../testing/prefs';
 import { currentRoute, renderApp } from '../../../testing/renderApp';
-import { aHomeAnswer, drawerTitlesIn } from './fixtures';
+import { aHomeAnswer, drawerTitlesIn } from '../../../testing/homeAnswer';
 import {
   drawerTitles,
   listShown,
@@ -25,7 +25,7 @@ import {
   setUpHomeTests,
   systemBack,
   textInDrawer,
-} from './harness';
+} from '../../../testing/homeHarness';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 // the kit's feedback is looked at where home calls it; the kit's own tests cover how it looks

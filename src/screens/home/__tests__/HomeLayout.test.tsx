@@ -6,7 +6,7 @@ import { Prefs } from '../../../engine/Prefs';
 import { stubFetch, type Answer } from '../../../testing/fetchStub';
 import { restart, signedIn } from '../../../testing/prefs';
 import { currentRoute, renderApp } from '../../../testing/renderApp';
-import { aHomeAnswer, aMarket } from './fixtures';
+import { aHomeAnswer, aMarket } from '../../../testing/homeAnswer';
 import {
   appBecomes,
   cardLabel,
@@ -14,7 +14,7 @@ import {
   pullToRefresh,
   refreshIndicator,
   setUpHomeTests,
-} from './harness';
+} from '../../../testing/homeHarness';
 
 setUpHomeTests();
 

@@ -6,8 +6,8 @@ import { config } from '../../../engine/config';
 import { type Answer, stubFetch } from '../../../testing/fetchStub';
 import { signedIn } from '../../../testing/prefs';
 import { currentRoute, renderApp } from '../../../testing/renderApp';
-import { aHomeAnswer, aMarket, asRecord } from './fixtures';
-import { cardLabel, listShown, openHome, routeParams, setUpHomeTests } from './harness';
+import { aHomeAnswer, aMarket, asRecord } from '../../../testing/homeAnswer';
+import { cardLabel, listShown, openHome, routeParams, setUpHomeTests } from '../../../testing/homeHarness';
 
 setUpHomeTests();
 

@@ -1,6 +1,6 @@
 import { lookupAppLocalizations } from '../../../l10n/AppLocalizations';
 import { drawerItems } from '../drawerItems';
-import { drawerTitlesIn } from './fixtures';
+import { drawerTitlesIn } from '../../../testing/homeAnswer';
 
 const titles = (language: string, isActive: boolean) =>
   drawerItems(lookupAppLocalizations(language), isActive).map((item) => item.title);

@@ -8,7 +8,7 @@ import { stubFetch, type Answer, type Handler } from '../../../testing/fetchStub
 import { signedIn } from '../../../testing/prefs';
 import { currentRoute, renderApp } from '../../../testing/renderApp';
 import { walletHome } from '../../../testing/walletHome';
-import { watchFeedback } from '../../authentication/__tests__/helpers';
+import { watchFeedback } from '../../../testing/watchFeedback';
 
 let feedback: ReturnType<typeof watchFeedback>;
 

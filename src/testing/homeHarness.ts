@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, BackHandler, Linking, RefreshControl, type AppStateStatus } from 'react-native';
 
-import { navigationRef } from '../../../routes/navigation';
-import { type Handler, stubFetch } from '../../../testing/fetchStub';
-import { signedIn } from '../../../testing/prefs';
-import { renderApp } from '../../../testing/renderApp';
+import { navigationRef } from '../routes/navigation';
+import { type Handler, stubFetch } from './fetchStub';
+import { signedIn } from './prefs';
+import { renderApp } from './renderApp';
 
 export const cardLabel = /, Play (Now|Next Day)$/;
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { pop } from '../../../routes/navigation';
-import { GradientButton } from '../../../kit/GradientButton';
-import { Toolbar } from '../../../kit/Toolbar';
-import { colors } from '../../../kit/theme';
-import { Text } from '../../../kit/Text';
+import { pop } from '../../routes/navigation';
+import { GradientButton } from '../../kit/GradientButton';
+import { Toolbar } from '../../kit/Toolbar';
+import { colors } from '../../kit/theme';
+import { Text } from '../../kit/Text';
 
 /** What a game screen shows when it was opened without its market, and the way back. */
 export function MissingMarket({ title }: { title: string }) {

@@ -3,7 +3,7 @@ import { type Answer, stubFetch } from '../../../testing/fetchStub';
 import { signedIn } from '../../../testing/prefs';
 import type { UserData } from '../../../engine/UserData';
 import { MarketsCubit, type MarketsCubitState } from '../MarketsCubit';
-import { aHomeAnswer, aMarket, asRecord } from './fixtures';
+import { aHomeAnswer, aMarket, asRecord } from '../../../testing/homeAnswer';
 
 /** The states a holder emits from now on. */
 function recorder(cubit: MarketsCubit): MarketsCubitState[] {

@@ -1,4 +1,4 @@
-import { MarketResult } from '../../../engine/UserData';
+import { MarketResult } from '../engine/UserData';
 
 type MarketFields = {
   market: string;

@@ -1,5 +1,5 @@
 import { isRunning } from '../isRunning';
-import { aMarket, asRecord } from './fixtures';
+import { aMarket, asRecord } from '../../../testing/homeAnswer';
 
 describe('isRunning', () => {
   it.each([

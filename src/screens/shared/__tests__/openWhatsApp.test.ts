@@ -2,7 +2,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { Prefs } from '../../../engine/Prefs';
-import * as WhatsApp from '../whatsApp';
+import * as WhatsApp from '../openWhatsApp';
 import { freshInstall } from '../../../testing/prefs';
 
 jest.mock('expo-web-browser', () => ({

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../routes/navigation';
-import { Prefs } from '../../../engine/Prefs';
-import { MarketResult } from '../../../engine/UserData';
-import { Toast } from '../../../kit/Toast';
-import { imageMap, stubFetch, type Handler } from '../../../testing/fetchStub';
-import { signedIn } from '../../../testing/prefs';
-import { currentRoute, renderApp } from '../../../testing/renderApp';
-import { aHomeAnswer } from '../../home/__tests__/fixtures';
+import { navigationRef } from '../routes/navigation';
+import { Prefs } from '../engine/Prefs';
+import { MarketResult } from '../engine/UserData';
+import { Toast } from '../kit/Toast';
+import { imageMap, stubFetch, type Handler } from './fetchStub';
+import { signedIn } from './prefs';
+import { currentRoute, renderApp } from './renderApp';
+import { aHomeAnswer } from './homeAnswer';
 
 export const aMarketResult = (flags: Partial<Record<'is_open' | 'is_close', string>> = {}) =>
   new MarketResult(

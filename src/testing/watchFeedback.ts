@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
-import * as dismissLoadingModule from '../../../kit/dismissLoading';
-import * as showErrorModule from '../../../kit/showError';
-import * as showLoadingModule from '../../../kit/showLoading';
-import * as showSuccessModule from '../../../kit/showSuccess';
-import { Toast } from '../../../kit/Toast';
+import * as dismissLoadingModule from '../kit/dismissLoading';
+import * as showErrorModule from '../kit/showError';
+import * as showLoadingModule from '../kit/showLoading';
+import * as showSuccessModule from '../kit/showSuccess';
+import { Toast } from '../kit/Toast';
 
 type Said = { order: number; say: { snackbar: string } | { loading: string } | 'dismiss' };
 

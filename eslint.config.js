@@ -20,20 +20,8 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
-      // the engine and the kit serve the screens and the root, never the other way round
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            { target: './src/engine', from: ['./src/app', './src/screens'] },
-            { target: './src/kit', from: ['./src/app', './src/screens'] },
-          ].map((zone) => ({
-            ...zone,
-            message: 'src/engine and src/kit must not depend on the screens or the root.',
-          })),
-        },
-      ],
+      // the layers and cycles, type imports included, are dependency-cruiser's
+      // (.dependency-cruiser.cjs, `npm run layers`)
       // React Native text inherits no font family: the kit's Text carries the theme's
       'no-restricted-imports': [
         'error',

@@ -1,13 +1,13 @@
-import { Numbers } from '../../../../engine/Numbers';
-import { BulkCountsCubit } from '../../bulk/BulkCountsCubit';
-import { sangamNumber } from '../../sangam/PattiAnkCubit';
-import { oddEvenDigits } from '../../single/IsOddEvenCubit';
-import { Bid, pointsOf } from '../Bid';
-import { amountProblem, checkMessages, digitProblem } from '../bidChecks';
-import { BidsListingCubit } from '../BidsListingCubit';
-import { dateLabel, panelDateLabel } from '../dateLabel';
-import { digitsOnly } from '../../../../kit/digitsOnly';
-import { suggestionsFor } from '../suggestions';
+import { Numbers } from '../../../engine/Numbers';
+import { BulkCountsCubit } from '../bulk/BulkCountsCubit';
+import { sangamNumber } from '../sangam/PattiAnkCubit';
+import { oddEvenDigits } from '../single/IsOddEvenCubit';
+import { Bid, pointsOf } from '../common/Bid';
+import { amountProblem, checkMessages, digitProblem } from '../common/bidChecks';
+import { BidsListingCubit } from '../common/BidsListingCubit';
+import { dateLabel, panelDateLabel } from '../common/dateLabel';
+import { digitsOnly } from '../../../kit/digitsOnly';
+import { suggestionsFor } from '../common/suggestions';
 
 const { amountEmpty, amountRange, balance, digitEmpty, digitInvalid } = checkMessages;
 

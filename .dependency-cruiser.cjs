@@ -1,0 +1,89 @@
+// The layers of src, type imports included: the root (src/app) on top; the screens; the route
+// table (src/routes); the kit, the texts and the engine below. `npm run layers` checks them.
+const test = '(^|/)__tests__/';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycle',
+      comment:
+        'Modules that import each other, types included. A dynamic import() is not an edge of a ' +
+        'cycle: it runs after both modules have loaded (the route table fetches the screens so).',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+    },
+    {
+      name: 'screens-below-root',
+      comment:
+        'Screens never import the root (src/app): what they need of the routes is in src/routes. ' +
+        'src/app/strings.ts is the one exception until useStrings moves to src/l10n.',
+      severity: 'error',
+      from: { path: '^src/screens/' },
+      to: { path: '^src/app/', pathNot: '^src/app/strings[.]ts$' },
+    },
+    {
+      name: 'feature-to-feature',
+      comment:
+        "A feature folder uses its own files and src/screens/shared, never another feature's: " +
+        'what two features share moves to the kit, the engine or src/screens/shared.',
+      severity: 'error',
+      from: { path: '^src/screens/([^/]+)/' },
+      to: { path: '^src/screens/', pathNot: '^src/screens/($1|shared)/' },
+    },
+    {
+      name: 'shared-serves-features',
+      comment: 'src/screens/shared serves the features and knows none of them.',
+      severity: 'error',
+      from: { path: '^src/screens/shared/' },
+      to: { path: '^src/screens/', pathNot: '^src/screens/shared/' },
+    },
+    {
+      name: 'common-serves-its-screens',
+      comment: "A feature's common folder serves the screens built on it and imports none of them.",
+      severity: 'error',
+      from: { path: '^src/screens/([^/]+)/common/' },
+      to: { path: '^src/screens/$1/', pathNot: '^src/screens/$1/common/' },
+    },
+    {
+      name: 'routes-below-screens',
+      comment:
+        'The route table sits below the screens and the root: it reaches the screens only by ' +
+        'the lazy loaders, and only the after-splash module names them.',
+      severity: 'error',
+      from: { path: '^src/routes/', pathNot: [test, '^src/routes/afterSplash[.]ts$'] },
+      to: { path: '^src/(app|screens)/', dependencyTypesNot: ['dynamic-import'] },
+    },
+    {
+      name: 'kit-l10n-engine-below',
+      comment: 'The kit, the texts and the engine depend on nothing above them.',
+      severity: 'error',
+      from: { path: '^src/(kit|l10n|engine)/', pathNot: test },
+      to: { path: '^src/(app|routes|screens)/' },
+    },
+    {
+      name: 'engine-at-the-bottom',
+      comment: 'The engine is the lowest layer: settings, server, readers, holders.',
+      severity: 'error',
+      from: { path: '^src/engine/', pathNot: test },
+      to: { path: '^src/(kit|l10n)/' },
+    },
+    {
+      name: 'test-helpers-in-tests',
+      comment: 'src/testing serves tests only.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [test, '^src/testing/'] },
+      to: { path: '^src/testing/' },
+    },
+  ],
+  options: {
+    includeOnly: '^src/',
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    // a platform variant (.web.tsx) is its own module and is checked like the others
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js'],
+    },
+  },
+};

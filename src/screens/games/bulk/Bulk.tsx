@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useCubit } from '../../../engine/CubitProvider';
 import { afterAccepted } from '../common/afterAccepted';
-import { AmountInput } from '../common/AmountInput';
+import { BidAmountInput } from '../common/BidAmountInput';
 import { Bid, sessionType } from '../common/Bid';
 import { amountCheck, passes } from '../common/bidChecks';
 import { BidsListingCubit } from '../common/BidsListingCubit';
@@ -45,7 +45,7 @@ function BulkHolder() {
   return (
     <>
       <SessionRow />
-      <AmountInput controller={amount} />
+      <BidAmountInput controller={amount} />
       <DigitInput numbers={game.numbers} controller={number} maxLength={3} onChanged={addBid} />
       <PendingBids header={['Digit', 'Amount', showType ? 'type' : '']} showType={showType} />
       <BidTotalsBar onSubmit={() => void submit(listing.state, afterAccepted.bulk)} />

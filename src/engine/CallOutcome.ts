@@ -50,8 +50,3 @@ export function failed(kind: CallFailureKind, detail?: string): CallFailure {
 export function mapOutcome<T, U>(outcome: CallOutcome<T>, f: (value: T) => U): CallOutcome<U> {
   return outcome.ok ? answered(f(outcome.value)) : outcome;
 }
-
-/** The answer, or `fallback` for any failure. */
-export function valueOr<T>(outcome: CallOutcome<T>, fallback: T): T {
-  return outcome.ok ? outcome.value : fallback;
-}

@@ -78,14 +78,3 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
     () => cubit.state,
   );
 }
-
-/** Rebuilds its content on every state the holder emits. */
-export function CubitBuilder<S>({
-  cubit,
-  children,
-}: {
-  cubit: Cubit<S>;
-  children: (state: S) => ReactNode;
-}) {
-  return <>{children(useCubitState(cubit))}</>;
-}

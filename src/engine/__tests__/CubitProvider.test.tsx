@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Cubit } from '../Cubit';
-import { CubitBuilder, CubitProvider, useCubit } from '../CubitProvider';
+import { CubitProvider, useCubit, useCubitState } from '../CubitProvider';
 
 let made: Counter[] = [];
 
@@ -19,14 +19,11 @@ class Counter extends Cubit<number> {
 
 function Shown() {
   const counter = useCubit(Counter);
+  const n = useCubitState(counter);
   return (
-    <CubitBuilder cubit={counter}>
-      {(n) => (
-        <Pressable accessibilityLabel="more" onPress={() => counter.increment()}>
-          <Text>count {n}</Text>
-        </Pressable>
-      )}
-    </CubitBuilder>
+    <Pressable accessibilityLabel="more" onPress={() => counter.increment()}>
+      <Text>count {n}</Text>
+    </Pressable>
   );
 }
 

@@ -2,7 +2,7 @@ import { Prefs } from '../Prefs';
 import { Server } from '../Server';
 import { ServerFile } from '../ServerFile';
 import { ServerResponse } from '../ServerResponse';
-import { valueOr, type CallFailureKind } from '../CallOutcome';
+import type { CallFailureKind } from '../CallOutcome';
 import { User } from '../User';
 import { decodeJson, type Json } from '../json';
 import { UserData } from '../UserData';
@@ -12,7 +12,10 @@ import { answersSettled } from '../../testing/settle';
 import { shownBalance, WalletCubit } from '../WalletCubit';
 
 /** The home record, or the empty one when the call failed. */
-const homeData = async () => valueOr(await Server.home(), UserData.empty);
+const homeData = async () => {
+  const outcome = await Server.home();
+  return outcome.ok ? outcome.value : UserData.empty;
+};
 
 const fullHome = {
   result: [

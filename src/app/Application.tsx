@@ -12,7 +12,7 @@ import { lookupAppLocalizations } from '../l10n/AppLocalizations';
 import { LanguageCubit } from '../l10n/LanguageCubit';
 import { activityList, type RouteArguments } from '../routes/Activity';
 import { navigationRef } from '../routes/navigation';
-import { useDocumentLanguage } from './documentLanguage';
+import { useDocumentLanguage } from './useDocumentLanguage';
 import { GestureRoot } from './GestureRoot';
 import { OverlayHost } from './OverlayHost';
 import { StringsContext } from './strings';

@@ -4,7 +4,7 @@ import { loadAsync } from 'expo-font';
 import { useEffect, useState, type ReactElement } from 'react';
 
 import { CubitProvider } from '../engine/CubitProvider';
-import { debugLog } from '../engine/debug';
+import { debugLog } from '../engine/debugLog';
 import { Prefs } from '../engine/Prefs';
 import { fonts } from '../kit/theme';
 import { LanguageCubit } from '../l10n/LanguageCubit';
@@ -14,7 +14,7 @@ import { Application } from './Application';
 import { Push } from '../engine/push/Push';
 import { installScriptFonts } from './scriptFonts';
 import { applyStatusBarStyle } from './SystemBars';
-import { installWebHistory } from './webHistory';
+import { installWebHistory } from './installWebHistory';
 
 let attach: (root: ReactElement) => void = () => undefined;
 const attached = new Promise<ReactElement>((resolve) => {

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { RemoteImages } from '../engine/Remote';
 import { CustomAppBar } from './CustomAppBar';
-import { useScreenTitle } from './screenTitle';
+import { useScreenTitle } from './useScreenTitle';
 import { colors, kitSizes } from './theme';
 import { Text } from './Text';
 import { Icon } from './Icon';

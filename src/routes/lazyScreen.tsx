@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { debugLog } from '../engine/debug';
+import { debugLog } from '../engine/debugLog';
 import { colors } from '../kit/theme';
 import { Text } from '../kit/Text';
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { Toast } from '../../kit/Toast';
 import { imageMap, stubFetch } from '../../testing/fetchStub';
-import { textFamilies } from '../../testing/fonts';
+import { textFamilies } from '../../testing/textFamilies';
 import { freshInstall, signedIn } from '../../testing/prefs';
 import { renderApp } from '../../testing/renderApp';
 import { aHomeAnswer } from '../../testing/homeAnswer';

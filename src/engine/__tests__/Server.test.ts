@@ -8,7 +8,7 @@ import { decodeJson, type Json } from '../json';
 import { UserData } from '../UserData';
 import { stubFetch, type Answer } from '../../testing/fetchStub';
 import { freshInstall, restart, signedIn } from '../../testing/prefs';
-import { answersSettled } from '../../testing/settle';
+import { answersSettled } from '../../testing/answersSettled';
 import { shownBalance, WalletCubit } from '../WalletCubit';
 
 /** The home record, or the empty one when the call failed. */

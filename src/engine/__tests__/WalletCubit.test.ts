@@ -1,4 +1,4 @@
-import { answersSettled } from '../../testing/settle';
+import { answersSettled } from '../../testing/answersSettled';
 import { Prefs } from '../Prefs';
 import { WalletCubit, shownBalance } from '../WalletCubit';
 import { stubFetch } from '../../testing/fetchStub';

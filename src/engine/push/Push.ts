@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { debugLog } from '../debug';
+import { debugLog } from '../debugLog';
 import { dataText, foregroundContent, pushChannel, pushNotificationId } from './pushMessage';
 
 // Push messages on Android: the system shows background ones itself; a message that arrives

@@ -9,7 +9,7 @@ import { Toast } from '../../kit/Toast';
 import { colors, fonts } from '../../kit/theme';
 import { digitsOnly } from '../../kit/digitsOnly';
 import { phoneLength } from './accountForm';
-import { setupPhoneOutcome } from './setupPhone';
+import { setupPhoneOutcome } from './setupPhoneOutcome';
 import { Text } from '../../kit/Text';
 import { Icon } from '../../kit/Icon';
 

@@ -3,7 +3,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { push } from '../../routes/navigation';
 import { useStrings } from '../../app/strings';
 import { config } from '../../engine/config';
-import { debugLog } from '../../engine/debug';
+import { debugLog } from '../../engine/debugLog';
 import { Engine } from '../../engine/Engine';
 import { RemoteImages } from '../../engine/Remote';
 import { ShineButton } from '../../kit/ShineButton';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { debugLog } from '../../engine/debug';
+import { debugLog } from '../../engine/debugLog';
 
 const notes: Readonly<Record<Exclude<AppStateStatus, 'active'>, string>> = {
   inactive: 'APP INACTIVE',

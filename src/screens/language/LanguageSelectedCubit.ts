@@ -1,6 +1,6 @@
 import { replace } from '../../routes/navigation';
 import { Cubit } from '../../engine/Cubit';
-import { debugLog } from '../../engine/debug';
+import { debugLog } from '../../engine/debugLog';
 import { Engine, type Language } from '../../engine/Engine';
 import type { LanguageCubit } from '../../l10n/LanguageCubit';
 

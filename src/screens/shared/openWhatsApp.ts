@@ -2,7 +2,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { config } from '../../engine/config';
-import { debugLog } from '../../engine/debug';
+import { debugLog } from '../../engine/debugLog';
 import { Engine } from '../../engine/Engine';
 
 const failure = 'Could not launch WhatsApp or browser';

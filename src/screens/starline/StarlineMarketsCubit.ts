@@ -1,5 +1,5 @@
 import type { CallOutcome } from '../../engine/CallOutcome';
-import { debugLog } from '../../engine/debug';
+import { debugLog } from '../../engine/debugLog';
 import { LoadCubit } from '../../engine/LoadCubit';
 import { Server } from '../../engine/Server';
 import type { StarLineModel } from '../../engine/StarLineModel';

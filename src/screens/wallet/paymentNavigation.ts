@@ -1,4 +1,4 @@
-import { debugLog } from '../../engine/debug';
+import { debugLog } from '../../engine/debugLog';
 
 /** What the payment page does with one address it is asked to load. */
 export type PaymentNavigation =

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { WithdrawalRequestData } from '../../engine/WithdrawalRequestData';
 import { RemoteImage } from '../../kit/RemoteImage';
 import { colors } from '../../kit/theme';
-import { withdrawalMethodView } from './withdrawalView';
+import { withdrawalMethodView } from './withdrawalMethodView';
 import { Text } from '../../kit/Text';
 
 /** One past withdrawal request. */

@@ -7,7 +7,7 @@ import { amountProblem, checkMessages, digitProblem } from '../common/bidChecks'
 import { BidsListingCubit } from '../common/BidsListingCubit';
 import { dateLabel, panelDateLabel } from '../common/dateLabel';
 import { digitsOnly } from '../../../kit/digitsOnly';
-import { suggestionsFor } from '../common/suggestions';
+import { suggestionsFor } from '../common/suggestionsFor';
 
 const { amountEmpty, amountRange, balance, digitEmpty, digitInvalid } = checkMessages;
 

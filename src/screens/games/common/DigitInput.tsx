@@ -6,7 +6,7 @@ import { useCubitState } from '../../../engine/CubitProvider';
 import { FormField } from '../../../kit/FormField';
 import { colors } from '../../../kit/theme';
 import { digitsOnly } from '../../../kit/digitsOnly';
-import { suggestionsFor } from './suggestions';
+import { suggestionsFor } from './suggestionsFor';
 import type { TextController } from './TextController';
 import { Text } from '../../../kit/Text';
 

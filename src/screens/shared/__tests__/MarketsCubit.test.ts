@@ -1,4 +1,4 @@
-import { answersSettled } from '../../../testing/settle';
+import { answersSettled } from '../../../testing/answersSettled';
 import { type Answer, stubFetch } from '../../../testing/fetchStub';
 import { signedIn } from '../../../testing/prefs';
 import type { UserData } from '../../../engine/UserData';

@@ -1,4 +1,4 @@
-import * as debug from '../../../engine/debug';
+import * as debug from '../../../engine/debugLog';
 import {
   extractPackageName,
   paymentNavigation,

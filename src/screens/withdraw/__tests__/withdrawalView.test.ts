@@ -1,7 +1,7 @@
 import { decodeJson, isJsonObject } from '../../../engine/json';
 import { Remote, RemoteImages } from '../../../engine/Remote';
 import { WithdrawalRequestData } from '../../../engine/WithdrawalRequestData';
-import { withdrawalMethodView } from '../withdrawalView';
+import { withdrawalMethodView } from '../withdrawalMethodView';
 
 const details = { paytm: 'P1', phonepe: 'PP2', gpay: 'G3', ac: '12345678' };
 

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { inRange } from '../scripts/nodeVersion.js';
 import { publicSettingsKey } from '../scripts/publicSettings.js';
+import { routeHandle } from './routeHandle';
 import {
   ensureWebExport,
   exportLimitMs,
@@ -52,7 +53,8 @@ describe('builds keyed on their public settings', () => {
     { timeout: 2 * exportLimitMs },
     async () => {
       await ensureWebExport();
-      const address = `http://settings-check-${process.pid}.invalid:9`;
+      // the same address every run, so that Metro's cache holds this build's modules next time
+      const address = 'http://settings-check.invalid:9';
       const other = { ...process.env, EXPO_PUBLIC_API_BASE_URL: address };
       assert.equal(bundleText(webRoot).includes(address), false);
       assert.equal(webExportIsFresh(), true);
@@ -65,6 +67,29 @@ describe('builds keyed on their public settings', () => {
       } finally {
         rmSync(second, { recursive: true, force: true });
       }
+    },
+  );
+});
+
+describe('the route handle of browser tests', () => {
+  /** The text of the Android export's bundles (Hermes bytecode keeps its strings as they are). */
+  function androidBundleText(): string {
+    const bundles = path.join(repo, 'dist', 'android', '_expo', 'static', 'js', 'android');
+    if (!existsSync(bundles)) {
+      execFileSync('npm', ['run', '--silent', 'export:android'], { cwd: repo, stdio: 'inherit' });
+    }
+    return readdirSync(bundles)
+      .map((name) => readFileSync(path.join(bundles, name), 'latin1'))
+      .join('\n');
+  }
+
+  it(
+    'is in the web build and absent from the Android build',
+    { timeout: exportLimitMs },
+    async () => {
+      await ensureWebExport();
+      assert.ok(bundleText(webRoot).includes(routeHandle), 'the web build offers no route handle');
+      assert.equal(androidBundleText().includes(routeHandle), false);
     },
   );
 });

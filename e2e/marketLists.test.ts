@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { appUnderTest } from './harness';
 import { see, seeNames } from './see';
+import { routeHandle } from './routeHandle';
 import { button, english, signInAsDemo } from './steps';
 
 const app = appUnderTest();
@@ -27,38 +28,20 @@ async function barBalance(page: Page): Promise<number> {
 }
 
 /**
- * Opens a route by its name, the way the app's own code does. No control opens the starline
- * screen, so the journey reaches the navigator through the page's React root. (The page runs
- * this function as text: it names no inner functions, which the test runner's compiler would
- * rewrite with a helper the page lacks.)
+ * Opens a route by its name through the route table's lookup, as a name from outside the app
+ * is opened. No control opens the starline screen; the web build offers the lookup to the page.
  */
 async function openRoute(page: Page, name: string): Promise<void> {
-  const opened = await page.evaluate((route) => {
-    const container = document.getElementById('root') ?? {};
-    const key = Object.keys(container).find((k) => k.startsWith('__reactContainer$'));
-    const stack: unknown[] = key === undefined ? [] : [Reflect.get(container, key)];
-    while (stack.length > 0) {
-      const node = stack.pop();
-      if (typeof node !== 'object' || node === null) continue;
-      const props: unknown = Reflect.get(node, 'memoizedProps');
-      const refs = [
-        Reflect.get(node, 'ref'),
-        typeof props === 'object' && props !== null ? Reflect.get(props, 'ref') : null,
-      ];
-      for (const ref of refs) {
-        if (typeof ref !== 'object' || ref === null) continue;
-        const dispatch: unknown = Reflect.get(ref, 'dispatch');
-        const isReady: unknown = Reflect.get(ref, 'isReady');
-        if (typeof dispatch === 'function' && typeof isReady === 'function' && isReady.call(ref)) {
-          dispatch.call(ref, { type: 'PUSH', payload: { name: route } });
-          return true;
-        }
-      }
-      stack.push(Reflect.get(node, 'sibling'), Reflect.get(node, 'child'));
-    }
-    return false;
-  }, name);
-  if (!opened) throw new Error(`no navigator on the page to open ${name}`);
+  const opened = await page.evaluate(
+    ([handle, route]) => {
+      const open: unknown = Reflect.get(globalThis, handle);
+      if (typeof open !== 'function') return false;
+      open(route);
+      return true;
+    },
+    [routeHandle, name] as const,
+  );
+  if (!opened) throw new Error(`the page offers no ${routeHandle} to open ${name}`);
 }
 
 describe('Gali Disawar markets', () => {

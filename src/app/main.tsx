@@ -10,10 +10,13 @@ import { fonts } from '../kit/theme';
 import { LanguageCubit } from '../l10n/LanguageCubit';
 import { preload } from '../routes/lazyScreen';
 import { loadSplash } from '../routes/loadSplash';
+// in the first download: the launcher's own chunk would be fetched only after this one ran
+import '../screens/splash/Splash';
 import { Application } from './Application';
 import { Push } from '../engine/push/Push';
 import { installScriptFonts } from './scriptFonts';
 import { applyStatusBarStyle } from './SystemBars';
+import { installRouteHandle } from './installRouteHandle';
 import { installWebHistory } from './installWebHistory';
 
 let attach: (root: ReactElement) => void = () => undefined;
@@ -57,6 +60,7 @@ function runApp(): void {
   applyStatusBarStyle();
   // before any screen or dialog asks for the back action
   installWebHistory();
+  installRouteHandle();
   void IEngine.run(() => (
     <CubitProvider create={[LanguageCubit]}>
       <Application />

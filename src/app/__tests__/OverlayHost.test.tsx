@@ -17,7 +17,9 @@ describe('the overlay host', () => {
   it('shows nothing while its code is missing and fetches it again a few seconds after a failure', async () => {
     const load = jest.mocked(loadAfterSplash);
     load.mockRejectedValueOnce(new Error('offline'));
-    const actual = jest.requireActual<typeof import('../../routes/afterSplash')>('../../routes/afterSplash');
+    const actual = jest.requireActual<typeof import('../../routes/afterSplash')>(
+      '../../routes/afterSplash',
+    );
     load.mockResolvedValue({ ...actual, KitHost });
     render(<OverlayHost />);
     await act(async () => {

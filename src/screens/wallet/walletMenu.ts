@@ -18,5 +18,10 @@ export const walletMenu: readonly WalletMenuItem[] = [
   { image: () => RemoteImages.withdraw, title: 'Withdraw Funds', route: Activity.withdraw.route },
   { image: none, title: 'Bid History', icon: 'history', route: Activity.gameHistory.route },
   { image: none, title: 'Winning Funds', icon: 'history', route: Activity.winningHistory.route },
-  { image: none, title: 'Transaction Funds', icon: 'history', route: Activity.transcationHistory.route },
+  {
+    image: none,
+    title: 'Transaction Funds',
+    icon: 'history',
+    route: Activity.transcationHistory.route,
+  },
 ];

@@ -7,7 +7,13 @@ import { type Answer, stubFetch } from '../../../testing/fetchStub';
 import { signedIn } from '../../../testing/prefs';
 import { currentRoute, renderApp } from '../../../testing/renderApp';
 import { aHomeAnswer, aMarket, asRecord } from '../../../testing/homeAnswer';
-import { cardLabel, listShown, openHome, routeParams, setUpHomeTests } from '../../../testing/homeHarness';
+import {
+  cardLabel,
+  listShown,
+  openHome,
+  routeParams,
+  setUpHomeTests,
+} from '../../../testing/homeHarness';
 
 setUpHomeTests();
 

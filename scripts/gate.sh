@@ -1,35 +1,87 @@
 #!/usr/bin/env bash
-# The one gate: what CI runs and what a developer runs before committing.
+# The one gate: what CI runs and what a developer runs before committing. The independent steps
+# run side by side, each into its own log; a failing step prints its log and fails the gate.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 
-step() { printf '\n== %s\n' "$1"; }
+logs="$(mktemp -d)"
+trap 'rm -rf "$logs"' EXIT
+names=()
+pids=()
+started=$SECONDS
 
-step 'node version'
+# start NAME COMMAND...: runs the command in the background, its output into NAME's log
+start() {
+  local name="$1"
+  shift
+  names+=("$name")
+  (
+    began=$SECONDS
+    if "$@" > "$logs/$name.log" 2>&1; then
+      echo "ok $((SECONDS - began))" > "$logs/$name.status"
+    else
+      echo "failed $((SECONDS - began))" > "$logs/$name.status"
+    fi
+  ) &
+  pids+=($!)
+}
+
+# finish: waits for every started step and reports each; fails if any failed
+finish() {
+  local failed=0 i name status secs
+  for i in "${!pids[@]}"; do
+    wait "${pids[$i]}" || true
+    name="${names[$i]}"
+    read -r status secs < "$logs/$name.status"
+    printf '== %-26s %-6s %4ss\n' "$name" "$status" "$secs"
+    if [ "$status" != ok ]; then
+      sed 's/^/   /' "$logs/$name.log"
+      failed=1
+    fi
+  done
+  names=()
+  pids=()
+  return "$failed"
+}
+
+typecheck() {
+  npx tsc --noEmit
+  npm run --silent typecheck --workspace server
+  npx tsc -p e2e/tsconfig.json
+}
+
+lint() {
+  npx eslint . --max-warnings 0
+  npm run --silent layers
+  npx prettier --check . > /dev/null
+}
+
+exports() {
+  npm run --silent export:web
+  npm run --silent export:android
+}
+
+# the browser tests drive the web export and read the Android one: they start once both are made
+browserTests() {
+  local exported="$logs/exports.status"
+  while [ ! -e "$exported" ]; do sleep 1; done
+  if ! grep -q '^ok' "$exported"; then
+    echo 'not run: the exports failed'
+    return 1
+  fi
+  npm run --silent e2e
+}
+
 node scripts/nodeVersion.js
 
-step 'typecheck'
-npx tsc --noEmit
-npm run --silent typecheck --workspace server
-npx tsc -p e2e/tsconfig.json
+start typecheck typecheck
+start 'lint, layers and format' lint
+start 'unit and component tests' npx jest --ci --maxWorkers=50%
+start 'backend tests' npm test --silent --workspace server
+start exports exports
+start 'android configuration' npx tsx scripts/androidCheck.ts
+start 'browser tests' browserTests
+finish
 
-step 'lint and format'
-npx eslint . --max-warnings 0
-npx prettier --check . > /dev/null
-
-step 'unit and component tests'
-npx jest --ci
-
-step 'backend tests'
-npm test --silent --workspace server
-
-step 'web and android exports'
-npm run --silent export:web
-npm run --silent export:android
-
-step 'android configuration'
-npx tsx scripts/androidCheck.ts
-
-step 'browser tests'
-npm run --silent e2e
+echo "== gate passed in $((SECONDS - started))s"

@@ -25,6 +25,7 @@ beforeEach(() => {
 afterEach(() => {
   feedback.stop();
   snackbars.mockRestore();
+  jest.useRealTimers();
 });
 
 const said = () => snackbars.mock.calls.map(([text]) => text);
@@ -52,6 +53,8 @@ const page = (gateway: '0' | '1', extra: Parameters<typeof walletHome>[0] = {}) 
 
 describe('starting a deposit', () => {
   it('waits for the balance before anything else', async () => {
+    // the unanswered balance call's time limit runs on the test's clock, not on past the test
+    jest.useFakeTimers();
     const { calls } = await open('never');
     await proceed('');
     expect(feedback.toasts()).toEqual(['Wallet is not loaded yet, please wait..']);

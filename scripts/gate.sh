@@ -17,12 +17,10 @@ start() {
   shift
   names+=("$name")
   (
-    began=$SECONDS
-    if "$@" > "$logs/$name.log" 2>&1; then
-      echo "ok $((SECONDS - began))" > "$logs/$name.status"
-    else
-      echo "failed $((SECONDS - began))" > "$logs/$name.status"
-    fi
+    echo "$SECONDS" > "$logs/$name.began"
+    if "$@" > "$logs/$name.log" 2>&1; then status=ok; else status=failed; fi
+    # a step that waits for another one counts from when it could start
+    echo "$status $((SECONDS - $(cat "$logs/$name.began")))" > "$logs/$name.status"
   ) &
   pids+=($!)
 }
@@ -45,21 +43,22 @@ finish() {
   return "$failed"
 }
 
+# (a step's commands are chained with &&: errexit does not hold inside an `if`)
 typecheck() {
-  npx tsc --noEmit
-  npm run --silent typecheck --workspace server
-  npx tsc -p e2e/tsconfig.json
+  npx tsc --noEmit &&
+    npm run --silent typecheck --workspace server &&
+    npx tsc -p e2e/tsconfig.json
 }
 
 lint() {
-  npx eslint . --max-warnings 0
-  npm run --silent layers
-  npx prettier --check . > /dev/null
+  npx eslint . --max-warnings 0 &&
+    npm run --silent layers &&
+    npx prettier --check . > /dev/null
 }
 
 exports() {
-  npm run --silent export:web
-  npm run --silent export:android
+  npm run --silent export:web &&
+    npm run --silent export:android
 }
 
 # the browser tests drive the web export and read the Android one: they start once both are made
@@ -70,6 +69,7 @@ browserTests() {
     echo 'not run: the exports failed'
     return 1
   fi
+  echo "$SECONDS" > "$logs/browser tests.began"
   npm run --silent e2e
 }
 

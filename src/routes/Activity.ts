@@ -29,11 +29,12 @@ export interface GameArguments {
   readonly result: MarketResult;
 }
 
-type AfterSplash = Awaited<ReturnType<typeof loadAfterSplash>>;
+/** The screens of the after-splash module; the kit's overlay host travels with them. */
+type AfterSplashScreen = Exclude<keyof Awaited<ReturnType<typeof loadAfterSplash>>, 'KitHost'>;
 
 // Screens come from the after-splash module so that they travel in one chunk on web. The
 // declared type keeps the table's type from depending on the screens, which depend on it.
-function screen(name: keyof AfterSplash): ComponentType {
+function screen(name: AfterSplashScreen): ComponentType {
   return lazyScreen(loadAfterSplash, name);
 }
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useCubit } from '../../../engine/CubitProvider';
 import { afterAccepted } from '../common/afterAccepted';
-import { BidAmountInput } from '../common/BidAmountInput';
+import { AmountInput } from '../common/AmountInput';
 import { Bid, sessionType } from '../common/Bid';
 import { amountCheck, passes } from '../common/bidChecks';
 import { BidsListingCubit } from '../common/BidsListingCubit';
@@ -45,7 +45,7 @@ function BulkHolder() {
   return (
     <>
       <SessionRow />
-      <BidAmountInput controller={amount} />
+      <AmountInput controller={amount} />
       <DigitInput numbers={game.numbers} controller={number} maxLength={3} onChanged={addBid} />
       <PendingBids header={['Digit', 'Amount', showType ? 'type' : '']} showType={showType} />
       <BidTotalsBar onSubmit={() => void submit(listing.state, afterAccepted.bulk)} />

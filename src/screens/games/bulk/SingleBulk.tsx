@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useCubit } from '../../../engine/CubitProvider';
 import { Numbers } from '../../../engine/Numbers';
 import { afterAccepted } from '../common/afterAccepted';
-import { BidAmountInput } from '../common/BidAmountInput';
+import { AmountInput } from '../common/AmountInput';
 import { Bid, sessionType } from '../common/Bid';
 import { amountCheck, passes } from '../common/bidChecks';
 import { BidsListingCubit } from '../common/BidsListingCubit';
@@ -77,7 +77,7 @@ function SingleBulkHolder() {
           </View>
         ))}
       </View>
-      <BidAmountInput controller={amount} />
+      <AmountInput controller={amount} />
       <PendingBids
         header={['Digit', 'Amount', 'type']}
         onDeleted={(bid) => counts.remove(bid.number)}

@@ -8,7 +8,7 @@ import { GradientButton } from '../../../kit/GradientButton';
 import { StatefulDropdown } from '../../../kit/StatefulDropdown';
 import { Toast } from '../../../kit/Toast';
 import { afterAccepted } from '../common/afterAccepted';
-import { BidAmountInput } from '../common/BidAmountInput';
+import { AmountInput } from '../common/AmountInput';
 import { Bid } from '../common/Bid';
 import { amountCheck, checkMessages, passes } from '../common/bidChecks';
 import { useGame } from '../common/GameContext';
@@ -79,7 +79,7 @@ function SangamHolder() {
         items={Numbers.halfSangamPatti}
         onChanged={(item) => choices.setPatti(item)}
       />
-      <BidAmountInput controller={amount} />
+      <AmountInput controller={amount} />
       <View style={styles.spacer} />
       <GradientButton text={strings.submit} onPress={submitLine} />
     </>

@@ -5,7 +5,7 @@ import { useStrings } from '../../../app/strings';
 import { useCubit, useCubitState } from '../../../engine/CubitProvider';
 import { GradientButton } from '../../../kit/GradientButton';
 import { afterAccepted } from '../common/afterAccepted';
-import { BidAmountInput } from '../common/BidAmountInput';
+import { AmountInput } from '../common/AmountInput';
 import { Bid, sessionType } from '../common/Bid';
 import { amountCheck, digitCheck, passes } from '../common/bidChecks';
 import { BidsListingCubit } from '../common/BidsListingCubit';
@@ -58,7 +58,7 @@ function TypedNumbers({ amount }: { amount: TextController }) {
         controller={number}
         maxLength={game.numbers[0]?.length ?? 1}
       />
-      <BidAmountInput controller={amount} />
+      <AmountInput controller={amount} />
       <GradientButton text={strings.addBid.toUpperCase()} onPress={addBid} />
       <PendingBids header={['Digit', 'Amount', 'type']} showType={game.type !== 'jodi'} />
       <SubmitButton onPress={() => void submit(listing.state, afterAccepted.lines)} />
@@ -89,7 +89,7 @@ function OddEven({ amount }: { amount: TextController }) {
         <ChoiceButton label="Even" chosen={!odd} onPress={() => choice.choose(false)} grow />
       </View>
       <NumberTiles label="Digits" numbers={oddEvenDigits(odd)} />
-      <BidAmountInput controller={amount} />
+      <AmountInput controller={amount} />
       <View style={styles.spacer} />
       <GradientButton text={strings.submit} onPress={submitOddEven} />
     </>

@@ -6,7 +6,7 @@ import { useCubit, useCubitState } from '../../../engine/CubitProvider';
 import { Numbers } from '../../../engine/Numbers';
 import { GradientButton } from '../../../kit/GradientButton';
 import { afterAccepted } from '../common/afterAccepted';
-import { BidAmountInput } from '../common/BidAmountInput';
+import { AmountInput } from '../common/AmountInput';
 import { Bid, sessionType } from '../common/Bid';
 import { amountCheck, passes } from '../common/bidChecks';
 import { BidsListingCubit } from '../common/BidsListingCubit';
@@ -80,7 +80,7 @@ function SpDpTpHolder() {
         ))}
       </View>
       <NumberTiles label="Pattis" numbers={pattis} wrap />
-      <BidAmountInput controller={amount} />
+      <AmountInput controller={amount} />
       <PendingBids />
       <GradientButton text={strings.addBid} onPress={addBid} />
       <SubmitButton onPress={submitLines} />

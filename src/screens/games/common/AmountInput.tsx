@@ -4,7 +4,7 @@ import { AmountInput as AmountField } from '../../../kit/AmountInput';
 import type { TextController } from './TextController';
 
 /** The amount of a bid line, held by the screen's controller. */
-export function BidAmountInput({ controller }: { controller: TextController }) {
+export function AmountInput({ controller }: { controller: TextController }) {
   const strings = useStrings();
   return (
     <AmountField

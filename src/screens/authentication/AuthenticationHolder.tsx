@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStrings } from '../../app/strings';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { RemoteImages } from '../../engine/Remote';
-import { iOpenWhatsApp } from '../shared/openWhatsApp';
+import { openWhatsAppChat } from '../shared/openWhatsApp';
 import { GradientButton } from '../../kit/GradientButton';
 import { colors, fonts } from '../../kit/theme';
 import { digitsOnly } from '../../kit/digitsOnly';
@@ -95,7 +95,7 @@ export function AuthenticationHolder() {
               <GradientButton text={title} onPress={submit} glint />
             </View>
             <GradientButton
-              onPress={() => void iOpenWhatsApp()}
+              onPress={() => void openWhatsAppChat()}
               accessibilityLabel="Help on WhatsApp"
               glint
             >

@@ -3,7 +3,7 @@ import type { GameEntry, GameResponse } from '../../engine/GameEntry';
 import { loaded, type Load } from '../../engine/Load';
 import { LoadCubit } from '../../engine/LoadCubit';
 import { Server } from '../../engine/Server';
-import { filterTypes, type GameHistoryFilterCode } from './gameHistoryFilter';
+import { filterTypes, type GameHistoryFilterCode } from './gameHistoryFilters';
 
 export type GameHistoriesCubitState = Load<readonly GameEntry[]>;
 

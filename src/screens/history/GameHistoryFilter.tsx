@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '../../kit/theme';
-import { gameHistoryFilters, type GameHistoryFilterLabel } from './gameHistoryFilter';
+import { gameHistoryFilters, type GameHistoryFilterLabel } from './gameHistoryFilters';
 import { Text } from '../../kit/Text';
 
 type Props = {

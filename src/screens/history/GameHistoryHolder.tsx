@@ -9,7 +9,7 @@ import { colors } from '../../kit/theme';
 import { GameHistoriesCubit } from './GameHistoriesCubit';
 import { GameHistoryFilter } from './GameHistoryFilter';
 import { GameHistoryItem } from './GameHistoryItem';
-import { filterCodeOf, filterLabelOf } from './gameHistoryFilter';
+import { filterCodeOf, filterLabelOf } from './gameHistoryFilters';
 
 export function GameHistoryHolder() {
   const { cubit, state, reload } = useLoadCubit(GameHistoriesCubit);

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { push, replace } from '../../routes/navigation';
 import { useStrings } from '../../app/strings';
 import { RemoteImages } from '../../engine/Remote';
-import { iOpenWhatsApp } from '../shared/openWhatsApp';
+import { openWhatsAppChat } from '../shared/openWhatsApp';
 import { User } from '../../engine/User';
 import { colors } from '../../kit/theme';
 import { useIsActive } from './ActiveWidget';
@@ -33,7 +33,7 @@ export function HomeDrawer({ shown, onClose }: { shown: boolean; onClose: () => 
   const { top, bottom } = useSafeAreaInsets();
 
   const actions: Readonly<Record<DrawerAction, () => Promise<void>>> = {
-    whatsApp: () => withWaitingDialog(() => iOpenWhatsApp()),
+    whatsApp: () => withWaitingDialog(() => openWhatsAppChat()),
     share: shareApp,
     signOut: async () => {
       await User.signOut();

@@ -4,7 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useCubit } from '../../engine/CubitProvider';
-import { iOpenWhatsaAppLink } from '../shared/openWhatsApp';
+import { openWhatsAppChatWithRetry } from '../shared/openWhatsApp';
 import { colors } from '../../kit/theme';
 import { ActiveWidget } from './ActiveWidget';
 import { BottomBar } from './BottomBar';
@@ -43,7 +43,7 @@ export function HomeHolder() {
         <HomeAppBar onMenu={() => setDrawerOpen(true)} />
         <HomeBody onRefresh={reload} whenMarketClosed={whenMarketClosed} />
         <ActiveWidget>
-          <BottomBar onSupport={() => void withWaitingDialog(() => iOpenWhatsaAppLink())} />
+          <BottomBar onSupport={() => void withWaitingDialog(() => openWhatsAppChatWithRetry())} />
         </ActiveWidget>
         {closedDialog}
       </View>

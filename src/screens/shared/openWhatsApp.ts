@@ -37,12 +37,12 @@ export async function openWhatsApp(number: string): Promise<void> {
 }
 
 /** The chat with the number the last home answer gave. */
-export function iOpenWhatsApp(): Promise<void> {
+export function openWhatsAppChat(): Promise<void> {
   return openWhatsApp(Engine.whatsApp);
 }
 
 /** The same chat, tried once more when the first attempt fails. */
-export async function iOpenWhatsaAppLink(): Promise<void> {
+export async function openWhatsAppChatWithRetry(): Promise<void> {
   const link = whatsAppLink(Engine.whatsApp);
   if (await launch(link)) return;
   if (!(await launch(link))) debugLog(failure);

@@ -8,7 +8,7 @@ import { useStrings } from '../../app/strings';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { Engine } from '../../engine/Engine';
 import { shownBalance, WalletCubit } from '../../engine/WalletCubit';
-import { AmountInput } from '../../kit/AmountInput';
+import { AmountField } from '../../kit/AmountField';
 import { GradientButton } from '../../kit/GradientButton';
 import { useMoneyAction } from '../../kit/moneyAction';
 import { showSnackbar } from '../../kit/showSnackbar';
@@ -55,7 +55,7 @@ export function DepositHolder() {
           <Text style={styles.limit}>{`min deposit: ${minimumDeposit()}`}</Text>
           <Text style={styles.limit}>max deposit: (No limit)</Text>
         </View>
-        <AmountInput label={strings.amount} value={amount} onChangeText={setAmount} />
+        <AmountField label={strings.amount} value={amount} onChangeText={setAmount} />
         <AmountGrid onPick={(preset) => setAmount(String(preset))} />
         <GradientButton
           text="Proceed to Payment"

@@ -9,7 +9,7 @@ import { Engine } from '../../engine/Engine';
 import { Server } from '../../engine/Server';
 import { shownBalance, WalletCubit } from '../../engine/WalletCubit';
 import type { WithdrawDetailFormType } from '../../engine/WithdrawDetailFormType';
-import { AmountInput } from '../../kit/AmountInput';
+import { AmountField } from '../../kit/AmountField';
 import { GradientButton } from '../../kit/GradientButton';
 import { useMoneyAction } from '../../kit/moneyAction';
 import { RemoteImage } from '../../kit/RemoteImage';
@@ -60,7 +60,7 @@ export function WithdrawHolder() {
         </View>
         <View style={styles.amountRow}>
           <View style={styles.amount}>
-            <AmountInput label={strings.amount} value={amount} onChangeText={setAmount} />
+            <AmountField label={strings.amount} value={amount} onChangeText={setAmount} />
           </View>
           <View style={styles.dropdown}>
             <StatefulDropdown

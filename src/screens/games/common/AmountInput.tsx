@@ -1,6 +1,6 @@
 import { useStrings } from '../../../app/strings';
 import { useCubitState } from '../../../engine/CubitProvider';
-import { AmountInput as AmountField } from '../../../kit/AmountInput';
+import { AmountField } from '../../../kit/AmountField';
 import type { TextController } from './TextController';
 
 /** The amount of a bid line, held by the screen's controller. */

@@ -46,7 +46,7 @@ describe('opening WhatsApp', () => {
 
   it('opens the stored number outside the app when it can', async () => {
     openURL.mockResolvedValue(true);
-    await WhatsApp.iOpenWhatsApp();
+    await WhatsApp.openWhatsAppChat();
     expect(openURL).toHaveBeenCalledWith(link);
     expect(openBrowser).not.toHaveBeenCalled();
   });
@@ -62,7 +62,7 @@ describe('opening WhatsApp', () => {
   it('only notes it in the debug console when neither opens', async () => {
     openURL.mockRejectedValue(new Error('No Activity found'));
     openBrowser.mockRejectedValue(new Error('No browser'));
-    await expect(WhatsApp.iOpenWhatsApp()).resolves.toBeUndefined();
+    await expect(WhatsApp.openWhatsAppChat()).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith(failure);
   });
 
@@ -70,13 +70,13 @@ describe('opening WhatsApp', () => {
     openURL.mockRejectedValue(new Error('No Activity found'));
     openBrowser.mockRejectedValueOnce(new Error('No browser'));
     openBrowser.mockResolvedValueOnce({ type: WebBrowser.WebBrowserResultType.OPENED });
-    await WhatsApp.iOpenWhatsaAppLink();
+    await WhatsApp.openWhatsAppChatWithRetry();
     expect(openURL).toHaveBeenCalledTimes(2);
     expect(openBrowser).toHaveBeenCalledTimes(2);
     expect(log).not.toHaveBeenCalled();
 
     openBrowser.mockRejectedValue(new Error('No browser'));
-    await WhatsApp.iOpenWhatsaAppLink();
+    await WhatsApp.openWhatsAppChatWithRetry();
     expect(openURL).toHaveBeenCalledTimes(4);
     expect(log).toHaveBeenCalledTimes(1);
   });

@@ -12,7 +12,7 @@ type Props = {
 };
 
 /** A whole-rupee amount: digits only, at most five, on the phone keypad. */
-export function AmountInput({ label, value, onChangeText }: Props) {
+export function AmountField({ label, value, onChangeText }: Props) {
   return (
     <FormField
       label={label}

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { Activity, activityList, generate } from '../Activity';
-import { navigationRef, pushNamed } from '../navigation';
+import { navigationRef, pushNamed, replaceNamed } from '../navigation';
 import { stubFetch } from '../../testing/fetchStub';
 import { signedIn } from '../../testing/prefs';
 import { currentRoute, renderApp } from '../../testing/renderApp';
@@ -64,12 +64,14 @@ describe('navigation by name', () => {
     ['galiGameSelection', 'galiGameSelection'],
     ['galGameSelection', '/'],
     ['/main', '/'],
-  ])('push(%p) opens %p above home', async (name, opened) => {
+  ])('a name from outside, %p, opens %p above home, or in its place', async (name, opened) => {
     await signedIn();
     stubFetch({ 'home.php': { json: {} } });
     await renderApp('home');
     await act(async () => pushNamed(name));
     expect(currentRoute()).toBe(opened);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['home', opened]);
+    await act(async () => replaceNamed(name));
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['home', opened]);
   });
 });

@@ -56,21 +56,29 @@ lint() {
     npx prettier --check . > /dev/null
 }
 
-exports() {
-  npm run --silent export:web &&
-    npm run --silent export:android
+# waitFor STEP...: waits until each step has ended; fails unless each passed
+waitFor() {
+  local step
+  for step in "$@"; do
+    while [ ! -e "$logs/$step.status" ]; do sleep 1; done
+    if ! grep -q '^ok' "$logs/$step.status"; then
+      echo "not run: the $step failed"
+      return 1
+    fi
+  done
 }
 
-# the browser tests drive the web export and read the Android one: they start once both are made
+# the browser tests drive the web export; the build tests read both exports and make another
 browserTests() {
-  local exported="$logs/exports.status"
-  while [ ! -e "$exported" ]; do sleep 1; done
-  if ! grep -q '^ok' "$exported"; then
-    echo 'not run: the exports failed'
-    return 1
-  fi
+  waitFor 'web export' || return 1
   echo "$SECONDS" > "$logs/browser tests.began"
-  npm run --silent e2e
+  node --import tsx --test --test-concurrency=4 $(ls e2e/*.test.ts | grep -v '/build[.]test[.]ts$')
+}
+
+buildTests() {
+  waitFor 'web export' 'android export' || return 1
+  echo "$SECONDS" > "$logs/build tests.began"
+  node --import tsx --test e2e/build.test.ts
 }
 
 node scripts/nodeVersion.js
@@ -79,9 +87,11 @@ start typecheck typecheck
 start 'lint, layers and format' lint
 start 'unit and component tests' npx jest --ci --maxWorkers=50%
 start 'backend tests' npm test --silent --workspace server
-start exports exports
+start 'web export' npm run --silent export:web
+start 'android export' npm run --silent export:android
 start 'android configuration' npx tsx scripts/androidCheck.ts
 start 'browser tests' browserTests
+start 'build tests' buildTests
 finish
 
 echo "== gate passed in $((SECONDS - started))s"

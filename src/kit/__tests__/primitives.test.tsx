@@ -1,0 +1,38 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Image } from '../Image';
+import { Pressable } from '../Pressable';
+import { Spinner } from '../Spinner';
+import { TextField } from '../TextField';
+
+const picture = { uri: 'https://assets.invalid/v2/images/play.png' };
+
+describe('the kit primitives', () => {
+  it('pass their spoken names to the platform', () => {
+    render(
+      <>
+        <Pressable accessibilityLabel="Open" accessibilityRole="button" onPress={() => {}} />
+        <TextField accessibilityLabel="Phone" value="" />
+        <Spinner accessibilityLabel="Loading banners" />
+        <Image source={picture} accessibilityLabel="Zorvia" />
+      </>,
+    );
+    for (const name of ['Open', 'Phone', 'Loading banners', 'Zorvia']) {
+      expect(screen.getByLabelText(name)).toBeOnTheScreen();
+    }
+  });
+
+  it('refuse a control or picture that says nothing', () => {
+    // @ts-expect-error a pressable needs a label
+    void (<Pressable onPress={() => {}} />);
+    // @ts-expect-error a text field needs a label
+    void (<TextField value="" />);
+    // @ts-expect-error a spinner needs a label
+    void (<Spinner />);
+    // @ts-expect-error a picture is labelled or marked as decoration
+    void (<Image source={picture} />);
+    // @ts-expect-error decoration has no label
+    void (<Image source={picture} accessible={false} accessibilityLabel="Zorvia" />);
+    void (<Image source={picture} accessible={false} />);
+  });
+});

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '../../engine/CubitProvider';
 import { colors } from '../../kit/theme';
@@ -7,6 +7,8 @@ import { AnimativeCubit, AnimativeCubitAnimateState } from '../AnimativeCubit';
 import { bounceIn } from './bounceIn';
 import { SplashingCubit } from './SplashingCubit';
 import { Text } from '../../kit/Text';
+import { Image } from '../../kit/Image';
+import { Pressable } from '../../kit/Pressable';
 
 export function Splash() {
   return (

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +19,8 @@ import { PasswordField } from '../../kit/PasswordField';
 import { submitAccount } from './submitAccount';
 import { useMoneyAction } from '../../kit/moneyAction';
 import { Text } from '../../kit/Text';
+import { Image } from '../../kit/Image';
+import { Pressable } from '../../kit/Pressable';
 
 const nameSize = LinearTransition.duration(200);
 

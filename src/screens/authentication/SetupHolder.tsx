@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,9 @@ import { phoneLength } from './accountForm';
 import { setupPhoneOutcome } from './setupPhone';
 import { Text } from '../../kit/Text';
 import { Icon } from '../../kit/Icon';
+import { Image } from '../../kit/Image';
+import { Pressable } from '../../kit/Pressable';
+import { TextField } from '../../kit/TextField';
 
 export function SetupHolder() {
   const strings = useStrings();
@@ -51,7 +54,7 @@ export function SetupHolder() {
             <Text style={styles.prefix} importantForAccessibility="no">
               +91{' '}
             </Text>
-            <TextInput
+            <TextField
               value={phone}
               onChangeText={(text) => setPhone(digitsOnly(text, phoneLength))}
               accessibilityLabel={strings.phone}

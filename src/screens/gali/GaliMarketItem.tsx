@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { push } from '../../app/navigation';
 import type { GaliMarket } from '../../engine/GaliResponse';
@@ -9,6 +9,7 @@ import { chartPage } from '../home/chartPage';
 import { galiMarketResult, isGaliRunning } from './galiMarketResult';
 import { Text } from '../../kit/Text';
 import { Icon } from '../../kit/Icon';
+import { Pressable } from '../../kit/Pressable';
 
 type Props = {
   market: GaliMarket;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { push } from '../../app/navigation';
 import type { MarketResult } from '../../engine/UserData';
@@ -7,6 +7,9 @@ import { colors } from '../../kit/theme';
 import type { GameSelectionModel } from './GameSelectionModel';
 import { Text } from '../../kit/Text';
 import { Icon } from '../../kit/Icon';
+import { Spinner } from '../../kit/Spinner';
+import { Image } from '../../kit/Image';
+import { Pressable } from '../../kit/Pressable';
 
 const imageSize = 100;
 export const lockedOpacity = 0.24;
@@ -38,7 +41,7 @@ export function GameSelectionItem({ game, result }: Props) {
           />
         )}
         {picture === 'loading' ? (
-          <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.purple} />
+          <Spinner style={StyleSheet.absoluteFill} color={colors.purple} />
         ) : null}
       </View>
       <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>

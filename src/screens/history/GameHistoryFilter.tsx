@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '../../kit/theme';
 import { gameHistoryFilters, type GameHistoryFilterLabel } from './gameHistoryFilter';
 import { Text } from '../../kit/Text';
+import { Pressable } from '../../kit/Pressable';
 
 type Props = {
   selected: GameHistoryFilterLabel;

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { push } from '../../app/navigation';
 import { RemoteImages } from '../../engine/Remote';
@@ -6,6 +6,7 @@ import { colors } from '../../kit/theme';
 import { RemoteImage } from '../../kit/RemoteImage';
 import { Text } from '../../kit/Text';
 import { type IconName } from '../../kit/Icon';
+import { Pressable } from '../../kit/Pressable';
 
 type Props = { onSupport: () => void };
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { push } from '../../app/navigation';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
@@ -11,6 +11,7 @@ import { ActiveWidget } from './ActiveWidget';
 import { MarketsCubit } from './MarketsCubit';
 import { RemoteImage } from '../../kit/RemoteImage';
 import { Text } from '../../kit/Text';
+import { Pressable } from '../../kit/Pressable';
 
 /** The menu button, the display name and, for an active account, the wallet chip. */
 export function HomeAppBar({ onMenu }: { onMenu: () => void }) {

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { push } from '../../app/navigation';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
@@ -13,6 +13,7 @@ import { MarketsCubit } from './MarketsCubit';
 import { ListFailed, ListWaiting } from '../../kit/ListStatus';
 import { RefreshableList, retryHint } from '../../kit/RefreshableList';
 import { RunningText } from './RunningText';
+import { Spinner } from '../../kit/Spinner';
 
 const runningText = 'Play Smart. Trust Strong. Welcome to Zorvia 🎯';
 
@@ -81,7 +82,7 @@ function BannerArea() {
   if (state.kind === 'loading') {
     return (
       <View style={styles.bannerWaiting}>
-        <ActivityIndicator color={colors.purple} accessibilityLabel="Loading banners" />
+        <Spinner color={colors.purple} accessibilityLabel="Loading banners" />
       </View>
     );
   }

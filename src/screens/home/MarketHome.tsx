@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { push } from '../../app/navigation';
 import { Engine } from '../../engine/Engine';
@@ -10,6 +10,8 @@ import { chartPage } from './chartPage';
 import { isRunning } from './isRunning';
 import { Text } from '../../kit/Text';
 import { Icon } from '../../kit/Icon';
+import { Image } from '../../kit/Image';
+import { Pressable } from '../../kit/Pressable';
 
 type Props = {
   market: MarketResult;

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { Language } from './Language';
 import { languageRows } from './LanguageModel';
 import { LanguageSelectedCubit } from './LanguageSelectedCubit';
 import { Text } from '../../kit/Text';
+import { Pressable } from '../../kit/Pressable';
 
 // two blanks on each side, which JSX text would not keep through formatting
 const selectALanguage = '-  Select a Language  -';

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RemoteImages } from '../../engine/Remote';
 import type { StarLineModel } from '../../engine/StarLineModel';
 import { RemoteImage } from '../../kit/RemoteImage';
 import { colors } from '../../kit/theme';
 import { Text } from '../../kit/Text';
+import { Pressable } from '../../kit/Pressable';
 
 type Props = {
   model: StarLineModel;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pop, push } from '../../app/navigation';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
@@ -15,6 +15,7 @@ import { cardNumber } from './cardNumber';
 import { walletMenu, type WalletMenuItem } from './walletMenu';
 import { Text } from '../../kit/Text';
 import { Icon } from '../../kit/Icon';
+import { ImageBackground } from '../../kit/ImageBackground';
 
 const card = { width: 340, height: 230, radius: 16 } as const;
 

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { KitDialog } from '../../kit/KitDialog';
 import { colors } from '../../kit/theme';
 import { Text } from '../../kit/Text';
 import { Icon } from '../../kit/Icon';
+import { Pressable } from '../../kit/Pressable';
 
 /** Withdrawals are closed: the server's notes say why. */
 export function ClosedWithdrawalsDialog({

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pop } from '../../app/navigation';
 import { Prefs } from '../../engine/Prefs';
@@ -13,6 +13,7 @@ import { Toolbar } from '../../kit/Toolbar';
 import { useMounted } from '../../kit/useMounted';
 import { payoutFieldMaxLength, payoutFields, savePayout, type PayoutField } from './payoutForm';
 import { Text } from '../../kit/Text';
+import { TextField } from '../../kit/TextField';
 
 export function WithdrawDetailFormHolder({ model }: { model: WithdrawDetailFormModel }) {
   const [fields] = useState(() => payoutFields(model.method, model.title));
@@ -71,7 +72,7 @@ function Field({
       <Text style={styles.label}>{field.label}</Text>
       <View style={styles.inputRow}>
         {field.prefix === undefined ? null : <Text style={styles.prefix}>{field.prefix}</Text>}
-        <TextInput
+        <TextField
           accessibilityLabel={field.label}
           value={value}
           onChangeText={(text) => onChange(field.digitsOnly ? text.replace(/\D/g, '') : text)}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pop, push } from '../../app/navigation';
 import { routes } from '../../app/routes';
@@ -23,6 +23,8 @@ import { checkWithdrawal, withdrawTexts } from './withdrawChecks';
 import { WithdrawalCard } from './WithdrawalCard';
 import { WithdrawCubit } from './WithdrawCubit';
 import { Text } from '../../kit/Text';
+import { Spinner } from '../../kit/Spinner';
+import { Pressable } from '../../kit/Pressable';
 
 const choiceNames = methodChoices.map(([name]) => name);
 
@@ -111,7 +113,7 @@ function MethodTile({ tile }: { tile: PayoutMethodTile }) {
 function Requests() {
   const state = useCubitState(useCubit(WithdrawCubit));
   if (state.kind === 'loading') {
-    return <ActivityIndicator color={colors.purple} accessibilityLabel="Loading requests" />;
+    return <Spinner color={colors.purple} accessibilityLabel="Loading requests" />;
   }
   if (state.kind === 'failed') {
     return (

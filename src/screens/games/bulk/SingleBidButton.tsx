@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitState } from '../../../engine/CubitProvider';
 import { SlantedClip } from '../../../kit/SlantedClip';
 import { colors } from '../../../kit/theme';
 import { BulkCountsCubit } from './BulkCountsCubit';
 import { Text } from '../../../kit/Text';
+import { Pressable } from '../../../kit/Pressable';
 
 /** One digit on a slanted tile, with the number of its lines while it has any. */
 export function SingleBidButton({ digit, onPress }: { digit: string; onPress: () => void }) {

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RemoteImages } from '../../../engine/Remote';
 import { RemoteImage } from '../../../kit/RemoteImage';
 import { colors } from '../../../kit/theme';
 import { Text } from '../../../kit/Text';
+import { Pressable } from '../../../kit/Pressable';
 
 type Props = { number: string; amount: string; type: string; onDelete: () => void };
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../../app/strings';
 import { useCubitState } from '../../../engine/CubitProvider';
@@ -9,6 +9,7 @@ import { digitsOnly } from '../../../kit/digitsOnly';
 import { suggestionsFor } from './suggestions';
 import type { TextController } from './TextController';
 import { Text } from '../../../kit/Text';
+import { Pressable } from '../../../kit/Pressable';
 
 type Props = {
   /** The allowed numbers, in the order suggestions are offered. */

@@ -115,6 +115,7 @@ export function AuthenticationHolder() {
           <Pressable
             onPress={() => isSignUpCubit.toggle()}
             accessibilityRole="button"
+            accessibilityLabel={isSignUp ? strings.alreadyMember : strings.noAccount}
             style={styles.switch}
           >
             <Text style={styles.switchText}>

@@ -38,10 +38,15 @@ export function GameSelectionItem({ game, result }: Props) {
             onLoad={() => setPicture('shown')}
             onError={() => setPicture('failed')}
             style={styles.image}
+            accessible={false}
           />
         )}
         {picture === 'loading' ? (
-          <Spinner style={StyleSheet.absoluteFill} color={colors.purple} />
+          <Spinner
+            style={StyleSheet.absoluteFill}
+            color={colors.purple}
+            accessibilityLabel={`Loading ${game.title}`}
+          />
         ) : null}
       </View>
       <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>

@@ -78,7 +78,7 @@ function FullCard({ market, running }: { market: MarketResult; running: boolean 
       </View>
       <View style={styles.badgeFrame} pointerEvents="none">
         <RotatingWidget periodMs={1000} style={styles.ring}>
-          <Image source={ring} style={styles.ringImage} />
+          <Image source={ring} style={styles.ringImage} accessible={false} />
         </RotatingWidget>
         <View
           style={[styles.badge, { backgroundColor: running ? colors.green : colors.closedRed }]}

@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType, type ReactElement } from 'reac
 import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '../engine/debug';
-import { colors } from '../kit/theme';
+import { colors, typeScale } from '../kit/theme';
 import { Text } from '../kit/Text';
 import { Spinner } from '../kit/Spinner';
 import { Pressable } from '../kit/Pressable';
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     padding: 32,
     backgroundColor: colors.white,
   },
-  message: { color: colors.black, fontSize: 16, textAlign: 'center' },
+  message: { color: colors.black, fontSize: typeScale.title, textAlign: 'center' },
   button: {
     borderRadius: 8,
     backgroundColor: colors.purple,

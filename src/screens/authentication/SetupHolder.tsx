@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { push } from '../../app/navigation';
 import { useStrings } from '../../app/strings';
 import { Toast } from '../../kit/Toast';
-import { colors, fonts } from '../../kit/theme';
+import { colors, fonts, typeScale } from '../../kit/theme';
 import { digitsOnly } from '../../kit/digitsOnly';
 import { phoneLength } from './accountForm';
 import { setupPhoneOutcome } from './setupPhone';
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   bar: { width: 10, height: 60, backgroundColor: colors.purple },
   headingText: {
     color: colors.blueGrey,
-    fontSize: 17,
+    fontSize: typeScale.subheading,
     fontWeight: 'bold',
     fontFamily: fonts.theme,
   },
@@ -109,13 +109,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.purple,
   },
   field: { flex: 1 },
-  label: { color: colors.blueGrey, fontSize: 12, fontFamily: fonts.figures },
+  label: { color: colors.blueGrey, fontSize: typeScale.caption, fontFamily: fonts.figures },
   row: { flexDirection: 'row', alignItems: 'center' },
-  prefix: { color: colors.black, fontSize: 16, fontFamily: fonts.theme },
+  prefix: { color: colors.black, fontSize: typeScale.title, fontFamily: fonts.theme },
   input: {
     flex: 1,
     paddingVertical: 6,
-    fontSize: 16,
+    fontSize: typeScale.title,
     color: colors.black,
     fontFamily: fonts.figures,
   },
@@ -125,5 +125,10 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     backgroundColor: colors.purple,
   },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: '600', fontFamily: fonts.theme },
+  buttonText: {
+    color: colors.white,
+    fontSize: typeScale.title,
+    fontWeight: '600',
+    fontFamily: fonts.theme,
+  },
 });

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.05)',
+    backgroundColor: colors.chatVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,7 +4,7 @@ import { push } from '../../app/navigation';
 import type { GaliMarket } from '../../engine/GaliResponse';
 import { RemoteImages } from '../../engine/Remote';
 import { RemoteImage } from '../../kit/RemoteImage';
-import { colors } from '../../kit/theme';
+import { colors, typeScale } from '../../kit/theme';
 import { chartPage } from '../home/chartPage';
 import { galiMarketResult, isGaliRunning } from './galiMarketResult';
 import { Text } from '../../kit/Text';
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
   },
   firstLine: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 14, gap: 12 },
   names: { flex: 1 },
-  name: { color: colors.black, fontSize: 17 },
-  state: { fontSize: 15, textAlign: 'center' },
+  name: { color: colors.black, fontSize: typeScale.subheading },
+  state: { fontSize: typeScale.emphasis, textAlign: 'center' },
 });

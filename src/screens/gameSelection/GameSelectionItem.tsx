@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { push } from '../../app/navigation';
 import type { MarketResult } from '../../engine/UserData';
-import { colors } from '../../kit/theme';
+import { colors, typeScale } from '../../kit/theme';
 import type { GameSelectionModel } from './GameSelectionModel';
 import { Text } from '../../kit/Text';
 import { Icon } from '../../kit/Icon';
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 14,
     borderRadius: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    backgroundColor: colors.tileVeil,
   },
   locked: { opacity: lockedOpacity },
   circle: {
@@ -78,14 +78,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E0E0E0',
+    backgroundColor: colors.grey300,
   },
   image: { width: imageSize, height: imageSize },
   title: {
     height: 26,
     marginTop: 8,
     color: colors.white,
-    fontSize: 16,
+    fontSize: typeScale.title,
     fontWeight: 'bold',
     textAlign: 'center',
   },

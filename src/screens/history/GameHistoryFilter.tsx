@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors } from '../../kit/theme';
+import { colors, typeScale } from '../../kit/theme';
 import { gameHistoryFilters, type GameHistoryFilterLabel } from './gameHistoryFilter';
 import { Text } from '../../kit/Text';
 import { Pressable } from '../../kit/Pressable';
@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
   first: { borderTopLeftRadius: radius, borderBottomLeftRadius: radius, marginLeft: 0 },
   last: { borderTopRightRadius: radius, borderBottomRightRadius: radius },
   chosen: { backgroundColor: colors.purple },
-  label: { color: colors.purple, fontWeight: '600', fontSize: 14 },
+  label: { color: colors.purple, fontWeight: '600', fontSize: typeScale.body },
   chosenLabel: { color: colors.white },
 });

@@ -6,7 +6,7 @@ import { RemoteImages } from '../../engine/Remote';
 import { User } from '../../engine/User';
 import { CustomAppBar } from '../../kit/CustomAppBar';
 import { SlantedClip } from '../../kit/SlantedClip';
-import { colors, fonts } from '../../kit/theme';
+import { colors, fonts, typeScale } from '../../kit/theme';
 import { ActiveWidget } from './ActiveWidget';
 import { MarketsCubit } from './MarketsCubit';
 import { RemoteImage } from '../../kit/RemoteImage';
@@ -57,7 +57,7 @@ function WalletChip() {
 }
 
 const styles = StyleSheet.create({
-  name: { marginLeft: 16, color: colors.white, fontWeight: 'bold', fontSize: 20 },
+  name: { marginLeft: 16, color: colors.white, fontWeight: 'bold', fontSize: typeScale.headline },
   highlight: { color: colors.nameHighlight },
   flex: { flex: 1 },
   chip: {
@@ -68,5 +68,10 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 14,
   },
-  balance: { color: colors.black, fontWeight: 'bold', fontSize: 13, fontFamily: fonts.figures },
+  balance: {
+    color: colors.black,
+    fontWeight: 'bold',
+    fontSize: typeScale.small,
+    fontFamily: fonts.figures,
+  },
 });

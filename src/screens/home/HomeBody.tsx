@@ -5,7 +5,7 @@ import { push } from '../../app/navigation';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import type { MarketResult } from '../../engine/UserData';
 import { ImageSlider } from '../../kit/ImageSlider';
-import { colors } from '../../kit/theme';
+import { colors, typeScale } from '../../kit/theme';
 import { ActionButtons } from './ActionButtons';
 import { ActiveWidget, useIsActive } from './ActiveWidget';
 import { MarketHome } from './MarketHome';
@@ -99,7 +99,7 @@ export const marketsFailedText = `The markets could not be loaded. ${retryHint}`
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.white },
   strip: { height: 34, backgroundColor: colors.white },
-  running: { color: colors.purple, fontWeight: 'bold', fontSize: 16 },
+  running: { color: colors.purple, fontWeight: 'bold', fontSize: typeScale.title },
   gap7: { height: 7 },
   gap9: { height: 9 },
   bannerWaiting: { height: 180, alignItems: 'center', justifyContent: 'center' },

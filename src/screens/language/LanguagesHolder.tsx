@@ -6,7 +6,7 @@ import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { Engine } from '../../engine/Engine';
 import { ColorExtensions } from '../../kit/ColorExtensions';
 import { CustomAppBar } from '../../kit/CustomAppBar';
-import { colors, fonts } from '../../kit/theme';
+import { colors, fonts, typeScale } from '../../kit/theme';
 import { LanguageCubit } from '../../l10n/LanguageCubit';
 import { Language } from './Language';
 import { languageRows } from './LanguageModel';
@@ -56,7 +56,12 @@ export function LanguagesHolder({ isChangableOnly }: { isChangableOnly: boolean 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  title: { color: colors.white, fontSize: 16, fontWeight: 'bold', fontFamily: fonts.theme },
+  title: {
+    color: colors.white,
+    fontSize: typeScale.title,
+    fontWeight: 'bold',
+    fontFamily: fonts.theme,
+  },
   heading: {
     marginTop: 25,
     marginBottom: 15,
@@ -67,5 +72,5 @@ const styles = StyleSheet.create({
   },
   list: { flex: 1 },
   continue: { alignItems: 'center', paddingVertical: 16 },
-  continueText: { fontSize: 16, fontWeight: '600', fontFamily: fonts.theme },
+  continueText: { fontSize: typeScale.title, fontWeight: '600', fontFamily: fonts.theme },
 });

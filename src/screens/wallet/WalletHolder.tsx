@@ -9,7 +9,7 @@ import { shownBalance, WalletCubit } from '../../engine/WalletCubit';
 import { GradientButton } from '../../kit/GradientButton';
 import { RemoteImage } from '../../kit/RemoteImage';
 import { SlantedClip } from '../../kit/SlantedClip';
-import { colors, fonts } from '../../kit/theme';
+import { colors, fonts, typeScale } from '../../kit/theme';
 import { Toolbar } from '../../kit/Toolbar';
 import { cardNumber } from './cardNumber';
 import { walletMenu, type WalletMenuItem } from './walletMenu';
@@ -120,13 +120,28 @@ const styles = StyleSheet.create({
   cardImage: { borderRadius: card.radius },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   flex: { flex: 1 },
-  brand: { color: colors.white, fontWeight: 'bold', fontSize: 16, marginLeft: 6 },
-  cardText: { color: colors.white, fontSize: 14, fontFamily: fonts.figures },
-  large: { color: colors.white, fontSize: 26, marginTop: 12, fontFamily: fonts.figures },
-  balance: { color: colors.white, fontSize: 22, fontWeight: 'normal', fontFamily: fonts.figures },
+  brand: { color: colors.white, fontWeight: 'bold', fontSize: typeScale.title, marginLeft: 6 },
+  cardText: { color: colors.white, fontSize: typeScale.body, fontFamily: fonts.figures },
+  large: {
+    color: colors.white,
+    fontSize: typeScale.heroLarge,
+    marginTop: 12,
+    fontFamily: fonts.figures,
+  },
+  balance: {
+    color: colors.white,
+    fontSize: typeScale.display,
+    fontWeight: 'normal',
+    fontFamily: fonts.figures,
+  },
   bold: { fontWeight: 'bold' },
-  caption: { color: colors.white, fontSize: 12, marginTop: 8 },
-  number: { color: colors.white, fontSize: 18, letterSpacing: 4, fontFamily: fonts.figures },
+  caption: { color: colors.white, fontSize: typeScale.caption, marginTop: 8 },
+  number: {
+    color: colors.white,
+    fontSize: typeScale.heading,
+    letterSpacing: 4,
+    fontFamily: fonts.figures,
+  },
   circle: { width: 28, height: 28, borderRadius: 14 },
   red: { backgroundColor: colors.red },
   orange: { backgroundColor: colors.amber, marginLeft: -12, opacity: 0.9 },
@@ -139,5 +154,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.inkSplash,
   },
-  entryTitle: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  entryTitle: { color: colors.white, fontSize: typeScale.title, fontWeight: 'bold' },
 });

@@ -7,7 +7,7 @@ import type { WithdrawDetailFormModel } from '../../engine/WithdrawDetailFormTyp
 import { GradientButton } from '../../kit/GradientButton';
 import { RemoteImage } from '../../kit/RemoteImage';
 import { SlantedClip } from '../../kit/SlantedClip';
-import { colors } from '../../kit/theme';
+import { colors, typeScale } from '../../kit/theme';
 import { Toast } from '../../kit/Toast';
 import { Toolbar } from '../../kit/Toolbar';
 import { useMounted } from '../../kit/useMounted';
@@ -90,14 +90,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.purple },
   content: { padding: 16 },
   card: {
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    backgroundColor: colors.fieldVeil,
     borderRadius: 16,
     padding: 16,
     gap: 14,
     alignItems: 'center',
   },
   field: { alignSelf: 'stretch', gap: 4 },
-  label: { fontSize: 13, color: colors.purple },
+  label: { fontSize: typeScale.small, color: colors.purple },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 10,
   },
-  prefix: { fontSize: 16, color: colors.black },
-  input: { flex: 1, fontSize: 16, paddingVertical: 10, color: colors.black },
+  prefix: { fontSize: typeScale.title, color: colors.black },
+  input: { flex: 1, fontSize: typeScale.title, paddingVertical: 10, color: colors.black },
   submit: { alignSelf: 'stretch', height: 52 },
 });

@@ -14,7 +14,7 @@ import { GradientButton } from '../../kit/GradientButton';
 import { useMoneyAction } from '../../kit/moneyAction';
 import { RemoteImage } from '../../kit/RemoteImage';
 import { StatefulDropdown } from '../../kit/StatefulDropdown';
-import { colors } from '../../kit/theme';
+import { colors, typeScale } from '../../kit/theme';
 import { Toast } from '../../kit/Toast';
 import { Toolbar } from '../../kit/Toolbar';
 import { ClosedWithdrawalsDialog } from './ClosedWithdrawalsDialog';
@@ -137,10 +137,10 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.inputGrey,
   },
-  tileName: { fontSize: 12, color: colors.black, textAlign: 'center' },
+  tileName: { fontSize: typeScale.caption, color: colors.black, textAlign: 'center' },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   amount: { flex: 1 },
   dropdown: { width: 150 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: colors.black },
-  note: { fontSize: 14, color: colors.blueGrey, textAlign: 'center' },
+  heading: { fontSize: typeScale.heading, fontWeight: 'bold', color: colors.black },
+  note: { fontSize: typeScale.body, color: colors.blueGrey, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStrings } from '../../../app/strings';
 import { useCubitState } from '../../../engine/CubitProvider';
 import { FormField } from '../../../kit/FormField';
-import { colors } from '../../../kit/theme';
+import { colors, typeScale } from '../../../kit/theme';
 import { digitsOnly } from '../../../kit/digitsOnly';
 import { suggestionsFor } from './suggestions';
 import type { TextController } from './TextController';
@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
   },
   row: { height: rowHeight, justifyContent: 'center', paddingHorizontal: 16 },
   pressed: { backgroundColor: colors.inputGrey },
-  rowText: { fontSize: 16, color: colors.black },
+  rowText: { fontSize: typeScale.title, color: colors.black },
 });

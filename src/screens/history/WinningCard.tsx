@@ -32,14 +32,12 @@ export function WinningCard({ record, transcation }: Props) {
   );
 }
 
-const darkGreen = colors.darkGreen;
-
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 8,
     borderBottomWidth: 2,
-    borderBottomColor: darkGreen,
+    borderBottomColor: colors.darkGreen,
     elevation: 2,
     marginHorizontal: 12,
     marginVertical: 6,

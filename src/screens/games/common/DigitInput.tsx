@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     elevation: 4,
     backgroundColor: colors.white,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.25)',
+    boxShadow: `0px 2px 6px ${colors.fieldShadow}`,
     overflow: 'hidden',
   },
   row: { height: rowHeight, justifyContent: 'center', paddingHorizontal: 16 },

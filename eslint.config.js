@@ -34,6 +34,13 @@ const rawPrimitives = [
     ],
   },
 ];
+const themeMessage = 'Use a size of typeScale or a colour of colors from src/kit/theme.';
+// text sizes and colours are named in the theme; a number or a colour spelled out elsewhere is not
+const themeSelectors = [
+  "Property[key.name='fontSize'][value.type='Literal']",
+  'Literal[value=/#[0-9A-Fa-f]{3,8}\\b|rgba?\\(/]',
+  'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b|rgba?\\(/]',
+].map((selector) => ({ selector, message: themeMessage }));
 const kitMessage =
   'Use the kit: Pressable, TextField, Spinner, Image or ImageBackground from src/kit, which require a spoken name where one fits.';
 
@@ -94,6 +101,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/kit/theme.ts', 'src/kit/schemeColors.ts', 'src/**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', ...themeSelectors] },
+  },
+  {
     // outside the kit, the platform's raw controls, fields, spinners and pictures stay out
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/kit/**', 'src/**/__tests__/**'],
@@ -112,6 +124,7 @@ module.exports = defineConfig([
       ],
       'no-restricted-syntax': [
         'error',
+        ...themeSelectors,
         {
           selector: 'JSXMemberExpression[property.name=/^(Image|ImageBackground|TextInput)$/]',
           message: kitMessage,

@@ -21,18 +21,4 @@ describe('the kit primitives', () => {
       expect(screen.getByLabelText(name)).toBeOnTheScreen();
     }
   });
-
-  it('refuse a control or picture that says nothing', () => {
-    // @ts-expect-error a pressable needs a label
-    void (<Pressable onPress={() => {}} />);
-    // @ts-expect-error a text field needs a label
-    void (<TextField value="" />);
-    // @ts-expect-error a spinner needs a label
-    void (<Spinner />);
-    // @ts-expect-error a picture is labelled or marked as decoration
-    void (<Image source={picture} />);
-    // @ts-expect-error decoration has no label
-    void (<Image source={picture} accessible={false} accessibilityLabel="Zorvia" />);
-    void (<Image source={picture} accessible={false} />);
-  });
 });

@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { Engine } from '../Engine';
 import { Prefs } from '../Prefs';
+import { SettingsKey, type SettingsEntry } from '../SettingsKey';
 import { User } from '../User';
 import { freshInstall, restart } from '../../testing/prefs';
 
@@ -89,5 +90,70 @@ describe('the language', () => {
     await restart();
     expect(Engine.currentLanguage).toBe('mr');
     expect(Engine.isLanguageSelected).toBe(true);
+  });
+});
+
+describe('the key table', () => {
+  const table = [
+    ['user.isAuthenticated', 'bool', false],
+    ['user.name', 'string', ''],
+    ['user.mobile', 'string', ''],
+    ['user.session', 'string', ''],
+    ['user.wallet', 'int', 0],
+    ['user.minDeposit', 'string', ''],
+    ['user.minWithdraw', 'int', 0],
+    ['user.whatsApp', 'string', ''],
+    ['user.upi', 'string', ''],
+    ['user.website', 'string', ''],
+    ['user.clickTitle', 'string', ''],
+    ['user.clickUrl', 'string', ''],
+    ['user.directLink', 'string', ''],
+    ['user.notes', 'string', ''],
+    ['user.isUPIGateway', 'bool', false],
+    ['user.active', 'bool', false],
+    ['user.isNotWithdral', 'bool', false],
+    ['Engine.currentLanguage', 'string', 'en'],
+    ['Engine.isLanguageSelected', 'bool', false],
+    ['starliners', 'string', '[]'],
+  ] as const;
+
+  const read = (entry: SettingsEntry) => {
+    if (entry.kind === 'string') return Prefs.getString(entry);
+    if (entry.kind === 'int') return Prefs.getInt(entry);
+    return Prefs.getBool(entry);
+  };
+
+  it('keeps every stored key with its kind and missing value, in order', () => {
+    expect(
+      Object.values(SettingsKey).map(({ key, kind, missing }) => [key, kind, missing]),
+    ).toEqual(table);
+  });
+
+  it('reads each missing key as its missing value', async () => {
+    await freshInstall();
+    expect(Object.values(SettingsKey).map(read)).toEqual(table.map(([, , missing]) => missing));
+  });
+
+  it('reads what earlier installs stored under each key', async () => {
+    await freshInstall();
+    const written = { string: { s: 'stored' }, int: { i: '250' }, bool: { b: true } };
+    for (const [key, kind] of table) {
+      if (key === 'user.session') await SecureStore.setItemAsync(key, 'stored');
+      else await AsyncStorage.setItem(`prefs:${key}`, JSON.stringify(written[kind]));
+    }
+    await restart();
+    const expected = { string: 'stored', int: 250, bool: true };
+    expect(Object.values(SettingsKey).map(read)).toEqual(table.map(([, kind]) => expected[kind]));
+  });
+
+  it('reads a value stored under another kind as missing', async () => {
+    await freshInstall();
+    await AsyncStorage.setItem('prefs:user.wallet', JSON.stringify({ s: '250' }));
+    await AsyncStorage.setItem('prefs:user.name', JSON.stringify({ i: '7' }));
+    await AsyncStorage.setItem('prefs:user.active', JSON.stringify({ s: 'true' }));
+    await restart();
+    expect(Prefs.getInt(SettingsKey.wallet)).toBe(0);
+    expect(Prefs.getString(SettingsKey.name)).toBe('');
+    expect(Prefs.getBool(SettingsKey.active)).toBe(false);
   });
 });

@@ -33,8 +33,8 @@ export class Engine {
   }
 
   static async setLanguage(locale: Language): Promise<void> {
-    await Prefs.setString(SettingsKey.currentLanguage.key, locale);
-    await Prefs.setBool(SettingsKey.isLanguageSelected.key, true);
+    await Prefs.setString(SettingsKey.currentLanguage, locale);
+    await Prefs.setBool(SettingsKey.isLanguageSelected, true);
   }
 
   static get clickTitle(): string {

@@ -18,7 +18,7 @@ describe('a fresh install', () => {
     expect(Engine.currentLanguage).toBe('en');
     expect(Engine.isLanguageSelected).toBe(false);
     expect(Engine.minDeposit).toBeNull();
-    expect(Prefs.getString('starliners', '[]')).toBe('[]');
+    expect(Prefs.getString(SettingsKey.starliners)).toBe('[]');
   });
 
   it('refuses a second opening', async () => {
@@ -30,27 +30,27 @@ describe('stored values', () => {
   beforeEach(() => freshInstall());
 
   it('survive a restart with their kinds', async () => {
-    await Prefs.setString('user.name', 'Asha');
-    await Prefs.setInt('user.wallet', 9_007_199_254_740_991);
-    await Prefs.setBool('user.active', true);
+    await Prefs.setString(SettingsKey.name, 'Asha');
+    await Prefs.setInt(SettingsKey.wallet, 9_007_199_254_740_991);
+    await Prefs.setBool(SettingsKey.active, true);
     await restart();
-    expect(Prefs.getString('user.name')).toBe('Asha');
-    expect(Prefs.getInt('user.wallet')).toBe(9_007_199_254_740_991);
-    expect(Prefs.getBool('user.active')).toBe(true);
-    expect(Prefs.getInt('user.name')).toBe(0);
-    expect(Prefs.getString('user.wallet')).toBe('');
+    expect(Prefs.getString(SettingsKey.name)).toBe('Asha');
+    expect(Prefs.getInt(SettingsKey.wallet)).toBe(9_007_199_254_740_991);
+    expect(Prefs.getBool(SettingsKey.active)).toBe(true);
+    expect(Prefs.getInt(SettingsKey.name)).toBe(0);
+    expect(Prefs.getString(SettingsKey.wallet)).toBe('');
   });
 
   it('never store a balance rounded', async () => {
-    await expect(Prefs.setInt('user.wallet', 2 ** 53)).rejects.toThrow(RangeError);
-    await expect(Prefs.setInt('user.wallet', 10.5)).rejects.toThrow(RangeError);
+    await expect(Prefs.setInt(SettingsKey.wallet, 2 ** 53)).rejects.toThrow(RangeError);
+    await expect(Prefs.setInt(SettingsKey.wallet, 10.5)).rejects.toThrow(RangeError);
     await AsyncStorage.setItem('prefs:user.wallet', JSON.stringify({ i: '9007199254740993' }));
     await restart();
-    expect(Prefs.getInt('user.wallet')).toBe(0);
+    expect(Prefs.getInt(SettingsKey.wallet)).toBe(0);
   });
 
   it('keep the session token out of the plain store', async () => {
-    await Prefs.setString('user.session', 'abc123');
+    await Prefs.setString(SettingsKey.session, 'abc123');
     const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
     expect(JSON.stringify(plain)).not.toContain('abc123');
     expect(await SecureStore.getItemAsync('user.session')).toBe('abc123');
@@ -67,7 +67,7 @@ describe('signing out', () => {
     await User.signOut();
     expect(User.instance).toEqual(new User('', ''));
     expect(User.defaultParams).toEqual({ mobile: '9876543210', session: 't'.repeat(30) });
-    expect(Prefs.getString('user.name')).toBe('Asha');
+    expect(Prefs.getString(SettingsKey.name)).toBe('Asha');
   });
 
   it('a second create while signed in changes nothing', async () => {

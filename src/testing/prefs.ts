@@ -19,6 +19,17 @@ export async function restart(): Promise<void> {
   await Prefs.instance();
 }
 
+/**
+ * Writes values under their literal keys in the stored form, as any earlier install left them;
+ * the store reads them at the next `restart()`.
+ */
+export async function storeRaw(values: Readonly<Record<string, string | boolean>>): Promise<void> {
+  for (const [key, value] of Object.entries(values)) {
+    const stored = typeof value === 'string' ? { s: value } : { b: value };
+    await AsyncStorage.setItem(`prefs:${key}`, JSON.stringify(stored));
+  }
+}
+
 /** A signed-in player with a chosen language, written the way the app writes them. */
 export async function signedIn(
   overrides: { name?: string; mobile?: string; session?: string; active?: boolean } = {},

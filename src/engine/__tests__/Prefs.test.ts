@@ -37,8 +37,8 @@ describe('stored values', () => {
     expect(Prefs.getString(SettingsKey.name)).toBe('Asha');
     expect(Prefs.getInt(SettingsKey.wallet)).toBe(9_007_199_254_740_991);
     expect(Prefs.getBool(SettingsKey.active)).toBe(true);
-    expect(Prefs.getInt(SettingsKey.name)).toBe(0);
-    expect(Prefs.getString(SettingsKey.wallet)).toBe('');
+    expect(Prefs.getInt({ ...SettingsKey.name, kind: 'int', missing: 0 })).toBe(0);
+    expect(Prefs.getString({ ...SettingsKey.wallet, kind: 'string', missing: '' })).toBe('');
   });
 
   it('never store a balance rounded', async () => {

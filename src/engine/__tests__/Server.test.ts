@@ -247,17 +247,17 @@ describe('the home call', () => {
     stubFetch({ 'home.php': { json: fullHome } });
     const order: string[] = [];
     const { setString, setInt, setBool } = Prefs;
-    jest.spyOn(Prefs, 'setString').mockImplementation((key, value) => {
-      order.push(key);
-      return setString(key, value);
+    jest.spyOn(Prefs, 'setString').mockImplementation((entry, value) => {
+      order.push(entry.key);
+      return setString(entry, value);
     });
-    jest.spyOn(Prefs, 'setInt').mockImplementation((key, value) => {
-      order.push(key);
-      return setInt(key, value);
+    jest.spyOn(Prefs, 'setInt').mockImplementation((entry, value) => {
+      order.push(entry.key);
+      return setInt(entry, value);
     });
-    jest.spyOn(Prefs, 'setBool').mockImplementation((key, value) => {
-      order.push(key);
-      return setBool(key, value);
+    jest.spyOn(Prefs, 'setBool').mockImplementation((entry, value) => {
+      order.push(entry.key);
+      return setBool(entry, value);
     });
     await homeData();
     jest.restoreAllMocks();

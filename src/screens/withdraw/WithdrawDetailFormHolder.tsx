@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pop } from '../../app/navigation';
 import { Prefs } from '../../engine/Prefs';
+import { payoutEntry } from '../../engine/SettingsKey';
 import type { WithdrawDetailFormModel } from '../../engine/WithdrawDetailFormType';
 import { GradientButton } from '../../kit/GradientButton';
 import { RemoteImage } from '../../kit/RemoteImage';
@@ -17,7 +18,9 @@ import { TextField } from '../../kit/TextField';
 
 export function WithdrawDetailFormHolder({ model }: { model: WithdrawDetailFormModel }) {
   const [fields] = useState(() => payoutFields(model.method, model.title));
-  const [values, setValues] = useState(() => fields.map((field) => Prefs.getString(field.key)));
+  const [values, setValues] = useState(() =>
+    fields.map((field) => Prefs.getString(payoutEntry(field.key))),
+  );
   const isMounted = useMounted();
   const [saving, setSaving] = useState(false);
 

@@ -13,7 +13,7 @@ async function press(label: string) {
 }
 
 const storedLanguage = () => ({
-  code: Prefs.getString(SettingsKey.currentLanguage, 'none'),
+  code: Prefs.getString({ ...SettingsKey.currentLanguage, missing: 'none' }),
   selected: Prefs.getBool(SettingsKey.isLanguageSelected),
 });
 

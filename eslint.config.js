@@ -3,6 +3,47 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const touchables = [
+  'TouchableHighlight',
+  'TouchableNativeFeedback',
+  'TouchableOpacity',
+  'TouchableWithoutFeedback',
+];
+const rawPrimitives = [
+  {
+    from: 'react-native',
+    names: [
+      'Pressable',
+      ...touchables,
+      'TextInput',
+      'ActivityIndicator',
+      'Image',
+      'ImageBackground',
+    ],
+  },
+  { from: 'react-native-paper', names: ['TouchableRipple', 'TextInput', 'ActivityIndicator'] },
+  {
+    from: 'react-native-gesture-handler',
+    names: [
+      'Pressable',
+      ...touchables,
+      'BaseButton',
+      'BorderlessButton',
+      'RectButton',
+      'TextInput',
+    ],
+  },
+];
+const themeMessage = 'Use a size of typeScale or a colour of colors from src/kit/theme.';
+// text sizes and colours are named in the theme; a number or a colour spelled out elsewhere is not
+const themeSelectors = [
+  "Property[key.name='fontSize'][value.type='Literal']",
+  'Literal[value=/#[0-9A-Fa-f]{3,8}\\b|rgba?\\(/]',
+  'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b|rgba?\\(/]',
+].map((selector) => ({ selector, message: themeMessage }));
+const kitMessage =
+  'Use the kit: Pressable, TextField, Spinner, Image or ImageBackground from src/kit, which require a spoken name where one fits.';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -46,6 +87,38 @@ module.exports = defineConfig([
   {
     files: ['src/kit/Text.tsx', 'src/kit/Icon.tsx', 'src/**/__tests__/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/kit/theme.ts', 'src/kit/schemeColors.ts', 'src/**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', ...themeSelectors] },
+  },
+  {
+    // outside the kit, the platform's raw controls, fields, spinners and pictures stay out
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/kit/**', 'src/**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: rawPrimitives.map(({ from, names }) => ({
+            name: from,
+            importNames: names,
+            allowTypeImports: true,
+            message: kitMessage,
+          })),
+          patterns: [{ group: ['expo-image', 'expo-image/*'], message: kitMessage }],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        ...themeSelectors,
+        {
+          selector: 'JSXMemberExpression[property.name=/^(Image|ImageBackground|TextInput)$/]',
+          message: kitMessage,
+        },
+      ],
+    },
   },
   {
     // tools that run on Node, not in the app

@@ -12,9 +12,6 @@ export function isLanguage(code: string): code is Language {
 let currentLanguage: Language | undefined;
 let isLanguageSelected: boolean | undefined;
 
-const text = (entry: { key: string; missing: string }) => Prefs.getString(entry.key, entry.missing);
-const flag = (entry: { key: string }) => Prefs.getBool(entry.key);
-
 /** The configuration the server sends with every home answer, and the language choice. */
 export class Engine {
   static readonly languages = languages;
@@ -22,54 +19,54 @@ export class Engine {
   /** The stored language, read once per process: a later choice applies from the next start. */
   static get currentLanguage(): Language {
     if (currentLanguage === undefined) {
-      const stored = text(SettingsKey.currentLanguage);
+      const stored = Prefs.getString(SettingsKey.currentLanguage);
       currentLanguage = isLanguage(stored) ? stored : 'en';
     }
     return currentLanguage;
   }
 
   static get isLanguageSelected(): boolean {
-    return (isLanguageSelected ??= flag(SettingsKey.isLanguageSelected));
+    return (isLanguageSelected ??= Prefs.getBool(SettingsKey.isLanguageSelected));
   }
 
   static async setLanguage(locale: Language): Promise<void> {
-    await Prefs.setString(SettingsKey.currentLanguage.key, locale);
-    await Prefs.setBool(SettingsKey.isLanguageSelected.key, true);
+    await Prefs.setString(SettingsKey.currentLanguage, locale);
+    await Prefs.setBool(SettingsKey.isLanguageSelected, true);
   }
 
   static get clickTitle(): string {
-    return text(SettingsKey.clickTitle);
+    return Prefs.getString(SettingsKey.clickTitle);
   }
   static get clickUrl(): string {
-    return text(SettingsKey.clickUrl);
+    return Prefs.getString(SettingsKey.clickUrl);
   }
   static get directLink(): string {
-    return text(SettingsKey.directLink);
+    return Prefs.getString(SettingsKey.directLink);
   }
   static get whatsApp(): string {
-    return text(SettingsKey.whatsApp);
+    return Prefs.getString(SettingsKey.whatsApp);
   }
   static get website(): string {
-    return text(SettingsKey.website);
+    return Prefs.getString(SettingsKey.website);
   }
   static get upi(): string {
-    return text(SettingsKey.upi);
+    return Prefs.getString(SettingsKey.upi);
   }
   static get notes(): string {
-    return text(SettingsKey.notes);
+    return Prefs.getString(SettingsKey.notes);
   }
   /** The smallest deposit; null until the server has sent a whole number for it. */
   static get minDeposit(): number | null {
-    return parseDecimalInt(text(SettingsKey.minDeposit));
+    return parseDecimalInt(Prefs.getString(SettingsKey.minDeposit));
   }
   static get isActive(): boolean {
-    return flag(SettingsKey.active);
+    return Prefs.getBool(SettingsKey.active);
   }
   static get isUPIGateway(): boolean {
-    return flag(SettingsKey.isUPIGateway);
+    return Prefs.getBool(SettingsKey.isUPIGateway);
   }
   static get isNotWithdral(): boolean {
-    return flag(SettingsKey.isNotWithdral);
+    return Prefs.getBool(SettingsKey.isNotWithdral);
   }
 }
 

@@ -1,6 +1,7 @@
 import { Prefs } from './Prefs';
 import { Remote, RemoteImages } from './Remote';
 import { RemoteImageKey, type RemoteImageName } from './RemoteImageKey';
+import { payoutEntry } from './SettingsKey';
 import type { WithdrawDetailFormType } from './WithdrawDetailFormType';
 
 export type PayoutMethod = Exclude<WithdrawDetailFormType, 'none'>;
@@ -43,11 +44,11 @@ export function storedPayout(): {
 } {
   const bank = payoutKey('bank');
   return {
-    paytm: Prefs.getString(payoutKey('paytm')),
-    gpay: Prefs.getString(payoutKey('gPay')),
-    phonepe: Prefs.getString(payoutKey('phonePe')),
-    ac: Prefs.getString(`${bank}1`),
-    ifsc: Prefs.getString(`${bank}2`),
-    holder: Prefs.getString(`${bank}3`),
+    paytm: Prefs.getString(payoutEntry(payoutKey('paytm'))),
+    gpay: Prefs.getString(payoutEntry(payoutKey('gPay'))),
+    phonepe: Prefs.getString(payoutEntry(payoutKey('phonePe'))),
+    ac: Prefs.getString(payoutEntry(`${bank}1`)),
+    ifsc: Prefs.getString(payoutEntry(`${bank}2`)),
+    holder: Prefs.getString(payoutEntry(`${bank}3`)),
   };
 }

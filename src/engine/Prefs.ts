@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SecureToken } from './SecureToken';
-import { sessionKey } from './SettingsKey';
+import { sessionKey, type BoolEntry, type IntEntry, type StringEntry } from './SettingsKey';
 
 // Each value is stored with its kind, so a read of the wrong kind sees "missing" instead of a
 // wrong value. Integers are kept as decimal text: a value past the exact range of a JS number
@@ -37,7 +37,10 @@ async function write(key: string, value: Stored): Promise<void> {
   else await AsyncStorage.setItem(prefix + key, JSON.stringify(value));
 }
 
-/** The settings store: read whole into memory once, then synchronous reads and awaited writes. */
+/**
+ * The settings store: read whole into memory once, then synchronous reads and awaited writes.
+ * Every read and write names an entry of the key table, whose kind fixes the value's type.
+ */
 export class Prefs {
   static async instance(): Promise<void> {
     if (memory) throw new Error('Prefs.instance() may be called only once');
@@ -52,37 +55,40 @@ export class Prefs {
     memory = loaded;
   }
 
-  static getString(key: string, defaultValue = ''): string {
-    const value = store().get(key);
-    return value && 's' in value ? value.s : defaultValue;
+  /** The stored text, or the entry's missing value. */
+  static getString(entry: StringEntry): string {
+    const value = store().get(entry.key);
+    return value && 's' in value ? value.s : entry.missing;
   }
 
-  static getInt(key: string, defaultValue = 0): number {
-    const value = store().get(key);
-    if (!value || !('i' in value)) return defaultValue;
+  /** The stored integer, or the entry's missing value. */
+  static getInt(entry: IntEntry): number {
+    const value = store().get(entry.key);
+    if (!value || !('i' in value)) return entry.missing;
     const n = Number(value.i);
-    return Number.isSafeInteger(n) ? n : defaultValue;
+    return Number.isSafeInteger(n) ? n : entry.missing;
   }
 
-  static getBool(key: string, defaultValue = false): boolean {
-    const value = store().get(key);
-    return value && 'b' in value ? value.b : defaultValue;
+  /** The stored flag, or the entry's missing value. */
+  static getBool(entry: BoolEntry): boolean {
+    const value = store().get(entry.key);
+    return value && 'b' in value ? value.b : entry.missing;
   }
 
-  static setString(key: string, value: string): Promise<void> {
-    return write(key, { s: value });
+  static setString(entry: StringEntry, value: string): Promise<void> {
+    return write(entry.key, { s: value });
   }
 
   /** Refuses a value that is not an exact integer, so a balance is never stored rounded. */
-  static setInt(key: string, value: number): Promise<void> {
+  static setInt(entry: IntEntry, value: number): Promise<void> {
     if (!Number.isSafeInteger(value)) {
       return Promise.reject(new RangeError(`${value} is not an exact integer`));
     }
-    return write(key, { i: String(value) });
+    return write(entry.key, { i: String(value) });
   }
 
-  static setBool(key: string, value: boolean): Promise<void> {
-    return write(key, { b: value });
+  static setBool(entry: BoolEntry, value: boolean): Promise<void> {
+    return write(entry.key, { b: value });
   }
 }
 

@@ -23,10 +23,19 @@ export const SettingsKey = {
   starliners: { key: 'starliners', kind: 'string', missing: '[]' },
 } as const satisfies Record<string, SettingsEntry>;
 
-export type SettingsEntry =
-  | { key: string; kind: 'string'; missing: string }
-  | { key: string; kind: 'int'; missing: number }
-  | { key: string; kind: 'bool'; missing: boolean };
+export type StringEntry = {
+  readonly key: string;
+  readonly kind: 'string';
+  readonly missing: string;
+};
+export type IntEntry = { readonly key: string; readonly kind: 'int'; readonly missing: number };
+export type BoolEntry = { readonly key: string; readonly kind: 'bool'; readonly missing: boolean };
+export type SettingsEntry = StringEntry | IntEntry | BoolEntry;
+
+/** A payout detail: a text stored under an image address that is known only at run time. */
+export function payoutEntry(key: string): StringEntry {
+  return { key, kind: 'string', missing: '' };
+}
 
 /** The one key whose value is a credential and is kept encrypted at rest. */
 export const sessionKey = SettingsKey.session.key;

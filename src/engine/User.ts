@@ -20,17 +20,17 @@ export class User {
   /** Empty fields once signed out, although the last player's values stay stored. */
   static get instance(): User {
     return User.isAuthenticated
-      ? new User(Prefs.getString(name.key), Prefs.getString(mobile.key))
+      ? new User(Prefs.getString(name), Prefs.getString(mobile))
       : new User('', '');
   }
 
   static get isAuthenticated(): boolean {
-    return Prefs.getBool(isAuthenticated.key);
+    return Prefs.getBool(isAuthenticated);
   }
 
   /** The last balance the server told, whole rupees. */
   static get wallet(): number {
-    return Prefs.getInt(wallet.key);
+    return Prefs.getInt(wallet);
   }
 
   /** What identifies the player on every call, in this order. */
@@ -40,15 +40,15 @@ export class User {
 
   static async create(userName: string, userMobile: string, token?: string): Promise<void> {
     if (User.isAuthenticated) return;
-    await Prefs.setString(name.key, userName);
-    await Prefs.setString(mobile.key, userMobile);
-    if (token !== undefined) await Prefs.setString(session.key, token);
-    await Prefs.setBool(isAuthenticated.key, true);
+    await Prefs.setString(name, userName);
+    await Prefs.setString(mobile, userMobile);
+    if (token !== undefined) await Prefs.setString(session, token);
+    await Prefs.setBool(isAuthenticated, true);
   }
 
   /** Only the signed-in flag is cleared; every other value stays stored. */
   static async signOut(): Promise<void> {
-    await Prefs.setBool(isAuthenticated.key, false);
+    await Prefs.setBool(isAuthenticated, false);
   }
 
   /** A new token is stored before the call, so a failed attempt replaces it too. */
@@ -58,7 +58,7 @@ export class User {
     deviceToken: string,
   ): Promise<CallOutcome<ServerResponse>> {
     const token = RandomStringGenerator.getRandomString();
-    await Prefs.setString(session.key, token);
+    await Prefs.setString(session, token);
     const outcome = await Server.signIn(userMobile, pass, token, deviceToken);
     if (!outcome.ok) return outcome;
     const { response } = outcome.value;
@@ -81,7 +81,7 @@ export class User {
   static async updateName(newName: string): Promise<CallOutcome<boolean>> {
     const body: FormBody = newName ? { ...User.defaultParams, name: newName } : User.defaultParams;
     const outcome = await User.update(ServerFile.profile, body);
-    if (outcome.ok && outcome.value) await Prefs.setString(name.key, newName);
+    if (outcome.ok && outcome.value) await Prefs.setString(name, newName);
     return outcome;
   }
 

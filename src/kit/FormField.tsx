@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors, fonts } from './theme';
+import { colors, fonts, typeScale } from './theme';
 import { Text } from './Text';
 import { Icon, type IconName } from './Icon';
 
@@ -71,15 +71,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     backgroundColor: colors.white,
     color: colors.purple,
-    fontSize: 12,
+    fontSize: typeScale.caption,
     fontFamily: fonts.figures,
   },
-  prefix: { marginLeft: 8, fontSize: 16, fontFamily: fonts.theme },
+  prefix: { marginLeft: 8, fontSize: typeScale.title, fontFamily: fonts.theme },
   input: {
     flex: 1,
     paddingVertical: 12,
     paddingHorizontal: 8,
-    fontSize: 16,
+    fontSize: typeScale.title,
     color: colors.black,
     fontFamily: fonts.figures,
   },

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from './theme';
+import { colors, typeScale } from './theme';
 import { Text } from './Text';
 
 /** Stands in a list while its data is on the way. */
@@ -24,5 +24,10 @@ export function ListFailed({ message }: { message: string }) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 32, gap: 12 },
-  text: { color: colors.black, fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
+  text: {
+    color: colors.black,
+    fontSize: typeScale.title,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+  },
 });

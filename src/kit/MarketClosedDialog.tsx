@@ -2,7 +2,7 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { KitDialog } from './KitDialog';
-import { colors } from './theme';
+import { colors, typeScale } from './theme';
 import { Text } from './Text';
 
 const marketClosedMessage = 'Market is closed for today.';
@@ -54,8 +54,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   header: { alignSelf: 'stretch', backgroundColor: colors.purple, padding: 14 },
-  title: { color: colors.white, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
-  message: { color: colors.black, fontSize: 16, paddingHorizontal: 20, paddingVertical: 22 },
+  title: {
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: typeScale.heading,
+    textAlign: 'center',
+  },
+  message: {
+    color: colors.black,
+    fontSize: typeScale.title,
+    paddingHorizontal: 20,
+    paddingVertical: 22,
+  },
   button: { paddingHorizontal: 24, paddingVertical: 10, marginBottom: 12 },
-  buttonText: { color: colors.purple, fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: colors.purple, fontWeight: 'bold', fontSize: typeScale.title },
 });

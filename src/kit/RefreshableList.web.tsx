@@ -1,6 +1,6 @@
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from './theme';
+import { colors, typeScale } from './theme';
 import type { RefreshableListProps } from './RefreshableList';
 import { useRefreshing } from './useRefreshing';
 import { Text } from './Text';
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.purple,
   },
-  text: { color: colors.purple, fontSize: 13, fontWeight: '600' },
+  text: { color: colors.purple, fontSize: typeScale.small, fontWeight: '600' },
 });

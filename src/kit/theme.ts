@@ -49,6 +49,42 @@ export const colors = {
   cardShadow: 'rgba(0, 0, 0, 0.16)',
   darkGreen: '#1B5E20',
   darkRed: '#B71C1C',
+  /** Greys of texts and grounds: the notification list, empty lists, locked game tiles. */
+  grey900: '#212121',
+  grey700: '#616161',
+  grey600: '#757575',
+  grey300: '#E0E0E0',
+  /** A game tile's picture circle. */
+  tileVeil: 'rgba(255, 255, 255, 0.12)',
+  /** Behind the payout details form's fields. */
+  fieldVeil: 'rgba(255, 255, 255, 0.85)',
+  /** Under the live chat while it loads. */
+  chatVeil: 'rgba(0, 0, 0, 0.05)',
+  /** The shadow of a game screen's digit field. */
+  fieldShadow: 'rgba(0, 0, 0, 0.25)',
+} as const;
+
+/**
+ * Every text size of the interface, in points, smallest first. The kit's sizes are fixed:
+ * the toast's body, the amount tile's emphasis, the buttons', bars' and dialogs' title.
+ */
+export const typeScale = {
+  micro: 10,
+  tiny: 11,
+  caption: 12,
+  small: 13,
+  body: 14,
+  emphasis: 15,
+  title: 16,
+  subheading: 17,
+  heading: 18,
+  headingLarge: 19,
+  headline: 20,
+  headlineLarge: 21,
+  display: 22,
+  displayLarge: 24,
+  hero: 25,
+  heroLarge: 26,
 } as const;
 
 /** The fixed measures of the interface kit, in logical pixels unless named otherwise. */
@@ -70,42 +106,54 @@ export const kitSizes = {
     faceLiftPressed: 2,
     /** Of the face's shortest side. */
     gradientRadius: 1.4,
-    fontSize: 15,
+    fontSize: typeScale.emphasis,
   },
   gradientButton: {
     radius: 8,
     borderWidth: 1,
     paddingHorizontal: 10,
     paddingVertical: 12,
-    fontSize: 16,
+    fontSize: typeScale.title,
     disabledOpacity: 0.7,
   },
-  shineButton: { height: 45, paddingHorizontal: 20, paddingVertical: 12, fontSize: 16 },
+  shineButton: {
+    height: 45,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    fontSize: typeScale.title,
+  },
   toast: {
     sideMargin: 24,
     bottom: 50,
     radius: 25,
     paddingHorizontal: 16,
     paddingVertical: 10,
-    fontSize: 14,
+    fontSize: typeScale.body,
   },
-  loading: { radius: 16, margin: 40, padding: 24, gap: 16, fontSize: 16 },
+  loading: { radius: 16, margin: 40, padding: 24, gap: 16, fontSize: typeScale.title },
   appBar: { height: 56, paddingHorizontal: 12 },
   toolbar: {
     backSize: 40,
     backIconSize: 24,
     gap: 6,
-    titleSize: 16,
+    titleSize: typeScale.title,
     chipRadius: 6,
     chipPaddingHorizontal: 4,
     chipPaddingVertical: 5,
-    chipFontSize: 12,
+    chipFontSize: typeScale.caption,
     chipGap: 5,
     walletWidth: 24,
     walletHeight: 20,
   },
   slider: { height: 180, pageFraction: 0.98, enlargeFactor: 0.3, radius: 12, iconSize: 40 },
-  dropdown: { radius: 4, borderWidth: 1, minHeight: 56, fontSize: 16, labelSize: 12, iconSize: 24 },
+  dropdown: {
+    radius: 4,
+    borderWidth: 1,
+    minHeight: 56,
+    fontSize: typeScale.title,
+    labelSize: typeScale.caption,
+    iconSize: 24,
+  },
 } as const;
 
 export const fonts = { figures: 'F1', theme: 'F2' } as const;

@@ -1,9 +1,11 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '../engine/debugLog';
-import { colors } from '../kit/theme';
+import { colors, typeScale } from '../kit/theme';
 import { Text } from '../kit/Text';
+import { Spinner } from '../kit/Spinner';
+import { Pressable } from '../kit/Pressable';
 
 type Loader<M> = () => Promise<M>;
 
@@ -86,7 +88,7 @@ export function lazyScreen<M extends Record<K, ComponentType>, K extends keyof M
 function ScreenProgress() {
   return (
     <View style={styles.screen}>
-      <ActivityIndicator color={colors.purple} size="large" accessibilityLabel="Loading" />
+      <Spinner color={colors.purple} size="large" accessibilityLabel="Loading" />
     </View>
   );
 }
@@ -118,7 +120,7 @@ const styles = StyleSheet.create({
     padding: 32,
     backgroundColor: colors.white,
   },
-  message: { color: colors.black, fontSize: 16, textAlign: 'center' },
+  message: { color: colors.black, fontSize: typeScale.title, textAlign: 'center' },
   button: {
     borderRadius: 8,
     backgroundColor: colors.purple,

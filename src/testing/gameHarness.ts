@@ -8,6 +8,7 @@ import { imageMap, stubFetch, type Handler } from './fetchStub';
 import { signedIn } from './prefs';
 import { currentRoute, renderApp } from './renderApp';
 import { aHomeAnswer } from './homeAnswer';
+import { SettingsKey } from '../engine/SettingsKey';
 
 export const aMarketResult = (flags: Partial<Record<'is_open' | 'is_close', string>> = {}) =>
   new MarketResult(
@@ -46,7 +47,7 @@ export async function openGameList(
   }: { market?: MarketResult; wallet?: number; serverWallet?: number; isStarline?: boolean } = {},
 ) {
   await signedIn({ mobile: '9876543210', session: 's'.repeat(30) });
-  await Prefs.setInt('user.wallet', wallet);
+  await Prefs.setInt(SettingsKey.wallet, wallet);
   const stub = stubFetch({
     '/v2/images.json': imageMap,
     'home.php': aHomeAnswer({ wallet: serverWallet }),

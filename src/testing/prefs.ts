@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { resetEngineForTests } from '../engine/Engine';
 import { Prefs, resetPrefsForTests } from '../engine/Prefs';
+import { SettingsKey } from '../engine/SettingsKey';
 
 /** Opens the settings store over empty storage, as on a new phone. */
 export async function freshInstall(): Promise<void> {
@@ -18,17 +19,28 @@ export async function restart(): Promise<void> {
   await Prefs.instance();
 }
 
+/**
+ * Writes values under their literal keys in the stored form, as any earlier install left them;
+ * the store reads them at the next `restart()`.
+ */
+export async function storeRaw(values: Readonly<Record<string, string | boolean>>): Promise<void> {
+  for (const [key, value] of Object.entries(values)) {
+    const stored = typeof value === 'string' ? { s: value } : { b: value };
+    await AsyncStorage.setItem(`prefs:${key}`, JSON.stringify(stored));
+  }
+}
+
 /** A signed-in player with a chosen language, written the way the app writes them. */
 export async function signedIn(
   overrides: { name?: string; mobile?: string; session?: string; active?: boolean } = {},
 ): Promise<void> {
   await freshInstall();
-  await Prefs.setString('Engine.currentLanguage', 'en');
-  await Prefs.setBool('Engine.isLanguageSelected', true);
-  await Prefs.setString('user.name', overrides.name ?? 'Asha');
-  await Prefs.setString('user.mobile', overrides.mobile ?? '9876543210');
-  await Prefs.setString('user.session', overrides.session ?? 'abcdefghijklmnopqrstuvwxyz0123');
-  await Prefs.setBool('user.isAuthenticated', true);
-  await Prefs.setBool('user.active', overrides.active ?? true);
+  await Prefs.setString(SettingsKey.currentLanguage, 'en');
+  await Prefs.setBool(SettingsKey.isLanguageSelected, true);
+  await Prefs.setString(SettingsKey.name, overrides.name ?? 'Asha');
+  await Prefs.setString(SettingsKey.mobile, overrides.mobile ?? '9876543210');
+  await Prefs.setString(SettingsKey.session, overrides.session ?? 'abcdefghijklmnopqrstuvwxyz0123');
+  await Prefs.setBool(SettingsKey.isAuthenticated, true);
+  await Prefs.setBool(SettingsKey.active, overrides.active ?? true);
   await restart();
 }

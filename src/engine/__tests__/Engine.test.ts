@@ -1,6 +1,5 @@
 import { Engine } from '../Engine';
-import { Prefs } from '../Prefs';
-import { freshInstall, restart } from '../../testing/prefs';
+import { freshInstall, restart, storeRaw } from '../../testing/prefs';
 
 describe('Engine getters', () => {
   beforeEach(() => freshInstall());
@@ -17,7 +16,7 @@ describe('Engine getters', () => {
       'user.minDeposit': '150',
       'Engine.currentLanguage': 'kn',
     };
-    for (const [key, value] of Object.entries(stored)) await Prefs.setString(key, value);
+    await storeRaw(stored);
     await restart();
     expect({
       clickTitle: Engine.clickTitle,
@@ -55,7 +54,7 @@ describe('Engine getters', () => {
     ['user.isNotWithdral', 'isNotWithdral'],
     ['Engine.isLanguageSelected', 'isLanguageSelected'],
   ])('read %s, and only it, for %s', async (key, getter) => {
-    await Prefs.setBool(key, true);
+    await storeRaw({ [key]: true });
     await restart();
     const none = { isActive: false, isUPIGateway: false, isNotWithdral: false };
     expect(flags()).toEqual({ ...none, isLanguageSelected: false, [getter]: true });

@@ -10,6 +10,7 @@ import { stubFetch, type Answer } from '../../testing/fetchStub';
 import { freshInstall, restart, signedIn } from '../../testing/prefs';
 import { answersSettled } from '../../testing/answersSettled';
 import { shownBalance, WalletCubit } from '../WalletCubit';
+import { SettingsKey } from '../SettingsKey';
 
 /** The home record, or the empty one when the call failed. */
 const homeData = async () => {
@@ -215,19 +216,19 @@ describe('the home call', () => {
     expect(data.wallet).toBe(250);
     expect(data.active).toBe(1);
     expect({
-      minDeposit: Prefs.getString('user.minDeposit'),
-      wallet: Prefs.getInt('user.wallet'),
-      minWithdraw: Prefs.getInt('user.minWithdraw'),
-      whatsApp: Prefs.getString('user.whatsApp'),
-      upi: Prefs.getString('user.upi'),
-      website: Prefs.getString('user.website'),
-      clickTitle: Prefs.getString('user.clickTitle'),
-      clickUrl: Prefs.getString('user.clickUrl'),
-      isUPIGateway: Prefs.getBool('user.isUPIGateway'),
-      active: Prefs.getBool('user.active'),
-      directLink: Prefs.getString('user.directLink'),
-      notes: Prefs.getString('user.notes'),
-      isNotWithdral: Prefs.getBool('user.isNotWithdral'),
+      minDeposit: Prefs.getString(SettingsKey.minDeposit),
+      wallet: Prefs.getInt(SettingsKey.wallet),
+      minWithdraw: Prefs.getInt(SettingsKey.minWithdraw),
+      whatsApp: Prefs.getString(SettingsKey.whatsApp),
+      upi: Prefs.getString(SettingsKey.upi),
+      website: Prefs.getString(SettingsKey.website),
+      clickTitle: Prefs.getString(SettingsKey.clickTitle),
+      clickUrl: Prefs.getString(SettingsKey.clickUrl),
+      isUPIGateway: Prefs.getBool(SettingsKey.isUPIGateway),
+      active: Prefs.getBool(SettingsKey.active),
+      directLink: Prefs.getString(SettingsKey.directLink),
+      notes: Prefs.getString(SettingsKey.notes),
+      isNotWithdral: Prefs.getBool(SettingsKey.isNotWithdral),
     }).toEqual({
       minDeposit: '100',
       wallet: 250,
@@ -249,17 +250,17 @@ describe('the home call', () => {
     stubFetch({ 'home.php': { json: fullHome } });
     const order: string[] = [];
     const { setString, setInt, setBool } = Prefs;
-    jest.spyOn(Prefs, 'setString').mockImplementation((key, value) => {
-      order.push(key);
-      return setString(key, value);
+    jest.spyOn(Prefs, 'setString').mockImplementation((entry, value) => {
+      order.push(entry.key);
+      return setString(entry, value);
     });
-    jest.spyOn(Prefs, 'setInt').mockImplementation((key, value) => {
-      order.push(key);
-      return setInt(key, value);
+    jest.spyOn(Prefs, 'setInt').mockImplementation((entry, value) => {
+      order.push(entry.key);
+      return setInt(entry, value);
     });
-    jest.spyOn(Prefs, 'setBool').mockImplementation((key, value) => {
-      order.push(key);
-      return setBool(key, value);
+    jest.spyOn(Prefs, 'setBool').mockImplementation((entry, value) => {
+      order.push(entry.key);
+      return setBool(entry, value);
     });
     await homeData();
     jest.restoreAllMocks();
@@ -289,10 +290,10 @@ describe('the home call', () => {
     const data = await homeData();
     expect(data.result).toHaveLength(2);
     const read = {
-      active: Prefs.getBool('user.active'),
-      wallet: Prefs.getInt('user.wallet'),
-      isUPIGateway: Prefs.getBool('user.isUPIGateway'),
-      isNotWithdral: Prefs.getBool('user.isNotWithdral'),
+      active: Prefs.getBool(SettingsKey.active),
+      wallet: Prefs.getInt(SettingsKey.wallet),
+      isUPIGateway: Prefs.getBool(SettingsKey.isUPIGateway),
+      isNotWithdral: Prefs.getBool(SettingsKey.isNotWithdral),
     };
     expect(read).toMatchObject(stored);
   });
@@ -301,18 +302,18 @@ describe('the home call', () => {
     const text = JSON.stringify(fullHome).replace('"wallet":"250"', '"wallet":250.0');
     stubFetch({ 'home.php': { text } });
     expect((await homeData()).wallet).toBe(0);
-    expect(Prefs.getInt('user.wallet')).toBe(0);
+    expect(Prefs.getInt(SettingsKey.wallet)).toBe(0);
   });
 
   it('stops at the first unreadable value, keeping what it wrote before', async () => {
-    await Prefs.setString('user.whatsApp', 'old number');
+    await Prefs.setString(SettingsKey.whatsApp, 'old number');
     stubFetch({ 'home.php': { json: { ...fullHome, wallet: 700, min_withdraw: '' } } });
     const data = await homeData();
     expect(data.result).toEqual([]);
     expect(data.wallet).toBe(0);
-    expect(Prefs.getString('user.minDeposit')).toBe('100');
-    expect(Prefs.getInt('user.wallet')).toBe(700);
-    expect(Prefs.getString('user.whatsApp')).toBe('old number');
+    expect(Prefs.getString(SettingsKey.minDeposit)).toBe('100');
+    expect(Prefs.getInt(SettingsKey.wallet)).toBe(700);
+    expect(Prefs.getString(SettingsKey.whatsApp)).toBe('old number');
   });
 
   it.each([
@@ -338,7 +339,7 @@ describe('the home call', () => {
 describe('a home answer without a balance', () => {
   beforeEach(async () => {
     await signedIn();
-    await Prefs.setInt('user.wallet', 880);
+    await Prefs.setInt(SettingsKey.wallet, 880);
   });
 
   it.each<[string, Answer]>([
@@ -351,7 +352,7 @@ describe('a home answer without a balance', () => {
     stubFetch({ 'home.php': answer });
     const outcome = await Server.wallet();
     expect(outcome.ok ? outcome.value : 880).toBe(880);
-    expect(Prefs.getInt('user.wallet')).toBe(880);
+    expect(Prefs.getInt(SettingsKey.wallet)).toBe(880);
   });
 
   it('still shows the old balance on a later start without a connection', async () => {
@@ -377,7 +378,7 @@ describe('Server.wallet', () => {
   });
 
   it('keeps the last known balance when the call fails', async () => {
-    await Prefs.setInt('user.wallet', 880);
+    await Prefs.setInt(SettingsKey.wallet, 880);
     stubFetch({ 'home.php': 'network-error' });
     expect(await Server.wallet()).toMatchObject({ ok: false, kind: 'connectionLost' });
     expect(User.wallet).toBe(880);

@@ -3,6 +3,7 @@ import { Prefs } from '../Prefs';
 import { WalletCubit, shownBalance } from '../WalletCubit';
 import { stubFetch } from '../../testing/fetchStub';
 import { signedIn } from '../../testing/prefs';
+import { SettingsKey } from '../SettingsKey';
 
 describe('WalletCubit', () => {
   beforeEach(async () => {
@@ -21,14 +22,14 @@ describe('WalletCubit', () => {
   });
 
   it('fails, showing the stored balance, when the call fails', async () => {
-    await Prefs.setInt('user.wallet', 3100);
+    await Prefs.setInt(SettingsKey.wallet, 3100);
     stubFetch({ 'home.php': 'network-error' });
     const cubit = new WalletCubit();
     expect(shownBalance(cubit.state)).toBe(3100);
     await answersSettled();
     expect(cubit.state.kind).toBe('failed');
     expect(shownBalance(cubit.state)).toBe(3100);
-    expect(Prefs.getInt('user.wallet')).toBe(3100);
+    expect(Prefs.getInt(SettingsKey.wallet)).toBe(3100);
   });
 
   it('emits nothing once its screen has gone', async () => {

@@ -11,6 +11,7 @@ import {
   starlineRateFields as starlineRates,
 } from '../../testing/marketLists';
 import { signedIn } from '../../testing/prefs';
+import { SettingsKey } from '../SettingsKey';
 
 const session = 'q'.repeat(30);
 
@@ -50,7 +51,7 @@ describe('Server.starlineMarkets', () => {
     ]);
     expect(outcome.value[0]).toMatchObject({ first: '7', sn: '3', image: '', result: '128-1' });
     expect(outcome.value[2]?.first).toBe('');
-    expect(Prefs.getString('starliners')).toBe(body);
+    expect(Prefs.getString(SettingsKey.starliners)).toBe(body);
   });
 
   const unreadable: [string, Answer][] = [
@@ -69,11 +70,11 @@ describe('Server.starlineMarkets', () => {
   ];
 
   it.each(unreadable)('fails on %s and keeps the stored answer', async (_, answer) => {
-    await Prefs.setString('starliners', '{"single":"90"}');
+    await Prefs.setString(SettingsKey.starliners, '{"single":"90"}');
     stubFetch({ 'starline_timings.php': answer });
     const outcome = await Server.starlineMarkets();
     expect(kindOf(outcome)).not.toBe('answered');
-    expect(Prefs.getString('starliners')).toBe('{"single":"90"}');
+    expect(Prefs.getString(SettingsKey.starliners)).toBe('{"single":"90"}');
   });
 });
 

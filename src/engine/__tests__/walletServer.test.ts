@@ -1,6 +1,7 @@
 import type { CallOutcome } from '../CallOutcome';
 import { payoutKey } from '../PayoutDetails';
 import { Prefs } from '../Prefs';
+import { payoutEntry } from '../SettingsKey';
 import { Remote } from '../Remote';
 import { Server } from '../Server';
 import { ServerResponse } from '../ServerResponse';
@@ -107,7 +108,7 @@ describe('Server.requestWithdraw', () => {
       [`${payoutKey('bank')}1`]: '444',
       [`${payoutKey('bank')}2`]: 'IFSC0',
     };
-    for (const [key, text] of Object.entries(stored)) await Prefs.setString(key, text);
+    for (const [key, text] of Object.entries(stored)) await Prefs.setString(payoutEntry(key), text);
     const { calls } = stubFetch({ 'withdraw_request.php': { json: { success: '1', msg: 'ok' } } });
     await Server.requestWithdraw('700', method);
     expect(fieldsOf(calls)).toEqual([

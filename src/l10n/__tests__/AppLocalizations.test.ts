@@ -4,6 +4,7 @@ import { freshInstall } from '../../testing/prefs';
 import { lookupAppLocalizations } from '../AppLocalizations';
 import { en } from '../en';
 import { LanguageCubit } from '../LanguageCubit';
+import { SettingsKey } from '../../engine/SettingsKey';
 
 /**
  * Every text in every language, key by key. The Kannada and Malayalam "Logout" hold a
@@ -231,7 +232,7 @@ describe('LanguageCubit', () => {
     expect(cubit.state).toBe(Engine.currentLanguage);
     await cubit.changeLanguage('mr');
     expect(cubit.state).toBe('mr');
-    expect(Prefs.getString('Engine.currentLanguage')).toBe('mr');
-    expect(Prefs.getBool('Engine.isLanguageSelected')).toBe(true);
+    expect(Prefs.getString(SettingsKey.currentLanguage)).toBe('mr');
+    expect(Prefs.getBool(SettingsKey.isLanguageSelected)).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +9,7 @@ import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { RemoteImages } from '../../engine/Remote';
 import { openWhatsAppChat } from '../shared/openWhatsApp';
 import { GradientButton } from '../../kit/GradientButton';
-import { colors, fonts } from '../../kit/theme';
+import { colors, fonts, typeScale } from '../../kit/theme';
 import { digitsOnly } from '../../kit/digitsOnly';
 import { passwordMaxLength, phoneLength } from './accountForm';
 import { FormField } from '../../kit/FormField';
@@ -19,6 +19,8 @@ import { PasswordField } from '../../kit/PasswordField';
 import { submitAccount } from './submitAccount';
 import { useMoneyAction } from '../../kit/moneyAction';
 import { Text } from '../../kit/Text';
+import { Image } from '../../kit/Image';
+import { Pressable } from '../../kit/Pressable';
 
 const nameSize = LinearTransition.duration(200);
 
@@ -113,6 +115,7 @@ export function AuthenticationHolder() {
           <Pressable
             onPress={() => isSignUpCubit.toggle()}
             accessibilityRole="button"
+            accessibilityLabel={isSignUp ? strings.alreadyMember : strings.noAccount}
             style={styles.switch}
           >
             <Text style={styles.switchText}>
@@ -136,8 +139,13 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   icon: { width: 56, height: 56, borderRadius: 28 },
-  title: { color: colors.white, fontSize: 25, fontWeight: 'bold', fontFamily: fonts.theme },
-  subtitle: { color: colors.white, fontSize: 14, fontFamily: fonts.theme },
+  title: {
+    color: colors.white,
+    fontSize: typeScale.hero,
+    fontWeight: 'bold',
+    fontFamily: fonts.theme,
+  },
+  subtitle: { color: colors.white, fontSize: typeScale.body, fontFamily: fonts.theme },
   card: {
     alignSelf: 'center',
     width: '90%',
@@ -154,7 +162,7 @@ const styles = StyleSheet.create({
   submit: { flex: 1 },
   help: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   whatsApp: { width: 20, height: 20 },
-  helpText: { color: colors.white, fontSize: 16, fontWeight: '600' },
+  helpText: { color: colors.white, fontSize: typeScale.title, fontWeight: '600' },
   switch: { alignSelf: 'center', paddingVertical: 12 },
   switchText: {
     color: colors.purple,

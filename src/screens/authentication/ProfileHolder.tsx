@@ -7,7 +7,7 @@ import { User } from '../../engine/User';
 import { ColorExtensions } from '../../kit/ColorExtensions';
 import { GradientButton } from '../../kit/GradientButton';
 import { Toolbar } from '../../kit/Toolbar';
-import { colors, fonts } from '../../kit/theme';
+import { colors, fonts, typeScale } from '../../kit/theme';
 import { FormField } from '../../kit/FormField';
 import { passwordMaxLength } from './accountForm';
 import { NameField } from './NameField';
@@ -64,5 +64,10 @@ export function ProfileHolder() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16, gap: 16 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: colors.black, fontFamily: fonts.theme },
+  heading: {
+    fontSize: typeScale.heading,
+    fontWeight: 'bold',
+    color: colors.black,
+    fontFamily: fonts.theme,
+  },
 });

@@ -1,17 +1,20 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { push } from '../../routes/navigation';
 import { useStrings } from '../../app/strings';
 import { Toast } from '../../kit/Toast';
-import { colors, fonts } from '../../kit/theme';
+import { colors, fonts, typeScale } from '../../kit/theme';
 import { digitsOnly } from '../../kit/digitsOnly';
 import { phoneLength } from './accountForm';
 import { setupPhoneOutcome } from './setupPhoneOutcome';
 import { Text } from '../../kit/Text';
 import { Icon } from '../../kit/Icon';
+import { Image } from '../../kit/Image';
+import { Pressable } from '../../kit/Pressable';
+import { TextField } from '../../kit/TextField';
 
 export function SetupHolder() {
   const strings = useStrings();
@@ -51,7 +54,7 @@ export function SetupHolder() {
             <Text style={styles.prefix} importantForAccessibility="no">
               +91{' '}
             </Text>
-            <TextInput
+            <TextField
               value={phone}
               onChangeText={(text) => setPhone(digitsOnly(text, phoneLength))}
               accessibilityLabel={strings.phone}
@@ -83,7 +86,7 @@ const styles = StyleSheet.create({
   bar: { width: 10, height: 60, backgroundColor: colors.purple },
   headingText: {
     color: colors.blueGrey,
-    fontSize: 17,
+    fontSize: typeScale.subheading,
     fontWeight: 'bold',
     fontFamily: fonts.theme,
   },
@@ -106,13 +109,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.purple,
   },
   field: { flex: 1 },
-  label: { color: colors.blueGrey, fontSize: 12, fontFamily: fonts.figures },
+  label: { color: colors.blueGrey, fontSize: typeScale.caption, fontFamily: fonts.figures },
   row: { flexDirection: 'row', alignItems: 'center' },
-  prefix: { color: colors.black, fontSize: 16, fontFamily: fonts.theme },
+  prefix: { color: colors.black, fontSize: typeScale.title, fontFamily: fonts.theme },
   input: {
     flex: 1,
     paddingVertical: 6,
-    fontSize: 16,
+    fontSize: typeScale.title,
     color: colors.black,
     fontFamily: fonts.figures,
   },
@@ -122,5 +125,10 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     backgroundColor: colors.purple,
   },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: '600', fontFamily: fonts.theme },
+  buttonText: {
+    color: colors.white,
+    fontSize: typeScale.title,
+    fontWeight: '600',
+    fontFamily: fonts.theme,
+  },
 });

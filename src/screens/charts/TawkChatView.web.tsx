@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pop } from '../../routes/navigation';
 import { colors } from '../../kit/theme';
 import type { TawkChatViewProps } from './TawkChatView';
 import { Icon } from '../../kit/Icon';
+import { Pressable } from '../../kit/Pressable';
 
 // A browser cannot script a page of another origin in a frame, so the visitor is not passed
 // here; the frame's load event is the load report. A browser has no system back for this

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Engine } from '../../engine/Engine';
 import { User } from '../../engine/User';
 import { colors } from '../../kit/theme';
 import { TawkChatView } from './TawkChatView';
+import { Spinner } from '../../kit/Spinner';
 
 /** How long the veil stays after the chat reports its load, while the widget settles. */
 const veilAfterLoadMs = 2000;
@@ -29,7 +30,7 @@ export function TawktoScreen() {
       <TawkChatView link={chat.link} visitor={chat.visitor} onLoad={onLoad} />
       {loading ? (
         <View style={styles.veil} pointerEvents="none">
-          <ActivityIndicator size="large" color={colors.purple} accessibilityLabel="Loading chat" />
+          <Spinner size="large" color={colors.purple} accessibilityLabel="Loading chat" />
         </View>
       ) : null}
     </View>
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.05)',
+    backgroundColor: colors.chatVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { ListWaiting } from '../../kit/ListStatus';
+import { colors } from '../../kit/theme';
 
 type Props = { url: string; title: string };
 
@@ -31,5 +32,5 @@ export function WebPageView({ url, title }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ListWaiting } from '../../kit/ListStatus';
+import { colors } from '../../kit/theme';
 
 type Props = { url: string; title: string };
 
@@ -24,5 +25,5 @@ const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as cons
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
 });

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pop, push, useArguments } from '../../routes/navigation';
 import type { GaliMarket } from '../../engine/GaliResponse';
@@ -9,6 +9,7 @@ import type { GameSelectionModel } from '../../engine/GameSelectionModel';
 import { MissingMarket } from '../shared/MissingMarket';
 import { galiGames } from './galiGames';
 import { galiMarketResult } from './galiMarketResult';
+import { Pressable } from '../../kit/Pressable';
 
 /** Route "galiGameSelection": the four games of the Gali Disawar market it was opened with. */
 export function GaliGameSelection() {

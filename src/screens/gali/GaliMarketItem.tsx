@@ -1,14 +1,15 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { push } from '../../routes/navigation';
 import type { GaliMarket } from '../../engine/GaliResponse';
 import { RemoteImages } from '../../engine/Remote';
 import { RemoteImage } from '../../kit/RemoteImage';
-import { colors } from '../../kit/theme';
+import { colors, typeScale } from '../../kit/theme';
 import { chartPage } from '../shared/chartPage';
 import { galiMarketResult, isGaliRunning } from './galiMarketResult';
 import { Text } from '../../kit/Text';
 import { Icon } from '../../kit/Icon';
+import { Pressable } from '../../kit/Pressable';
 
 type Props = {
   market: GaliMarket;
@@ -64,6 +65,6 @@ const styles = StyleSheet.create({
   },
   firstLine: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 14, gap: 12 },
   names: { flex: 1 },
-  name: { color: colors.black, fontSize: 17 },
-  state: { fontSize: 15, textAlign: 'center' },
+  name: { color: colors.black, fontSize: typeScale.subheading },
+  state: { fontSize: typeScale.emphasis, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { GameRateModel } from '../../engine/GameRateModel';
 import { SlantedClip } from '../../kit/SlantedClip';
-import { colors } from '../../kit/theme';
+import { colors, typeScale } from '../../kit/theme';
 import { Text } from '../../kit/Text';
 
 /** One game's rate on a slanted card: the label on the left half, the rate in a white box. */
@@ -36,8 +36,13 @@ const styles = StyleSheet.create({
     paddingRight: slant + 4,
     paddingVertical: 8,
   },
-  label: { flex: 1, color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  label: { flex: 1, color: colors.white, fontWeight: 'bold', fontSize: typeScale.title },
   half: { flex: 1 },
   rateBox: { backgroundColor: colors.white, paddingVertical: 9, paddingHorizontal: 8 },
-  rate: { color: colors.purple, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  rate: {
+    color: colors.purple,
+    fontWeight: 'bold',
+    fontSize: typeScale.title,
+    textAlign: 'center',
+  },
 });

@@ -1,12 +1,15 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { push } from '../../routes/navigation';
 import type { MarketResult } from '../../engine/UserData';
-import { colors } from '../../kit/theme';
+import { colors, typeScale } from '../../kit/theme';
 import type { GameSelectionModel } from '../../engine/GameSelectionModel';
 import { Text } from '../../kit/Text';
 import { Icon } from '../../kit/Icon';
+import { Spinner } from '../../kit/Spinner';
+import { Image } from '../../kit/Image';
+import { Pressable } from '../../kit/Pressable';
 
 const imageSize = 100;
 export const lockedOpacity = 0.24;
@@ -35,10 +38,15 @@ export function GameSelectionItem({ game, result }: Props) {
             onLoad={() => setPicture('shown')}
             onError={() => setPicture('failed')}
             style={styles.image}
+            accessible={false}
           />
         )}
         {picture === 'loading' ? (
-          <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.purple} />
+          <Spinner
+            style={StyleSheet.absoluteFill}
+            color={colors.purple}
+            accessibilityLabel={`Loading ${game.title}`}
+          />
         ) : null}
       </View>
       <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
@@ -60,7 +68,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 14,
     borderRadius: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    backgroundColor: colors.tileVeil,
   },
   locked: { opacity: lockedOpacity },
   circle: {
@@ -70,14 +78,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E0E0E0',
+    backgroundColor: colors.grey300,
   },
   image: { width: imageSize, height: imageSize },
   title: {
     height: 26,
     marginTop: 8,
     color: colors.white,
-    fontSize: 16,
+    fontSize: typeScale.title,
     fontWeight: 'bold',
     textAlign: 'center',
   },

@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors } from '../../kit/theme';
+import { colors, typeScale } from '../../kit/theme';
 import { gameHistoryFilters, type GameHistoryFilterLabel } from './gameHistoryFilters';
 import { Text } from '../../kit/Text';
+import { Pressable } from '../../kit/Pressable';
 
 type Props = {
   selected: GameHistoryFilterLabel;
@@ -60,6 +61,6 @@ const styles = StyleSheet.create({
   first: { borderTopLeftRadius: radius, borderBottomLeftRadius: radius, marginLeft: 0 },
   last: { borderTopRightRadius: radius, borderBottomRightRadius: radius },
   chosen: { backgroundColor: colors.purple },
-  label: { color: colors.purple, fontWeight: '600', fontSize: 14 },
+  label: { color: colors.purple, fontWeight: '600', fontSize: typeScale.body },
   chosenLabel: { color: colors.white },
 });

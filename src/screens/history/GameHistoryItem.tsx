@@ -2,7 +2,7 @@ import { Icon } from '../../kit/Icon';
 import { StyleSheet, View } from 'react-native';
 
 import type { GameEntry } from '../../engine/GameEntry';
-import { colors } from '../../kit/theme';
+import { colors, typeScale } from '../../kit/theme';
 import { marketText } from './marketText';
 import { Text } from '../../kit/Text';
 
@@ -47,9 +47,14 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   head: { alignItems: 'center', paddingHorizontal: 12, paddingTop: 10, paddingBottom: 8 },
-  date: { color: colors.black, fontWeight: 'bold', fontSize: 15 },
-  separator: { color: colors.black, fontSize: 11 },
-  market: { color: colors.black, fontSize: 14, textAlign: 'right', alignSelf: 'stretch' },
+  date: { color: colors.black, fontWeight: 'bold', fontSize: typeScale.emphasis },
+  separator: { color: colors.black, fontSize: typeScale.tiny },
+  market: {
+    color: colors.black,
+    fontSize: typeScale.body,
+    textAlign: 'right',
+    alignSelf: 'stretch',
+  },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.brokenImage },
   bar: {
     flexDirection: 'row',
@@ -59,6 +64,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  barText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
+  barText: { color: colors.white, fontWeight: 'bold', fontSize: typeScale.emphasis },
   amount: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { WinningHistoryModel } from '../../engine/WinningHistoryModel';
-import { colors } from '../../kit/theme';
+import { colors, typeScale } from '../../kit/theme';
 import { shownRemark } from './marketText';
 import { Text } from '../../kit/Text';
 
@@ -32,14 +32,12 @@ export function WinningCard({ record, transcation }: Props) {
   );
 }
 
-const darkGreen = '#1B5E20';
-
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 8,
     borderBottomWidth: 2,
-    borderBottomColor: darkGreen,
+    borderBottomColor: colors.darkGreen,
     elevation: 2,
     marginHorizontal: 12,
     marginVertical: 6,
@@ -49,14 +47,20 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  date: { color: colors.black, fontWeight: 'bold', fontSize: 15 },
+  date: { color: colors.black, fontWeight: 'bold', fontSize: typeScale.emphasis },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.brokenImage,
     marginVertical: 8,
   },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  label: { color: colors.green, fontSize: 14 },
-  amount: { color: colors.green, fontSize: 14, fontWeight: 'bold' },
-  remark: { flex: 1, marginLeft: 12, color: colors.black, fontSize: 14, textAlign: 'right' },
+  label: { color: colors.green, fontSize: typeScale.body },
+  amount: { color: colors.green, fontSize: typeScale.body, fontWeight: 'bold' },
+  remark: {
+    flex: 1,
+    marginLeft: 12,
+    color: colors.black,
+    fontSize: typeScale.body,
+    textAlign: 'right',
+  },
 });

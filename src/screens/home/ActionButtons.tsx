@@ -7,7 +7,7 @@ import { debugLog } from '../../engine/debugLog';
 import { Engine } from '../../engine/Engine';
 import { RemoteImages } from '../../engine/Remote';
 import { ShineButton } from '../../kit/ShineButton';
-import { colors, fonts } from '../../kit/theme';
+import { colors, fonts, typeScale } from '../../kit/theme';
 import { useIsActive } from './ActiveWidget';
 import { RemoteImage } from '../../kit/RemoteImage';
 import { Text } from '../../kit/Text';
@@ -116,5 +116,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 14 },
   cell: { flex: 1 },
   content: { height: 35, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { flexShrink: 1, fontSize: 15, fontFamily: fonts.theme },
+  text: { flexShrink: 1, fontSize: typeScale.emphasis, fontFamily: fonts.theme },
 });

@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { push } from '../../routes/navigation';
 import { RemoteImages } from '../../engine/Remote';
-import { colors } from '../../kit/theme';
+import { colors, typeScale } from '../../kit/theme';
 import { RemoteImage } from '../../kit/RemoteImage';
 import { Text } from '../../kit/Text';
 import { type IconName } from '../../kit/Icon';
+import { Pressable } from '../../kit/Pressable';
 
 type Props = { onSupport: () => void };
 
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   entry: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
-  label: { fontSize: 10, color: colors.black },
+  label: { fontSize: typeScale.micro, color: colors.black },
   homeCircle: {
     width: circle,
     height: circle,

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../kit/theme';
+import { colors, typeScale } from '../../kit/theme';
 import type { DrawerItem } from './drawerItems';
 import { RemoteImage } from '../../kit/RemoteImage';
 import { Text } from '../../kit/Text';
 import { Icon } from '../../kit/Icon';
+import { Pressable } from '../../kit/Pressable';
 
 type Props = { item: DrawerItem; iconSize: number; onPress: (item: DrawerItem) => void };
 
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
   line: { height: 2, backgroundColor: colors.white, opacity: 0.7 },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 },
   square: { backgroundColor: colors.purple, borderRadius: 8, padding: 6 },
-  title: { flex: 1, color: colors.white, fontWeight: 'bold', fontSize: 17 },
+  title: { flex: 1, color: colors.white, fontWeight: 'bold', fontSize: typeScale.subheading },
 });

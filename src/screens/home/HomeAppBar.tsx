@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { push } from '../../routes/navigation';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
@@ -6,11 +6,12 @@ import { RemoteImages } from '../../engine/Remote';
 import { User } from '../../engine/User';
 import { CustomAppBar } from '../../kit/CustomAppBar';
 import { SlantedClip } from '../../kit/SlantedClip';
-import { colors, fonts } from '../../kit/theme';
+import { colors, fonts, typeScale } from '../../kit/theme';
 import { ActiveWidget } from './ActiveWidget';
 import { MarketsCubit } from '../shared/MarketsCubit';
 import { RemoteImage } from '../../kit/RemoteImage';
 import { Text } from '../../kit/Text';
+import { Pressable } from '../../kit/Pressable';
 
 /** The menu button, the display name and, for an active account, the wallet chip. */
 export function HomeAppBar({ onMenu }: { onMenu: () => void }) {
@@ -56,7 +57,7 @@ function WalletChip() {
 }
 
 const styles = StyleSheet.create({
-  name: { marginLeft: 16, color: colors.white, fontWeight: 'bold', fontSize: 20 },
+  name: { marginLeft: 16, color: colors.white, fontWeight: 'bold', fontSize: typeScale.headline },
   highlight: { color: colors.nameHighlight },
   flex: { flex: 1 },
   chip: {
@@ -67,5 +68,10 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 14,
   },
-  balance: { color: colors.black, fontWeight: 'bold', fontSize: 13, fontFamily: fonts.figures },
+  balance: {
+    color: colors.black,
+    fontWeight: 'bold',
+    fontSize: typeScale.small,
+    fontFamily: fonts.figures,
+  },
 });

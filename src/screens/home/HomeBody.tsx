@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { push } from '../../routes/navigation';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import type { MarketResult } from '../../engine/UserData';
 import { ImageSlider } from '../../kit/ImageSlider';
-import { colors } from '../../kit/theme';
+import { colors, typeScale } from '../../kit/theme';
 import { ActionButtons } from './ActionButtons';
 import { ActiveWidget, useIsActive } from './ActiveWidget';
 import { MarketHome } from '../shared/MarketHome';
@@ -13,6 +13,7 @@ import { MarketsCubit } from '../shared/MarketsCubit';
 import { ListFailed, ListWaiting } from '../../kit/ListStatus';
 import { RefreshableList, retryHint } from '../../kit/RefreshableList';
 import { RunningText } from './RunningText';
+import { Spinner } from '../../kit/Spinner';
 
 const runningText = 'Play Smart. Trust Strong. Welcome to Zorvia 🎯';
 
@@ -81,7 +82,7 @@ function BannerArea() {
   if (state.kind === 'loading') {
     return (
       <View style={styles.bannerWaiting}>
-        <ActivityIndicator color={colors.purple} accessibilityLabel="Loading banners" />
+        <Spinner color={colors.purple} accessibilityLabel="Loading banners" />
       </View>
     );
   }
@@ -98,7 +99,7 @@ export const marketsFailedText = `The markets could not be loaded. ${retryHint}`
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.white },
   strip: { height: 34, backgroundColor: colors.white },
-  running: { color: colors.purple, fontWeight: 'bold', fontSize: 16 },
+  running: { color: colors.purple, fontWeight: 'bold', fontSize: typeScale.title },
   gap7: { height: 7 },
   gap9: { height: 9 },
   bannerWaiting: { height: 180, alignItems: 'center', justifyContent: 'center' },

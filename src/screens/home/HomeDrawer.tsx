@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { useStrings } from '../../app/strings';
 import { RemoteImages } from '../../engine/Remote';
 import { openWhatsAppChat } from '../shared/openWhatsApp';
 import { User } from '../../engine/User';
-import { colors } from '../../kit/theme';
+import { colors, typeScale } from '../../kit/theme';
 import { useIsActive } from './ActiveWidget';
 import { DrawerListItem } from './DrawerListItem';
 import { RemoteImage } from '../../kit/RemoteImage';
@@ -18,6 +18,7 @@ import { useMounted } from '../../kit/useMounted';
 import { withWaitingDialog } from './withWaitingDialog';
 import { Text } from '../../kit/Text';
 import { Icon } from '../../kit/Icon';
+import { Pressable } from '../../kit/Pressable';
 
 export const drawerWidth = 335;
 
@@ -92,7 +93,7 @@ const avatar = 55;
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: colors.purple },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
-  appName: { color: colors.white, fontWeight: 'bold', fontSize: 20 },
+  appName: { color: colors.white, fontWeight: 'bold', fontSize: typeScale.headline },
   player: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
   },
   avatarImage: { borderRadius: avatar / 2 },
   playerText: { flex: 1, gap: 2 },
-  name: { color: colors.white, fontWeight: 'bold', fontSize: 19 },
-  phone: { color: colors.white, fontSize: 14 },
+  name: { color: colors.white, fontWeight: 'bold', fontSize: typeScale.headingLarge },
+  phone: { color: colors.white, fontSize: typeScale.body },
   menu: { gap: 2 },
 });

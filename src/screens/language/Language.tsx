@@ -4,7 +4,7 @@ import { ColorExtensions } from '../../kit/ColorExtensions';
 import { ColorUtils } from '../../kit/ColorUtils';
 import { SlantedClip } from '../../kit/SlantedClip';
 import { SlantedInkWell } from '../../kit/SlantedInkWell';
-import { colors, fonts } from '../../kit/theme';
+import { colors, fonts, typeScale } from '../../kit/theme';
 import { getLocaleName, type LanguageModel } from './LanguageModel';
 import { Text } from '../../kit/Text';
 import { Icon } from '../../kit/Icon';
@@ -68,9 +68,9 @@ const styles = StyleSheet.create({
   native: {
     flex: 1,
     color: colors.black,
-    fontSize: 21,
+    fontSize: typeScale.headlineLarge,
     fontWeight: '600',
     fontFamily: fonts.theme,
   },
-  english: { fontSize: 14, color: englishColor, fontFamily: fonts.theme },
+  english: { fontSize: typeScale.body, color: englishColor, fontFamily: fonts.theme },
 });

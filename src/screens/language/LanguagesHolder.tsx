@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,12 +6,13 @@ import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { Engine } from '../../engine/Engine';
 import { ColorExtensions } from '../../kit/ColorExtensions';
 import { CustomAppBar } from '../../kit/CustomAppBar';
-import { colors, fonts } from '../../kit/theme';
+import { colors, fonts, typeScale } from '../../kit/theme';
 import { LanguageCubit } from '../../l10n/LanguageCubit';
 import { Language } from './Language';
 import { languageRows } from './LanguageModel';
 import { LanguageSelectedCubit } from './LanguageSelectedCubit';
 import { Text } from '../../kit/Text';
+import { Pressable } from '../../kit/Pressable';
 
 // two blanks on each side, which JSX text would not keep through formatting
 const selectALanguage = '-  Select a Language  -';
@@ -55,7 +56,12 @@ export function LanguagesHolder({ isChangableOnly }: { isChangableOnly: boolean 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  title: { color: colors.white, fontSize: 16, fontWeight: 'bold', fontFamily: fonts.theme },
+  title: {
+    color: colors.white,
+    fontSize: typeScale.title,
+    fontWeight: 'bold',
+    fontFamily: fonts.theme,
+  },
   heading: {
     marginTop: 25,
     marginBottom: 15,
@@ -66,5 +72,5 @@ const styles = StyleSheet.create({
   },
   list: { flex: 1 },
   continue: { alignItems: 'center', paddingVertical: 16 },
-  continueText: { fontSize: 16, fontWeight: '600', fontFamily: fonts.theme },
+  continueText: { fontSize: typeScale.title, fontWeight: '600', fontFamily: fonts.theme },
 });

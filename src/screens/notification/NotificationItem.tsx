@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../kit/theme';
+import { colors, typeScale } from '../../kit/theme';
 import type { NotificationItemModel } from './dummyList';
 import { Text } from '../../kit/Text';
 import { Icon } from '../../kit/Icon';
@@ -35,6 +35,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   texts: { flex: 1, gap: 3 },
-  title: { color: '#212121', fontWeight: 'bold', fontSize: 15 },
-  text: { color: '#757575', fontSize: 14 },
+  title: { color: colors.grey900, fontWeight: 'bold', fontSize: typeScale.emphasis },
+  text: { color: colors.grey600, fontSize: typeScale.body },
 });

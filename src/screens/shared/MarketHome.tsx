@@ -1,15 +1,17 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { push } from '../../routes/navigation';
 import { Engine } from '../../engine/Engine';
 import type { MarketResult } from '../../engine/UserData';
 import { RotatingWidget } from '../../kit/RotatingWidget';
 import { ShimmerGradientText } from '../../kit/ShimmerGradientText';
-import { colors } from '../../kit/theme';
+import { colors, typeScale } from '../../kit/theme';
 import { chartPage } from './chartPage';
 import { isRunning } from './isRunning';
 import { Text } from '../../kit/Text';
 import { Icon } from '../../kit/Icon';
+import { Image } from '../../kit/Image';
+import { Pressable } from '../../kit/Pressable';
 
 type Props = {
   market: MarketResult;
@@ -76,7 +78,7 @@ function FullCard({ market, running }: { market: MarketResult; running: boolean 
       </View>
       <View style={styles.badgeFrame} pointerEvents="none">
         <RotatingWidget periodMs={1000} style={styles.ring}>
-          <Image source={ring} style={styles.ringImage} />
+          <Image source={ring} style={styles.ringImage} accessible={false} />
         </RotatingWidget>
         <View
           style={[styles.badge, { backgroundColor: running ? colors.green : colors.closedRed }]}
@@ -119,9 +121,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
   },
-  name: { color: colors.white, fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
-  result: { color: colors.amber, fontWeight: 'bold', fontSize: 19 },
-  status: { fontWeight: 'bold', fontSize: 16 },
+  name: {
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: typeScale.headline,
+    textAlign: 'center',
+  },
+  result: { color: colors.amber, fontWeight: 'bold', fontSize: typeScale.headingLarge },
+  status: { fontWeight: 'bold', fontSize: typeScale.title },
   chips: {
     position: 'absolute',
     left: 12,
@@ -137,7 +144,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 12,
   },
-  chipText: { color: colors.black, fontWeight: 'bold', fontSize: 13 },
+  chipText: { color: colors.black, fontWeight: 'bold', fontSize: typeScale.small },
   chartButton: {
     position: 'absolute',
     left: -chartSize / 4,
@@ -169,7 +176,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontWeight: 'bold', fontSize: 12 },
+  badgeText: { color: colors.white, fontWeight: 'bold', fontSize: typeScale.caption },
   compact: {
     backgroundColor: colors.white,
     borderRadius: 5,
@@ -178,5 +185,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 6,
   },
-  compactName: { color: colors.black, fontWeight: 'bold', fontSize: 14 },
+  compactName: { color: colors.black, fontWeight: 'bold', fontSize: typeScale.body },
 });

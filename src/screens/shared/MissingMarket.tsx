@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { pop } from '../../routes/navigation';
 import { GradientButton } from '../../kit/GradientButton';
 import { Toolbar } from '../../kit/Toolbar';
-import { colors } from '../../kit/theme';
+import { colors, typeScale } from '../../kit/theme';
 import { Text } from '../../kit/Text';
 
 /** What a game screen shows when it was opened without its market, and the way back. */
@@ -24,5 +24,5 @@ export function MissingMarket({ title }: { title: string }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  message: { fontSize: 16, textAlign: 'center', color: colors.black },
+  message: { fontSize: typeScale.title, textAlign: 'center', color: colors.black },
 });

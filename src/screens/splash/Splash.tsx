@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '../../engine/CubitProvider';
-import { colors } from '../../kit/theme';
+import { colors, typeScale } from '../../kit/theme';
 import { AnimativeCubit, AnimativeCubitAnimateState } from './AnimativeCubit';
 import { bounceIn } from './bounceIn';
 import { SplashingCubit } from './SplashingCubit';
 import { Text } from '../../kit/Text';
+import { Image } from '../../kit/Image';
+import { Pressable } from '../../kit/Pressable';
 
 export function Splash() {
   return (
@@ -83,10 +85,10 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   logoFrame: { borderRadius: 84, borderWidth: 4, borderColor: colors.white, overflow: 'hidden' },
   logo: { width: 160, height: 160, borderRadius: 80 },
-  welcome: { marginTop: 12, color: colors.white, fontSize: 24 },
+  welcome: { marginTop: 12, color: colors.white, fontSize: typeScale.displayLarge },
   bold: { fontWeight: 'bold' },
   failure: { marginTop: 24, marginHorizontal: 32, alignItems: 'center', gap: 12 },
-  failureText: { color: colors.white, textAlign: 'center', fontSize: 14 },
+  failureText: { color: colors.white, textAlign: 'center', fontSize: typeScale.body },
   failureButton: {
     borderRadius: 8,
     borderWidth: 1,

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RemoteImages } from '../../engine/Remote';
 import type { StarLineModel } from '../../engine/StarLineModel';
 import { RemoteImage } from '../../kit/RemoteImage';
-import { colors } from '../../kit/theme';
+import { colors, typeScale } from '../../kit/theme';
 import { Text } from '../../kit/Text';
+import { Pressable } from '../../kit/Pressable';
 
 type Props = {
   model: StarLineModel;
@@ -55,9 +56,9 @@ const styles = StyleSheet.create({
   stripe: { width: 6, backgroundColor: colors.purple },
   body: { flex: 1, paddingHorizontal: 16, paddingVertical: 12, gap: 10 },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  headline: { color: colors.black, fontWeight: 'bold', fontSize: 15 },
+  headline: { color: colors.black, fontWeight: 'bold', fontSize: typeScale.emphasis },
   secondLine: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, alignItems: 'center' },
-  time: { color: colors.black, fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
-  running: { color: colors.green, fontSize: 13 },
+  time: { color: colors.black, fontWeight: 'bold', fontSize: typeScale.small, textAlign: 'center' },
+  running: { color: colors.green, fontSize: typeScale.small },
 });

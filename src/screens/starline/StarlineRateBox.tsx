@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../kit/theme';
+import { colors, typeScale } from '../../kit/theme';
 import type { Rate } from './starlineRates';
 import { Text } from '../../kit/Text';
 
@@ -30,7 +30,12 @@ const styles = StyleSheet.create({
     padding: 14,
     gap: 8,
   },
-  heading: { color: colors.white, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  heading: {
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: typeScale.title,
+    textAlign: 'center',
+  },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
-  text: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
+  text: { color: colors.white, fontWeight: 'bold', fontSize: typeScale.emphasis },
 });

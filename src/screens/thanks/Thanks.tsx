@@ -4,7 +4,7 @@ import { pop } from '../../routes/navigation';
 import { RemoteImages } from '../../engine/Remote';
 import { GradientButton } from '../../kit/GradientButton';
 import { RemoteImage } from '../../kit/RemoteImage';
-import { colors } from '../../kit/theme';
+import { colors, typeScale } from '../../kit/theme';
 import { Text } from '../../kit/Text';
 
 /**
@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: colors.white,
   },
-  text: { fontSize: 18, textAlign: 'center', color: colors.black },
+  text: { fontSize: typeScale.heading, textAlign: 'center', color: colors.black },
 });

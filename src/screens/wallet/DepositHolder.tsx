@@ -12,7 +12,7 @@ import { AmountField } from '../../kit/AmountField';
 import { GradientButton } from '../../kit/GradientButton';
 import { useMoneyAction } from '../../kit/moneyAction';
 import { showSnackbar } from '../../kit/showSnackbar';
-import { colors, fonts } from '../../kit/theme';
+import { colors, fonts, typeScale } from '../../kit/theme';
 import { Toolbar } from '../../kit/Toolbar';
 import { useMounted } from '../../kit/useMounted';
 import { AmountGrid } from './AmountGrid';
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16, gap: 14 },
   limits: { flexDirection: 'row', justifyContent: 'space-between' },
-  limit: { color: colors.black, fontSize: 14, fontFamily: fonts.figures },
-  note: { color: colors.black, fontSize: 14, textAlign: 'center' },
-  heading: { color: colors.black, fontSize: 16, fontWeight: 'bold' },
+  limit: { color: colors.black, fontSize: typeScale.body, fontFamily: fonts.figures },
+  note: { color: colors.black, fontSize: typeScale.body, textAlign: 'center' },
+  heading: { color: colors.black, fontSize: typeScale.title, fontWeight: 'bold' },
 });

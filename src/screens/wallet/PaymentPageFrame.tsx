@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pop } from '../../routes/navigation';
 import { colors } from '../../kit/theme';
 import { Toolbar } from '../../kit/Toolbar';
+import { Spinner } from '../../kit/Spinner';
 
 /**
  * The payment page's frame: the bar, and on a dark ground a spinner under the page, which stays
@@ -15,7 +16,7 @@ export function PaymentPageFrame({ loading, children }: { loading: boolean; chil
       <Toolbar title="Payment" onBack={pop} />
       <View style={styles.body}>
         <View style={styles.waiting}>
-          <ActivityIndicator color={colors.purple} accessibilityLabel="Loading the payment page" />
+          <Spinner color={colors.purple} accessibilityLabel="Loading the payment page" />
         </View>
         <View
           style={[styles.page, { opacity: loading ? 0 : 1 }]}

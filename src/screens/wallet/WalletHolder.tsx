@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pop, push } from '../../routes/navigation';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
@@ -9,12 +9,13 @@ import { shownBalance, WalletCubit } from '../../engine/WalletCubit';
 import { GradientButton } from '../../kit/GradientButton';
 import { RemoteImage } from '../../kit/RemoteImage';
 import { SlantedClip } from '../../kit/SlantedClip';
-import { colors, fonts } from '../../kit/theme';
+import { colors, fonts, typeScale } from '../../kit/theme';
 import { Toolbar } from '../../kit/Toolbar';
 import { cardNumber } from './cardNumber';
 import { walletMenu, type WalletMenuItem } from './walletMenu';
 import { Text } from '../../kit/Text';
 import { Icon } from '../../kit/Icon';
+import { ImageBackground } from '../../kit/ImageBackground';
 
 const card = { width: 340, height: 230, radius: 16 } as const;
 
@@ -119,13 +120,28 @@ const styles = StyleSheet.create({
   cardImage: { borderRadius: card.radius },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   flex: { flex: 1 },
-  brand: { color: colors.white, fontWeight: 'bold', fontSize: 16, marginLeft: 6 },
-  cardText: { color: colors.white, fontSize: 14, fontFamily: fonts.figures },
-  large: { color: colors.white, fontSize: 26, marginTop: 12, fontFamily: fonts.figures },
-  balance: { color: colors.white, fontSize: 22, fontWeight: 'normal', fontFamily: fonts.figures },
+  brand: { color: colors.white, fontWeight: 'bold', fontSize: typeScale.title, marginLeft: 6 },
+  cardText: { color: colors.white, fontSize: typeScale.body, fontFamily: fonts.figures },
+  large: {
+    color: colors.white,
+    fontSize: typeScale.heroLarge,
+    marginTop: 12,
+    fontFamily: fonts.figures,
+  },
+  balance: {
+    color: colors.white,
+    fontSize: typeScale.display,
+    fontWeight: 'normal',
+    fontFamily: fonts.figures,
+  },
   bold: { fontWeight: 'bold' },
-  caption: { color: colors.white, fontSize: 12, marginTop: 8 },
-  number: { color: colors.white, fontSize: 18, letterSpacing: 4, fontFamily: fonts.figures },
+  caption: { color: colors.white, fontSize: typeScale.caption, marginTop: 8 },
+  number: {
+    color: colors.white,
+    fontSize: typeScale.heading,
+    letterSpacing: 4,
+    fontFamily: fonts.figures,
+  },
   circle: { width: 28, height: 28, borderRadius: 14 },
   red: { backgroundColor: colors.red },
   orange: { backgroundColor: colors.amber, marginLeft: -12, opacity: 0.9 },
@@ -138,5 +154,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.inkSplash,
   },
-  entryTitle: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  entryTitle: { color: colors.white, fontSize: typeScale.title, fontWeight: 'bold' },
 });

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { KitDialog } from '../../kit/KitDialog';
-import { colors } from '../../kit/theme';
+import { colors, typeScale } from '../../kit/theme';
 import { Text } from '../../kit/Text';
 import { Icon } from '../../kit/Icon';
+import { Pressable } from '../../kit/Pressable';
 
 /** Withdrawals are closed: the server's notes say why. */
 export function ClosedWithdrawalsDialog({
@@ -62,15 +63,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: colors.white, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  title: {
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: typeScale.heading,
+    textAlign: 'center',
+  },
   notes: { flex: 1, alignSelf: 'stretch', marginVertical: 8 },
   notesContent: { flexGrow: 1, justifyContent: 'center' },
-  text: { color: colors.white, fontSize: 14, textAlign: 'center' },
+  text: { color: colors.white, fontSize: typeScale.body, textAlign: 'center' },
   button: {
     backgroundColor: colors.white,
     borderRadius: 20,
     paddingHorizontal: 28,
     paddingVertical: 8,
   },
-  buttonText: { color: colors.wine, fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: colors.wine, fontWeight: 'bold', fontSize: typeScale.title },
 });

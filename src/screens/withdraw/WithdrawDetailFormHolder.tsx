@@ -1,22 +1,26 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pop } from '../../routes/navigation';
 import { Prefs } from '../../engine/Prefs';
+import { payoutEntry } from '../../engine/SettingsKey';
 import type { WithdrawDetailFormModel } from '../../engine/WithdrawDetailFormType';
 import { GradientButton } from '../../kit/GradientButton';
 import { RemoteImage } from '../../kit/RemoteImage';
 import { SlantedClip } from '../../kit/SlantedClip';
-import { colors } from '../../kit/theme';
+import { colors, typeScale } from '../../kit/theme';
 import { Toast } from '../../kit/Toast';
 import { Toolbar } from '../../kit/Toolbar';
 import { useMounted } from '../../kit/useMounted';
 import { payoutFieldMaxLength, payoutFields, savePayout, type PayoutField } from './payoutForm';
 import { Text } from '../../kit/Text';
+import { TextField } from '../../kit/TextField';
 
 export function WithdrawDetailFormHolder({ model }: { model: WithdrawDetailFormModel }) {
   const [fields] = useState(() => payoutFields(model.method, model.title));
-  const [values, setValues] = useState(() => fields.map((field) => Prefs.getString(field.key)));
+  const [values, setValues] = useState(() =>
+    fields.map((field) => Prefs.getString(payoutEntry(field.key))),
+  );
   const isMounted = useMounted();
   const [saving, setSaving] = useState(false);
 
@@ -71,7 +75,7 @@ function Field({
       <Text style={styles.label}>{field.label}</Text>
       <View style={styles.inputRow}>
         {field.prefix === undefined ? null : <Text style={styles.prefix}>{field.prefix}</Text>}
-        <TextInput
+        <TextField
           accessibilityLabel={field.label}
           value={value}
           onChangeText={(text) => onChange(field.digitsOnly ? text.replace(/\D/g, '') : text)}
@@ -89,14 +93,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.purple },
   content: { padding: 16 },
   card: {
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    backgroundColor: colors.fieldVeil,
     borderRadius: 16,
     padding: 16,
     gap: 14,
     alignItems: 'center',
   },
   field: { alignSelf: 'stretch', gap: 4 },
-  label: { fontSize: 13, color: colors.purple },
+  label: { fontSize: typeScale.small, color: colors.purple },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -105,7 +109,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 10,
   },
-  prefix: { fontSize: 16, color: colors.black },
-  input: { flex: 1, fontSize: 16, paddingVertical: 10, color: colors.black },
+  prefix: { fontSize: typeScale.title, color: colors.black },
+  input: { flex: 1, fontSize: typeScale.title, paddingVertical: 10, color: colors.black },
   submit: { alignSelf: 'stretch', height: 52 },
 });

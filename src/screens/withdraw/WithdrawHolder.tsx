@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pop, push } from '../../routes/navigation';
 import { Activity } from '../../routes/Activity';
@@ -14,7 +14,7 @@ import { GradientButton } from '../../kit/GradientButton';
 import { useMoneyAction } from '../../kit/moneyAction';
 import { RemoteImage } from '../../kit/RemoteImage';
 import { StatefulDropdown } from '../../kit/StatefulDropdown';
-import { colors } from '../../kit/theme';
+import { colors, typeScale } from '../../kit/theme';
 import { Toast } from '../../kit/Toast';
 import { Toolbar } from '../../kit/Toolbar';
 import { ClosedWithdrawalsDialog } from './ClosedWithdrawalsDialog';
@@ -23,6 +23,8 @@ import { checkWithdrawal, withdrawTexts } from './withdrawChecks';
 import { WithdrawalCard } from './WithdrawalCard';
 import { WithdrawCubit } from './WithdrawCubit';
 import { Text } from '../../kit/Text';
+import { Spinner } from '../../kit/Spinner';
+import { Pressable } from '../../kit/Pressable';
 
 const choiceNames = methodChoices.map(([name]) => name);
 
@@ -111,7 +113,7 @@ function MethodTile({ tile }: { tile: PayoutMethodTile }) {
 function Requests() {
   const state = useCubitState(useCubit(WithdrawCubit));
   if (state.kind === 'loading') {
-    return <ActivityIndicator color={colors.purple} accessibilityLabel="Loading requests" />;
+    return <Spinner color={colors.purple} accessibilityLabel="Loading requests" />;
   }
   if (state.kind === 'failed') {
     return (
@@ -135,10 +137,10 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.inputGrey,
   },
-  tileName: { fontSize: 12, color: colors.black, textAlign: 'center' },
+  tileName: { fontSize: typeScale.caption, color: colors.black, textAlign: 'center' },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   amount: { flex: 1 },
   dropdown: { width: 150 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: colors.black },
-  note: { fontSize: 14, color: colors.blueGrey, textAlign: 'center' },
+  heading: { fontSize: typeScale.heading, fontWeight: 'bold', color: colors.black },
+  note: { fontSize: typeScale.body, color: colors.blueGrey, textAlign: 'center' },
 });

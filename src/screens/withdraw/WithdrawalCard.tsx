@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WithdrawalRequestData } from '../../engine/WithdrawalRequestData';
 import { RemoteImage } from '../../kit/RemoteImage';
-import { colors } from '../../kit/theme';
+import { colors, typeScale } from '../../kit/theme';
 import { withdrawalMethodView } from './withdrawalMethodView';
 import { Text } from '../../kit/Text';
 
@@ -40,15 +40,15 @@ const styles = StyleSheet.create({
     gap: 6,
     boxShadow: `0px 1px 4px ${colors.barShadow}`,
   },
-  date: { fontSize: 12, fontWeight: 'bold', color: colors.black },
+  date: { fontSize: typeScale.caption, fontWeight: 'bold', color: colors.black },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.brokenImage },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  header: { fontSize: 13, color: colors.blueGrey },
-  amount: { fontSize: 16, fontWeight: 'bold', color: colors.green },
-  status: { fontSize: 16, fontWeight: 'bold', color: colors.black },
+  header: { fontSize: typeScale.small, color: colors.blueGrey },
+  amount: { fontSize: typeScale.title, fontWeight: 'bold', color: colors.green },
+  status: { fontSize: typeScale.title, fontWeight: 'bold', color: colors.black },
   method: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   mode: {
-    fontSize: 12,
+    fontSize: typeScale.caption,
     color: colors.purple,
     borderWidth: 1,
     borderColor: colors.purple,
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  caption: { fontSize: 13, color: colors.blueGrey },
-  text: { fontSize: 14, color: colors.black },
+  caption: { fontSize: typeScale.small, color: colors.blueGrey },
+  text: { fontSize: typeScale.body, color: colors.black },
 });

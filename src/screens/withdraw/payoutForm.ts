@@ -2,6 +2,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 
 import { bankFields, payoutKey, type PayoutMethod } from '../../engine/PayoutDetails';
 import { Prefs } from '../../engine/Prefs';
+import { payoutEntry } from '../../engine/SettingsKey';
 
 /** One field of the payout details form and where its text is stored. */
 export interface PayoutField {
@@ -44,5 +45,6 @@ export async function savePayout(
   fields: readonly PayoutField[],
   values: readonly string[],
 ): Promise<void> {
-  for (const [i, field] of fields.entries()) await Prefs.setString(field.key, values[i] ?? '');
+  for (const [i, field] of fields.entries())
+    await Prefs.setString(payoutEntry(field.key), values[i] ?? '');
 }

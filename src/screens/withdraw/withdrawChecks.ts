@@ -26,7 +26,7 @@ export type WithdrawalCheck =
 export function checkWithdrawal(field: string, method: WithdrawDetailFormType): WithdrawalCheck {
   if (field === '') return { kind: 'refused', toast: withdrawTexts.noAmount };
   const amount = parseDecimalInt(field) ?? 0;
-  const minimum = Prefs.getInt(SettingsKey.minWithdraw.key);
+  const minimum = Prefs.getInt(SettingsKey.minWithdraw);
   if (amount < minimum)
     return { kind: 'refused', toast: `${withdrawTexts.belowMinimum}${minimum}` };
   if (User.wallet < amount) return { kind: 'refused', toast: withdrawTexts.noBalance };

@@ -7,6 +7,7 @@ import { imageMap, stubFetch, type Answer, type Handler } from '../../../testing
 import { freshInstall } from '../../../testing/prefs';
 import { currentRoute, renderApp } from '../../../testing/renderApp';
 import { advance, startFakeClock, watchFeedback } from '../../../testing/watchFeedback';
+import { SettingsKey } from '../../../engine/SettingsKey';
 
 type Form = { name?: string; phone?: string; password?: string };
 
@@ -113,7 +114,7 @@ describe('signing up and in', () => {
     await submit(signUp);
 
     const [fields] = sent(calls, 'register.php');
-    const session = Prefs.getString('user.session');
+    const session = Prefs.getString(SettingsKey.session);
     expect(session).toMatch(/^[0-9a-z]{30}$/);
     expect(fields).toEqual([
       ['name', ' Asha K '],
@@ -125,7 +126,7 @@ describe('signing up and in', () => {
     ]);
     expect(snackbar()).toBe('Account created successfully!');
     expect(loadingDialogs()).toEqual(['Finishing Update']);
-    expect(Prefs.getString('user.name')).toBe(' Asha K ');
+    expect(Prefs.getString(SettingsKey.name)).toBe(' Asha K ');
 
     // "Finishing Update" stays two seconds
     await advance(1999);
@@ -147,14 +148,14 @@ describe('signing up and in', () => {
       [
         ['mobile', '9876543210'],
         ['pass', 'secret'],
-        ['session', Prefs.getString('user.session')],
+        ['session', Prefs.getString(SettingsKey.session)],
         ['device_token', 'device-token'],
       ],
     ]);
     expect(snackbar()).toBe('Welcome back!');
     await advance(2000);
     expect(currentRoute()).toBe('home');
-    expect(Prefs.getBool('user.isAuthenticated')).toBe(true);
+    expect(Prefs.getBool(SettingsKey.isAuthenticated)).toBe(true);
   });
 
   it('shows "Sign up..." while the answer is awaited', async () => {
@@ -202,8 +203,8 @@ describe('signing up and in', () => {
     expect(snackbar()).toBe(message);
     expect(loadingDialogs()).toEqual([]);
     expect(currentRoute()).toBe('authentication');
-    expect(Prefs.getBool('user.isAuthenticated')).toBe(false);
-    expect(Prefs.getString('user.session')).toMatch(/^[0-9a-z]{30}$/);
+    expect(Prefs.getBool(SettingsKey.isAuthenticated)).toBe(false);
+    expect(Prefs.getString(SettingsKey.session)).toMatch(/^[0-9a-z]{30}$/);
   });
 
   it.each<[string, Handler, string]>([
@@ -259,7 +260,7 @@ describe('the account screen', () => {
   it('opens the WhatsApp chat with the stored number from "Help"', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await open();
-    await act(() => Prefs.setString('user.whatsApp', '+91 98765 43210'));
+    await act(() => Prefs.setString(SettingsKey.whatsApp, '+91 98765 43210'));
     fireEvent.press(screen.getByLabelText('Help on WhatsApp'));
     await flush();
     expect(openURL).toHaveBeenCalledWith('https://wa.me/919876543210?text=');

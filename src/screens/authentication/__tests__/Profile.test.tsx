@@ -5,6 +5,7 @@ import { imageMap, stubFetch, type Answer, type Handler } from '../../../testing
 import { signedIn } from '../../../testing/prefs';
 import { renderApp } from '../../../testing/renderApp';
 import { watchFeedback } from '../../../testing/watchFeedback';
+import { SettingsKey } from '../../../engine/SettingsKey';
 
 let feedback: ReturnType<typeof watchFeedback>;
 
@@ -47,7 +48,7 @@ describe('the profile screen', () => {
         ['name', 'Asha Rao'],
       ],
     ]);
-    expect(Prefs.getString('user.name')).toBe('Asha Rao');
+    expect(Prefs.getString(SettingsKey.name)).toBe('Asha Rao');
     expect(feedback.toasts()).toEqual(['Name updated successfully']);
     expect(feedback.loadingDialogs()).toEqual([]);
   });
@@ -113,7 +114,7 @@ describe('the profile screen', () => {
       await press(button);
       expect(feedback.toasts()).toEqual([toast]);
       expect(feedback.loadingDialogs()).toEqual([]);
-      expect(Prefs.getString('user.name')).toBe('Asha');
+      expect(Prefs.getString(SettingsKey.name)).toBe('Asha');
     },
   );
 

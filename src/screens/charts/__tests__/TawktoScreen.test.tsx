@@ -5,6 +5,7 @@ import { Prefs } from '../../../engine/Prefs';
 import { signedIn } from '../../../testing/prefs';
 import { TawktoScreen } from '../TawktoScreen';
 import { chatLoadedMessage, tawkVisitorScript } from '../tawkScript';
+import { SettingsKey } from '../../../engine/SettingsKey';
 
 /** Runs the script as a page would before its own scripts, and gives what it left behind. */
 function runInPage(script: string) {
@@ -48,7 +49,7 @@ describe('the live chat screen', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
     await signedIn({ name: 'Asha "A" </script>', mobile: '9876543210' });
-    await Prefs.setString('user.directLink', 'https://tawk.to/chat/abc/default');
+    await Prefs.setString(SettingsKey.directLink, 'https://tawk.to/chat/abc/default');
   });
   afterEach(() => jest.useRealTimers());
 

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitState } from '../../../engine/CubitProvider';
 import { SlantedClip } from '../../../kit/SlantedClip';
-import { colors } from '../../../kit/theme';
+import { colors, typeScale } from '../../../kit/theme';
 import { BulkCountsCubit } from './BulkCountsCubit';
 import { Text } from '../../../kit/Text';
+import { Pressable } from '../../../kit/Pressable';
 
 /** One digit on a slanted tile, with the number of its lines while it has any. */
 export function SingleBidButton({ digit, onPress }: { digit: string; onPress: () => void }) {
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
   button: { flex: 1, maxWidth: 90 },
   tile: { height: 56 },
   face: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.purple },
-  digit: { color: colors.white, fontSize: 26, fontWeight: 'bold' },
+  digit: { color: colors.white, fontSize: typeScale.heroLarge, fontWeight: 'bold' },
   badge: {
     position: 'absolute',
     top: -6,
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.accent,
   },
-  badgeText: { fontSize: 12, fontWeight: 'bold', color: colors.black },
+  badgeText: { fontSize: typeScale.caption, fontWeight: 'bold', color: colors.black },
 });

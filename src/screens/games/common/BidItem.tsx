@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RemoteImages } from '../../../engine/Remote';
 import { RemoteImage } from '../../../kit/RemoteImage';
-import { colors } from '../../../kit/theme';
+import { colors, typeScale } from '../../../kit/theme';
 import { Text } from '../../../kit/Text';
+import { Pressable } from '../../../kit/Pressable';
 
 type Props = { number: string; amount: string; type: string; onDelete: () => void };
 
@@ -54,6 +55,6 @@ const styles = StyleSheet.create({
   },
   header: { backgroundColor: colors.purple },
   headerText: { color: colors.white, fontWeight: 'bold' },
-  cell: { flex: 1, textAlign: 'center', fontSize: 15, color: colors.black },
+  cell: { flex: 1, textAlign: 'center', fontSize: typeScale.emphasis, color: colors.black },
   deleteSpace: { width: 24 },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../kit/theme';
+import { colors, typeScale } from '../../../kit/theme';
 import { Text } from '../../../kit/Text';
+import { Pressable } from '../../../kit/Pressable';
 
 type Props = {
   label: string;
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
   },
   grow: { flex: 1 },
   chosen: { backgroundColor: colors.purple },
-  text: { fontSize: 16, fontWeight: 'bold', color: colors.purple },
+  text: { fontSize: typeScale.title, fontWeight: 'bold', color: colors.purple },
   chosenText: { color: colors.white },
 });

@@ -1,14 +1,15 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../../app/strings';
 import { useCubitState } from '../../../engine/CubitProvider';
 import { FormField } from '../../../kit/FormField';
-import { colors } from '../../../kit/theme';
+import { colors, typeScale } from '../../../kit/theme';
 import { digitsOnly } from '../../../kit/digitsOnly';
 import { suggestionsFor } from './suggestionsFor';
 import type { TextController } from './TextController';
 import { Text } from '../../../kit/Text';
+import { Pressable } from '../../../kit/Pressable';
 
 type Props = {
   /** The allowed numbers, in the order suggestions are offered. */
@@ -88,10 +89,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     elevation: 4,
     backgroundColor: colors.white,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.25)',
+    boxShadow: `0px 2px 6px ${colors.fieldShadow}`,
     overflow: 'hidden',
   },
   row: { height: rowHeight, justifyContent: 'center', paddingHorizontal: 16 },
   pressed: { backgroundColor: colors.inputGrey },
-  rowText: { fontSize: 16, color: colors.black },
+  rowText: { fontSize: typeScale.title, color: colors.black },
 });

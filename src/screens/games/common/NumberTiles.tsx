@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../kit/theme';
+import { colors, typeScale } from '../../../kit/theme';
 import { Text } from '../../../kit/Text';
 
 type Props = {
@@ -37,6 +37,11 @@ const styles = StyleSheet.create({
     borderColor: colors.purple,
     color: colors.black,
   },
-  wide: { flex: 1, paddingVertical: 12, fontSize: 18, fontWeight: 'bold' },
-  small: { width: 50, paddingVertical: 6, fontSize: 14, backgroundColor: colors.inputGrey },
+  wide: { flex: 1, paddingVertical: 12, fontSize: typeScale.heading, fontWeight: 'bold' },
+  small: {
+    width: 50,
+    paddingVertical: 6,
+    fontSize: typeScale.body,
+    backgroundColor: colors.inputGrey,
+  },
 });

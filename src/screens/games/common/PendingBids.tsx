@@ -5,6 +5,7 @@ import type { Bid } from './Bid';
 import { BidHeader, BidItem } from './BidItem';
 import { BidsListingCubit } from './BidsListingCubit';
 import { Text } from '../../../kit/Text';
+import { typeScale, colors } from '../../../kit/theme';
 
 type Props = {
   /** Column titles above the list, when the screen shows them. */
@@ -52,5 +53,5 @@ export function PendingBids({ header, showType = true, onDeleted }: Props) {
 const styles = StyleSheet.create({
   box: { flex: 1, minHeight: 120 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 16, color: '#616161' },
+  emptyText: { fontSize: typeScale.title, color: colors.grey700 },
 });

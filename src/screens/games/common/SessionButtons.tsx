@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../../app/strings';
 import { useCubit, useCubitState } from '../../../engine/CubitProvider';
-import { colors } from '../../../kit/theme';
+import { colors, typeScale } from '../../../kit/theme';
 import { ChoiceButton } from './ChoiceButton';
 import { dateLabel, panelDateLabel } from './dateLabel';
 import { useGame } from './GameContext';
@@ -55,7 +55,7 @@ export function SessionRow({ panel = false }: { panel?: boolean }) {
 
 const styles = StyleSheet.create({
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  date: { fontSize: 16, fontWeight: 'bold', color: colors.purple },
+  date: { fontSize: typeScale.title, fontWeight: 'bold', color: colors.purple },
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.inputGrey,
   },
-  panelDate: { fontSize: 18, fontWeight: 'bold', color: colors.purple },
+  panelDate: { fontSize: typeScale.heading, fontWeight: 'bold', color: colors.purple },
   row: { flexDirection: 'row', gap: 8 },
   column: { gap: 8 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStrings } from '../../../app/strings';
 import { useCubit, useCubitState } from '../../../engine/CubitProvider';
 import { GradientButton } from '../../../kit/GradientButton';
-import { colors } from '../../../kit/theme';
+import { colors, typeScale } from '../../../kit/theme';
 import { pointsOf } from './Bid';
 import { BidsListingCubit } from './BidsListingCubit';
 import { Text } from '../../../kit/Text';
@@ -38,6 +38,12 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.purple,
   },
-  figure: { flex: 1, color: colors.white, fontWeight: 'bold', textAlign: 'center', fontSize: 15 },
+  figure: {
+    flex: 1,
+    color: colors.white,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: typeScale.emphasis,
+  },
   submit: { flex: 2 },
 });

@@ -26,6 +26,7 @@ import {
   systemBack,
   textInDrawer,
 } from '../../../testing/homeHarness';
+import { SettingsKey } from '../../../engine/SettingsKey';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 // the kit's feedback is looked at where home calls it; the kit's own tests cover how it looks
@@ -69,7 +70,7 @@ describe('the drawer', () => {
     pressInDrawer('My Profile');
     expect(currentRoute()).toBe('profile');
     await act(async () => {
-      await Prefs.setString('user.name', 'Ravi Kumar');
+      await Prefs.setString(SettingsKey.name, 'Ravi Kumar');
       pop();
     });
     expect(currentRoute()).toBe('home');
@@ -93,7 +94,7 @@ describe('the drawer', () => {
 
   it('speaks Hindi, except for "Game Charts" and the bottom bar', async () => {
     await signedIn();
-    await Prefs.setString('Engine.currentLanguage', 'hi');
+    await Prefs.setString(SettingsKey.currentLanguage, 'hi');
     await restart();
     stubFetch({ 'home.php': aHomeAnswer() });
     await renderApp('home');
@@ -142,8 +143,8 @@ describe('the drawer', () => {
     await waitFor(() => expect(currentRoute()).toBe('/'));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['/']);
     expect(User.isAuthenticated).toBe(false);
-    expect(Prefs.getString('user.name')).toBe('Asha');
-    expect(Prefs.getString('user.session')).toBe('abcdefghijklmnopqrstuvwxyz0123');
+    expect(Prefs.getString(SettingsKey.name)).toBe('Asha');
+    expect(Prefs.getString(SettingsKey.session)).toBe('abcdefghijklmnopqrstuvwxyz0123');
   });
 
   it.each([

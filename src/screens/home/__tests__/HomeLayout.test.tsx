@@ -15,6 +15,7 @@ import {
   refreshIndicator,
   setUpHomeTests,
 } from '../../../testing/homeHarness';
+import { SettingsKey } from '../../../engine/SettingsKey';
 
 setUpHomeTests();
 
@@ -87,7 +88,7 @@ describe('the home layout', () => {
 
   it('keeps the stored balance and the stored flag when the home call fails', async () => {
     await signedIn({ active: true });
-    await Prefs.setInt('user.wallet', 725);
+    await Prefs.setInt(SettingsKey.wallet, 725);
     await restart();
     stubFetch({ 'home.php': 'network-error' });
     await renderApp('home');
@@ -118,7 +119,7 @@ describe('the home layout', () => {
 
   it('shows the stored balance while the home call hangs, and the failure when time runs out', async () => {
     await signedIn();
-    await Prefs.setInt('user.wallet', 880);
+    await Prefs.setInt(SettingsKey.wallet, 880);
     await restart();
     stubFetch({ 'home.php': 'never' });
     await renderApp('home');

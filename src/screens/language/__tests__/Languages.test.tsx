@@ -5,6 +5,7 @@ import { Prefs } from '../../../engine/Prefs';
 import { imageMap, stubFetch } from '../../../testing/fetchStub';
 import { freshInstall, signedIn } from '../../../testing/prefs';
 import { currentRoute, renderApp } from '../../../testing/renderApp';
+import { SettingsKey } from '../../../engine/SettingsKey';
 
 async function press(label: string) {
   fireEvent.press(screen.getByLabelText(label));
@@ -12,8 +13,8 @@ async function press(label: string) {
 }
 
 const storedLanguage = () => ({
-  code: Prefs.getString('Engine.currentLanguage', 'none'),
-  selected: Prefs.getBool('Engine.isLanguageSelected'),
+  code: Prefs.getString({ ...SettingsKey.currentLanguage, missing: 'none' }),
+  selected: Prefs.getBool(SettingsKey.isLanguageSelected),
 });
 
 describe('the language screen', () => {

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { Prefs } from '../../../engine/Prefs';
 import * as WhatsApp from '../openWhatsApp';
 import { freshInstall } from '../../../testing/prefs';
+import { SettingsKey } from '../../../engine/SettingsKey';
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
@@ -31,7 +32,7 @@ describe('opening WhatsApp', () => {
 
   beforeEach(async () => {
     await freshInstall();
-    await Prefs.setString('user.whatsApp', '+91 98765 43210');
+    await Prefs.setString(SettingsKey.whatsApp, '+91 98765 43210');
     openURL = jest.spyOn(Linking, 'openURL');
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     openBrowser.mockReset();

@@ -10,6 +10,7 @@ import { navigationRef } from '../../../routes/navigation';
 import * as lazyScreen from '../../../routes/lazyScreen';
 import { loadAfterSplash } from '../../../routes/loadAfterSplash';
 import { imageRetryPause, splashPause } from '../SplashingCubit';
+import { SettingsKey } from '../../../engine/SettingsKey';
 
 async function advance(ms: number) {
   await act(async () => {
@@ -31,7 +32,7 @@ describe('the splash', () => {
       'authentication',
       async () => {
         await freshInstall();
-        await Prefs.setBool('Engine.isLanguageSelected', true);
+        await Prefs.setBool(SettingsKey.isLanguageSelected, true);
         await restart();
       },
     ],

@@ -8,6 +8,7 @@ import { signedIn } from '../../../testing/prefs';
 import { currentRoute, renderApp } from '../../../testing/renderApp';
 import { aHomeAnswer } from '../../../testing/homeAnswer';
 import { pullToRefresh, routeParams, setUpHomeTests } from '../../../testing/homeHarness';
+import { SettingsKey } from '../../../engine/SettingsKey';
 
 setUpHomeTests();
 
@@ -19,8 +20,8 @@ async function openStarline(
   { stored }: { stored?: string } = {},
 ) {
   await signedIn();
-  await Prefs.setInt('user.wallet', 120);
-  if (stored !== undefined) await Prefs.setString('starliners', stored);
+  await Prefs.setInt(SettingsKey.wallet, 120);
+  if (stored !== undefined) await Prefs.setString(SettingsKey.starliners, stored);
   const fetch = stubFetch({
     'home.php': aHomeAnswer({ wallet: 480 }),
     'starline_timings.php': typeof starline === 'function' ? () => starline() : starline,

@@ -7,6 +7,7 @@ import { imageMap, stubFetch, type Answer } from '../../../testing/fetchStub';
 import { signedIn } from '../../../testing/prefs';
 import { currentRoute, renderApp } from '../../../testing/renderApp';
 import { walletHome } from '../../../testing/walletHome';
+import { SettingsKey } from '../../../engine/SettingsKey';
 
 const weightOf = (label: string) =>
   StyleSheet.flatten(screen.getByLabelText(label).props.style).fontWeight;
@@ -14,7 +15,7 @@ const weightOf = (label: string) =>
 describe('the wallet screen', () => {
   it('shows the stored balance in regular weight, then the fetched one in bold', async () => {
     await signedIn({ name: 'abc', mobile: '9876543210' });
-    await Prefs.setInt('user.wallet', 40);
+    await Prefs.setInt(SettingsKey.wallet, 40);
     let answer: (value: Answer) => void = () => undefined;
     stubFetch({ 'home.php': () => new Promise((resolve) => (answer = resolve)) });
     await renderApp('wallet');
@@ -25,7 +26,7 @@ describe('the wallet screen', () => {
 
   it('keeps the stored balance in regular weight when the fetch fails', async () => {
     await signedIn();
-    await Prefs.setInt('user.wallet', 40);
+    await Prefs.setInt(SettingsKey.wallet, 40);
     stubFetch({ 'home.php': 'network-error' });
     await renderApp('wallet');
     await act(async () => undefined);

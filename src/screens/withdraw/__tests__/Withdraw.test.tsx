@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { push } from '../../../routes/navigation';
 import { payoutKey } from '../../../engine/PayoutDetails';
 import { Prefs } from '../../../engine/Prefs';
+import { payoutEntry } from '../../../engine/SettingsKey';
 import { Remote } from '../../../engine/Remote';
 import { stubFetch, type Answer, type Handler } from '../../../testing/fetchStub';
 import { signedIn } from '../../../testing/prefs';
@@ -111,7 +112,8 @@ describe('asking for a withdrawal', () => {
       [`${payoutKey('bank')}3`]: 'Asha Rao',
     };
     const { calls } = await open({}, { 'withdraw_request.php': accepted });
-    for (const [key, text] of Object.entries(details)) await Prefs.setString(key, text);
+    for (const [key, text] of Object.entries(details))
+      await Prefs.setString(payoutEntry(key), text);
     await choose('Bank');
     await request('800');
     expect(requests(calls)).toEqual([

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { push } from '../../../routes/navigation';
 import { Prefs } from '../../../engine/Prefs';
+import { payoutEntry } from '../../../engine/SettingsKey';
 import { Remote, RemoteImages } from '../../../engine/Remote';
 import type { WithdrawDetailFormModel } from '../../../engine/WithdrawDetailFormType';
 import { stubFetch } from '../../../testing/fetchStub';
@@ -54,7 +55,7 @@ describe('the payout details form', () => {
     expect(key()).toMatch(/\/v2\/images\/\w+\.png$/);
     fireEvent.changeText(screen.getByLabelText(`${model.title} detail`), '98-76 5');
     await submit();
-    expect(Prefs.getString(key())).toBe('98765');
+    expect(Prefs.getString(payoutEntry(key()))).toBe('98765');
     expect(feedback.toasts()).toEqual(['Updated']);
     expect(currentRoute()).toBe('withdraw');
   });
@@ -65,11 +66,9 @@ describe('the payout details form', () => {
     fireEvent.changeText(screen.getByLabelText('IFSC'), 'SBIN0001');
     fireEvent.changeText(screen.getByLabelText('A/C Holder name'), 'Asha Rao');
     await submit();
-    expect(['1', '2', '3'].map((n) => Prefs.getString(`${RemoteImages.bank}${n}`))).toEqual([
-      '12345678',
-      'SBIN0001',
-      'Asha Rao',
-    ]);
+    expect(
+      ['1', '2', '3'].map((n) => Prefs.getString(payoutEntry(`${RemoteImages.bank}${n}`))),
+    ).toEqual(['12345678', 'SBIN0001', 'Asha Rao']);
   });
 
   it('keeps each method apart when the map lacks the pictures', async () => {
@@ -82,13 +81,15 @@ describe('the payout details form', () => {
     await submit();
     await act(async () => push('withdrawForm', { form: single('paytm', 'Paytm') }));
     expect(screen.getByLabelText('Paytm detail')).toHaveDisplayValue('111');
-    expect(Prefs.getString('default.png')).toBe('');
+    expect(Prefs.getString(payoutEntry('default.png'))).toBe('');
   });
 
   it('saves empty bank fields as empty texts and shows them again', async () => {
     await openForm(bank, false);
     await submit();
-    const stored = ['1', '2', '3'].map((n) => Prefs.getString(`payout.bank${n}`, 'never saved'));
+    const stored = ['1', '2', '3'].map((n) =>
+      Prefs.getString({ ...payoutEntry(`payout.bank${n}`), missing: 'never saved' }),
+    );
     expect(stored).toEqual(['', '', '']);
     await act(async () => push('withdrawForm', { form: bank }));
     expect(

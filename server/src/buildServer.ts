@@ -89,10 +89,15 @@ export function buildServer(changes: Partial<Settings> = {}): FastifyInstance {
     ...marketEndpoints(sessions, book),
     ...historyEndpoints(db, sessions, book),
     ...withdrawalEndpoints(db, sessions, config, clock),
-    ...depositEndpoints(sessions, deposits, config, settings.upiAutoConfirm),
+    ...depositEndpoints(sessions, deposits, config, {
+      paymentPages: settings.gatewaySimulator,
+      upiAutoConfirm: settings.gatewaySimulator && settings.upiAutoConfirm,
+    }),
   ]);
-  registerPaymentPages(app, deposits, config);
-  if (settings.gatewaySimulator) registerGatewaySimulator(app, deposits);
+  if (settings.gatewaySimulator) {
+    registerPaymentPages(app, deposits, config);
+    registerGatewaySimulator(app, deposits);
+  }
   registerChartPage(app, book);
   registerAssets(app);
   registerWebRoot(app, settings.webRoot);

@@ -232,8 +232,27 @@ export function depositEndpoints(
 
 const rupeeText = (amount: number): string => `₹${amount}`;
 
+/**
+ * The web app shows the payment page in a sandboxed frame of no origin, which it cannot read:
+ * the page tells it, by message, the address it has reached and any non-web link tapped (a UPI
+ * app's link), and the app applies its navigation rules to them. In a web view it does nothing.
+ */
+export const frameReportScript = `(function () {
+  if (window.parent === window) return;
+  var report = function (address) {
+    window.parent.postMessage({ paymentPageAddress: address }, '*');
+  };
+  report(location.href);
+  document.addEventListener('click', function (event) {
+    var link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+    if (link === null || /^https?:/i.test(link.href)) return;
+    event.preventDefault();
+    report(link.href);
+  }, true);
+})();`;
+
 function paymentPage(deposit: Deposit, upiId: string, basePath: string): string {
-  const heading = `<h1>Add ${rupeeText(deposit.amount)} to your wallet</h1>`;
+  const heading = `<script>${frameReportScript}</script><h1>Add ${rupeeText(deposit.amount)} to your wallet</h1>`;
   if (deposit.status === 'paid') {
     return page(
       'Payment complete',
@@ -291,7 +310,7 @@ export function registerPaymentPages(
   for (const path of [base, `${base}/success`, `${base}/cancelled`]) {
     app.get(path, (request, reply) => {
       const html = show(tokenOf(request.params));
-      return html ? sendPage(reply, 200, html) : sendPage(reply, 404, notFound);
+      return html ? sendPage(reply, 200, html, frameReportScript) : sendPage(reply, 404, notFound);
     });
   }
   app.post(`${base}/pay`, (request, reply) => {

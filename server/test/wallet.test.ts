@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import {
@@ -54,12 +55,24 @@ describe('deposit by payment page', () => {
     );
   });
 
-  it('lets the web app frame the page from its own origin, where it reads each address', async () => {
+  it('lets the web app frame the page, which reports its address by its one allowed script', async () => {
     const page = await app.inject({ method: 'GET', url: pathOf(await createPayment('500')) });
     const policy = String(page.headers['content-security-policy']);
     assert.match(policy, /frame-ancestors 'self'/);
     assert.equal(page.headers['x-frame-options'], undefined);
     assert.match(policy, /form-action 'self'/);
+    const scripts = [...page.body.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1] ?? '');
+    assert.equal(scripts.length, 1);
+    const hash = createHash('sha256')
+      .update(scripts[0] ?? '')
+      .digest('base64');
+    assert.match(policy, new RegExp(`script-src 'sha256-${hash.replace(/[+/]/g, '\\$&')}';`));
+    assert.match(scripts[0] ?? '', /postMessage\(\{ paymentPageAddress: address \}/);
+    const chart = await app.inject({
+      method: 'GET',
+      url: '/publicApi/chart2/getChart.php?market=SUNRISE',
+    });
+    assert.match(String(chart.headers['content-security-policy']), /script-src 'none'/);
   });
 
   it('credits the wallet once on Pay and sends the page to an address ending in success', async () => {

@@ -77,13 +77,7 @@ export function buildServer(changes: Partial<Settings> = {}): FastifyInstance {
   const book = new MarketBook(db, clock, new Draws(secret));
   const deposits = new Deposits(db, clock, secret);
   registerEndpoints(app, [
-    ...accountEndpoints(
-      db,
-      sessions,
-      clock,
-      settings.newAccountsActive,
-      signInLimits(app, settings),
-    ),
+    ...accountEndpoints(db, sessions, clock, settings.newAccountsActive, signInLimits(settings)),
     ...homeEndpoints(db, sessions, book, config),
     ...betEndpoints(db, sessions, book, clock),
     ...marketEndpoints(sessions, book),

@@ -23,11 +23,15 @@ export interface Settings {
   gatewaySimulator: boolean;
   /** The simulated gateway confirms every reported UPI payment at once; needs `gatewaySimulator`. */
   upiAutoConfirm: boolean;
-  /** Failed sign-ins one phone number may have within `signInWindowMs`. */
+  /** Failed sign-ins a phone number may have before each further failure locks it. */
   signInFailuresPerPhone: number;
   /** Failed sign-ins one client address may have within `signInWindowMs`, over all phones. */
   signInFailuresPerAddress: number;
+  /** How long failures are remembered after the last one (or the end of the last lock). */
   signInWindowMs: number;
+  /** The first lock of a phone; each next one is twice as long, up to `signInLongestLockMs`. */
+  signInFirstLockMs: number;
+  signInLongestLockMs: number;
 }
 
 const demoDefaults = { phone: '9999999999', password: 'demo1234' } as const;
@@ -49,6 +53,8 @@ export const defaultSettings: Settings = {
   signInFailuresPerPhone: 5,
   signInFailuresPerAddress: 20,
   signInWindowMs: 15 * 60_000,
+  signInFirstLockMs: 60_000,
+  signInLongestLockMs: 15 * 60_000,
 };
 
 export class SettingsError extends Error {}

@@ -34,6 +34,30 @@ describe('adding money', () => {
       const frame = page.frameLocator('iframe[title="Payment"]');
       await see(frame.getByText('Add ₹700 to your wallet'));
       assert.equal(deposits('page'), made + 1, 'a double tap made one payment');
+      // served on the app's origin, the page still cannot reach the app's storage or document
+      // a text, not a function: the test's compiler would add helpers the frame does not have
+      const reach: unknown = await frame.locator('h1').evaluate(`(() => {
+        const tried = (look) => {
+          try {
+            look();
+            return 'reached';
+          } catch {
+            return 'refused';
+          }
+        };
+        return {
+          origin: window.origin,
+          storage: tried(() => window.localStorage.length),
+          app: tried(() => window.parent.document.title),
+          appStorage: tried(() => window.parent.localStorage.length),
+        };
+      })()`);
+      assert.deepEqual(reach, {
+        origin: 'null',
+        storage: 'refused',
+        app: 'refused',
+        appStorage: 'refused',
+      });
       await frame.getByRole('button', { name: 'Pay' }).click();
 
       await see(page.getByText('Building Connection with', { exact: false }));

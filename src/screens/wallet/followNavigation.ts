@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { replace } from '../../app/navigation';
 import { UpiPayment } from '../../engine/upi/UpiPayment';
 import { showSnackbar } from '../../kit/showSnackbar';
-import type { PaymentNavigation } from './paymentNavigation';
+import { paymentNavigation, type PaymentNavigation } from './paymentNavigation';
 
 /** The route the payment's return opens: no route has that name, so the splash takes over. */
 export const paymentReturnRoute = '/main';
@@ -38,4 +38,23 @@ export async function followNavigation(
         if (isShown()) showSnackbar('No app found to handle this request', 4000);
       }
   }
+}
+
+/**
+ * One address the page asks for, by a link or as a new window: the same rules for both. True
+ * when the view may load it; a new window's allowed address is loaded in the view by `loadHere`
+ * instead of going to the system's default handler.
+ */
+export function followPageRequest(
+  address: string,
+  isShown: () => boolean,
+  loadHere?: (address: string) => void,
+): boolean {
+  const decision = paymentNavigation(address);
+  if (decision.kind === 'allow') {
+    loadHere?.(address);
+    return true;
+  }
+  void followNavigation(decision, address, isShown);
+  return false;
 }

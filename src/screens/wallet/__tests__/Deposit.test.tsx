@@ -187,7 +187,7 @@ describe('the payment page flow', () => {
 });
 
 describe('the UPI app flow', () => {
-  const paid = { status: 'SUCCESS', response: 'Status=SUCCESS', resultCode: -1 };
+  const paid = { resultCode: -1, extras: { response: 'Status=SUCCESS' } };
 
   it('reports the payment with one key and asks for it with the hash echoed', async () => {
     const { calls } = await open(page('1'), {
@@ -214,7 +214,14 @@ describe('the UPI app flow', () => {
     ['paid, credited', paid, { text: 'null' }, ['Your amount added successfully'], 'home'],
     [
       'submitted, received',
-      { ...paid, status: 'SUBMITTED' },
+      { resultCode: -1, extras: { response: 'Status=SUBMITTED' } },
+      { json: { success: '0' } },
+      ["We received your amount, we'll add to your wallet soon.."],
+      'home',
+    ],
+    [
+      'an answer that could not be read, left to the server',
+      { resultCode: 0, extras: null },
       { json: { success: '0' } },
       ["We received your amount, we'll add to your wallet soon.."],
       'home',
@@ -238,12 +245,22 @@ describe('the UPI app flow', () => {
   });
 
   it.each<[string, Record<string, unknown>, string[]]>([
-    ['cancelled', { status: 'CANCELLED', response: 'Status=CANCELLED' }, ['Transaction failed..']],
-    ['failed', { status: 'FAILURE', response: 'Status=FAILURE' }, ['Transaction failed..']],
-    ['no app chosen', { status: 'CANCELLED', response: '' }, ['No UPI selection found']],
-    ['no status, no response', {}, ['No UPI selection found']],
-    ['another status', { status: 'PENDING', response: 'Status=PENDING' }, []],
-    ['no status with a response', { response: 'x' }, []],
+    [
+      'cancelled',
+      { resultCode: 0, extras: { response: 'Status=CANCELLED' } },
+      ['Transaction failed..'],
+    ],
+    [
+      'failed',
+      { resultCode: -1, extras: { response: 'Status=FAILURE' } },
+      ['Transaction failed..'],
+    ],
+    ['no app chosen', { resultCode: 0, extras: {} }, ['No UPI selection found']],
+    [
+      'backed out with an answer',
+      { resultCode: 0, extras: { txnId: '1' } },
+      ['Transaction failed..'],
+    ],
   ])('%s: nothing is reported', async (_, answer, texts) => {
     const { calls } = await open(page('1'));
     native.startPayment.mockResolvedValueOnce(answer);

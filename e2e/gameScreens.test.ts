@@ -1,0 +1,217 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { appUnderTest, waitMs } from './harness';
+import { absent, gone, see, seeReachable } from './see';
+import { button, demo, english, openDrawer, seeHomeMarkets, signIn, signInAsDemo } from './steps';
+
+const app = appUnderTest();
+
+const smallPhone = { width: 360, height: 640 } as const;
+/** A small phone with its keyboard up: the window the page keeps. */
+const keyboardUp = { width: 360, height: 340 } as const;
+
+const everyGame = [
+  'Single Digit',
+  'Single Bulk',
+  'Jodi',
+  'Jodi Bulk',
+  'Single Pana',
+  'Single Pana Bulk',
+  'Double Pana',
+  'Double Pana Bulk',
+  'Triple Pana',
+  'SP-DP-TP',
+  'Half Sangam',
+  'Full Sangam',
+  'SP-Motor',
+  'DP-Motor',
+  'Odd Even',
+];
+
+const keptNote = 'These bids were kept from your last visit. They are sent only when you tap Submit.';
+
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+
+async function openLotusNoon(page: Page): Promise<void> {
+  await button(page, 'LOTUS NOON, Play Now').click();
+  await see(page.getByRole('heading', { name: 'LOTUS NOON', exact: true }));
+}
+
+async function play(page: Page, title: string): Promise<void> {
+  await button(page, title).click();
+  await see(page.getByText(`LOTUS NOON [${title}]`));
+}
+
+async function focusedLabel(page: Page): Promise<string | null> {
+  return page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+}
+
+async function seeFocused(page: Page, label: string): Promise<void> {
+  const deadline = Date.now() + waitMs;
+  let now = await focusedLabel(page);
+  while (now !== label && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    now = await focusedLabel(page);
+  }
+  assert.equal(now, label);
+}
+
+async function size(locator: Locator): Promise<{ width: number; height: number }> {
+  const box = await locator.boundingBox();
+  assert.ok(box, `${locator} has no box`);
+  return { width: box.width, height: box.height };
+}
+
+describe('game screens on a small phone', () => {
+  app.journey(
+    'every game screen reaches its Submit at 360×640',
+    async (page) => {
+      await signInAsDemo(page);
+      await openLotusNoon(page);
+      for (const title of everyGame) {
+        await play(page, title);
+        await seeReachable(button(page, 'Submit'));
+        await button(page, 'Back').click();
+        await see(page.getByRole('heading', { name: 'LOTUS NOON', exact: true }));
+      }
+    },
+    smallPhone,
+  );
+
+  app.journey(
+    'SP-DP-TP with twelve lines reaches Add Bid and Submit, also with the keyboard up',
+    async (page) => {
+      await signInAsDemo(page);
+      await openLotusNoon(page);
+      await play(page, 'SP-DP-TP');
+      await field(page, 'Bid Digits').fill('1');
+      await page.getByRole('radio', { name: 'Single', exact: true }).click();
+      await field(page, 'Amount').fill('10');
+      await seeReachable(button(page, 'Add Bid'));
+      await button(page, 'Add Bid').click();
+      await see(button(page, 'Delete bid 579'));
+      await seeReachable(button(page, 'Submit'));
+      await page.setViewportSize(keyboardUp);
+      await seeReachable(field(page, 'Amount'));
+      await seeReachable(button(page, 'Submit'));
+    },
+    smallPhone,
+  );
+
+  app.journey(
+    'the digit field: its keyboard action takes the first match and moves on to Amount; the matches never cover Amount or ADD BID',
+    async (page) => {
+      await signInAsDemo(page);
+      await openLotusNoon(page);
+      await play(page, 'Single Pana');
+      await field(page, 'Bid Digits').fill('12');
+      await see(button(page, 'Choose 128'));
+      await field(page, 'Bid Digits').press('Enter');
+      await seeFocused(page, 'Amount');
+      assert.equal(await field(page, 'Bid Digits').inputValue(), '128');
+      await gone(button(page, 'Choose 129'));
+      await button(page, 'Back').click();
+
+      await play(page, 'Jodi');
+      await field(page, 'Bid Digits').fill('4');
+      await see(button(page, 'Choose 45'));
+      await seeReachable(field(page, 'Amount'));
+      await seeReachable(button(page, 'ADD BID'));
+      // a tap elsewhere closes the matches
+      await page.getByText('No bids added').click();
+      await gone(button(page, 'Choose 45'));
+      await field(page, 'Bid Digits').fill('');
+      await field(page, 'Bid Digits').fill('4');
+      await button(page, 'Choose 45').click();
+      await gone(button(page, 'Choose 40'));
+      assert.equal(await field(page, 'Bid Digits').inputValue(), '45');
+    },
+    smallPhone,
+  );
+});
+
+describe('game screen controls', () => {
+  app.journey('a new toast takes the place of the one shown', async (page) => {
+    await signInAsDemo(page);
+    await openLotusNoon(page);
+    await play(page, 'Single Digit');
+    await button(page, 'ADD BID').click();
+    await see(page.getByText('Digit should not be empty.'));
+    await field(page, 'Bid Digits').fill('5');
+    await button(page, 'ADD BID').click();
+    await see(page.getByText('Amount should not be empty.'));
+    await absent(page.getByText('Digit should not be empty.'), 'the first toast');
+  });
+
+  app.journey(
+    'every control is at least 44 by 44, and a focused field shows its own frame only',
+    async (page) => {
+      await signInAsDemo(page);
+      await openLotusNoon(page);
+      await play(page, 'Single Digit');
+      await field(page, 'Bid Digits').fill('5');
+      await field(page, 'Amount').fill('100');
+      await button(page, 'ADD BID').click();
+      await see(button(page, 'Delete bid 5'));
+      for (const control of await page.getByRole('button').all()) {
+        if (!(await control.isVisible())) continue;
+        const { width, height } = await size(control);
+        const name = await control.getAttribute('aria-label');
+        assert.ok(width >= 44 && height >= 44, `${name} is ${width}×${height}`);
+      }
+
+      const amount = field(page, 'Amount');
+      await amount.focus();
+      const look = await amount.evaluate((input) => {
+        const own = getComputedStyle(input);
+        const frame = input.parentElement;
+        return {
+          outline: own.outlineStyle,
+          frame: frame ? getComputedStyle(frame).borderTopWidth : '',
+        };
+      });
+      assert.deepEqual(look, { outline: 'none', frame: '2px' });
+    },
+  );
+
+  app.journey(
+    'a bid slip outlives a reload and a sign-in, and is sent only by Submit',
+    async (page) => {
+      await signInAsDemo(page);
+      await openLotusNoon(page);
+      await play(page, 'Single Digit');
+      await see(page.getByLabel('Balance 5000', { exact: true }));
+      await field(page, 'Bid Digits').fill('5');
+      await field(page, 'Amount').fill('100');
+      await button(page, 'ADD BID').click();
+      await see(button(page, 'Delete bid 5'));
+
+      await page.reload();
+      await seeHomeMarkets(page);
+      await openLotusNoon(page);
+      await play(page, 'Single Digit');
+      await see(button(page, 'Delete bid 5'));
+      await see(page.getByText(keptNote));
+      await see(page.getByLabel('Balance 5000', { exact: true }));
+      await button(page, 'Back').click();
+      await button(page, 'Back').click();
+
+      await openDrawer(page);
+      await button(page, 'Logout').click();
+      await signIn(page, english, demo);
+      await seeHomeMarkets(page);
+      await openLotusNoon(page);
+      await play(page, 'Single Digit');
+      await see(button(page, 'Delete bid 5'));
+      await button(page, 'Submit').click();
+      await see(page.getByText('Your bids succesfully applied', { exact: false }));
+      await button(page, 'Continue').click();
+      await play(page, 'Single Digit');
+      await see(page.getByLabel('Balance 4900', { exact: true }));
+      await see(page.getByText('No bids added'));
+      await absent(page.getByText(keptNote), 'the kept note');
+    },
+  );
+});

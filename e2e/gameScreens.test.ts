@@ -168,11 +168,11 @@ describe('game screen controls', () => {
         const own = getComputedStyle(input);
         const frame = input.parentElement;
         return {
-          outline: own.outlineStyle,
+          outline: own.outlineWidth,
           frame: frame ? getComputedStyle(frame).borderTopWidth : '',
         };
       });
-      assert.deepEqual(look, { outline: 'none', frame: '2px' });
+      assert.deepEqual(look, { outline: '0px', frame: '2px' });
     },
   );
 

@@ -30,7 +30,8 @@ const everyGame = [
   'Odd Even',
 ];
 
-const keptNote = 'These bids were kept from your last visit. They are sent only when you tap Submit.';
+const keptNote =
+  'These bids were kept from your last visit. They are sent only when you tap Submit.';
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 

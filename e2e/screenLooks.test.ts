@@ -33,20 +33,23 @@ async function openStarline(page: Page, at: Date): Promise<void> {
 }
 
 describe('how the lists look in the browser', () => {
-  app.journey('the starline game list is two columns, its odd tile as wide as the others', async (page) => {
-    await openStarline(page, frozenClock);
-    await page.getByRole('button', { name: /^12:00 PM, .*Running$/ }).click();
-    await see(heading(page, 'Star line'));
-    const single = await box(button(page, 'Single'));
-    const singlePana = await box(button(page, 'Single Pana'));
-    const doublePana = await box(button(page, 'Double Pana'));
-    assert.equal(singlePana.y, single.y, 'Single Pana sits beside Single');
-    assert.deepEqual(
-      { x: doublePana.x, width: doublePana.width },
-      { x: single.x, width: single.width },
-      'Double Pana starts the next row, as wide as Single',
-    );
-  });
+  app.journey(
+    'the starline game list is two columns, its odd tile as wide as the others',
+    async (page) => {
+      await openStarline(page, frozenClock);
+      await page.getByRole('button', { name: /^12:00 PM, .*Running$/ }).click();
+      await see(heading(page, 'Star line'));
+      const single = await box(button(page, 'Single'));
+      const singlePana = await box(button(page, 'Single Pana'));
+      const doublePana = await box(button(page, 'Double Pana'));
+      assert.equal(singlePana.y, single.y, 'Single Pana sits beside Single');
+      assert.deepEqual(
+        { x: doublePana.x, width: doublePana.width },
+        { x: single.x, width: single.width },
+        'Double Pana starts the next row, as wide as Single',
+      );
+    },
+  );
 
   app.journey('the chart list draws its markets as cards', async (page) => {
     await signInAsDemo(page);
@@ -75,7 +78,10 @@ describe('how the lists look in the browser', () => {
         bar: top(leaves.find((n) => n.textContent?.trim() === '|')),
       };
     });
-    assert.ok(Math.abs(tops.date - tops.bar) < 8, `the " | " is on its own line: ${JSON.stringify(tops)}`);
+    assert.ok(
+      Math.abs(tops.date - tops.bar) < 8,
+      `the " | " is on its own line: ${JSON.stringify(tops)}`,
+    );
   });
 });
 
@@ -87,12 +93,15 @@ describe('starline after its last draw', () => {
     await absent(page.getByText('Running'), 'a running draw');
   });
 
-  night.journey('reopened draws are the next day’s, on the card and on the bid screen', async (page) => {
-    await openStarline(page, reopened);
-    await button(page, '10:00 AM, 21, Dec 2025, Running').click();
-    await see(heading(page, 'Star line'));
-    await button(page, 'Single').click();
-    await see(page.getByText('Star line [Single]'));
-    await see(page.getByText('21, Dec 2025'));
-  });
+  night.journey(
+    'reopened draws are the next day’s, on the card and on the bid screen',
+    async (page) => {
+      await openStarline(page, reopened);
+      await button(page, '10:00 AM, 21, Dec 2025, Running').click();
+      await see(heading(page, 'Star line'));
+      await button(page, 'Single').click();
+      await see(page.getByText('Star line [Single]'));
+      await see(page.getByText('21, Dec 2025'));
+    },
+  );
 });

@@ -4,7 +4,18 @@ import type { Locator, Page } from 'playwright-core';
 
 import { appUnderTest, frozenClock } from './harness';
 import { absent, see } from './see';
-import { button, openDrawer, openRoute, signInAsDemo } from './steps';
+import {
+  button,
+  chooseLanguage,
+  demo,
+  english,
+  marketCards,
+  openDrawer,
+  openRoute,
+  seeSplash,
+  signIn,
+  signInAsDemo,
+} from './steps';
 
 // draw times are India's: the phone keeps India's time as the players' phones do
 process.env.TZ = 'Asia/Kolkata';
@@ -27,7 +38,15 @@ async function box(locator: Locator): Promise<{ x: number; y: number; width: num
 
 async function openStarline(page: Page, at: Date): Promise<void> {
   await page.clock.setFixedTime(at);
-  await signInAsDemo(page);
+  if (at === frozenClock) {
+    await signInAsDemo(page);
+  } else {
+    // the home list reads otherwise in the evening
+    await seeSplash(page);
+    await chooseLanguage(page, english);
+    await signIn(page, english, demo);
+    await see(marketCards(page).first());
+  }
   await openRoute(page, 'starline');
   await see(heading(page, 'Starline Markets'));
 }
@@ -68,14 +87,15 @@ describe('how the lists look in the browser', () => {
     await see(heading(page, 'Played Matches (History)'));
     const card = page.locator('[aria-label$=" rupees"]').first();
     await see(card);
+    // (the page runs this function as text: it names no inner functions)
     const tops = await card.evaluate((e) => {
-      const leaves = [...e.querySelectorAll('*')].filter(
+      const leaves = Array.from(e.querySelectorAll('*')).filter(
         (n) => n.children.length === 0 && (n.textContent ?? '').trim() !== '',
       );
-      const top = (n: Element | undefined) => (n ? n.getBoundingClientRect().top : NaN);
+      const bar = leaves.find((n) => n.textContent?.trim() === '|');
       return {
-        date: top(leaves[0]),
-        bar: top(leaves.find((n) => n.textContent?.trim() === '|')),
+        date: leaves[0]?.getBoundingClientRect().top ?? NaN,
+        bar: bar?.getBoundingClientRect().top ?? NaN,
       };
     });
     assert.ok(

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStrings } from '../../../app/strings';
 import { useCubitState } from '../../../engine/CubitProvider';
 import { FormField } from '../../../kit/FormField';
+import { KeepsFocus } from '../../../kit/KeepsFocus';
 import { colors } from '../../../kit/theme';
 import { digitsOnly } from '../../../kit/digitsOnly';
 import { useAmountField } from './amountField';
@@ -36,9 +37,6 @@ export function DigitInput({ numbers, controller, maxLength, onChanged }: Props)
   const offered = suggestions.length === 1 && suggestions[0] === text ? [] : suggestions;
   const [open, setOpen] = useState(false);
   const amountField = useAmountField();
-  const focused = useRef(false);
-  // a press on a match takes the focus from the field in the browser before it counts
-  const pressing = useRef(false);
 
   const changed = useRef(onChanged);
   useEffect(() => {
@@ -62,11 +60,7 @@ export function DigitInput({ numbers, controller, maxLength, onChanged }: Props)
           controller.set(digitsOnly(typed, maxLength));
           setOpen(true);
         }}
-        onFocus={() => (focused.current = true)}
-        onBlur={() => {
-          focused.current = false;
-          if (!pressing.current) setOpen(false);
-        }}
+        onBlur={() => setOpen(false)}
         maxLength={maxLength}
         keyboardType="phone-pad"
         returnKeyType="next"
@@ -79,13 +73,11 @@ export function DigitInput({ numbers, controller, maxLength, onChanged }: Props)
         }}
       />
       {open && offered.length > 0 ? (
-        <View style={[styles.card, { maxHeight: rowHeight * maxRowsShown }]}>
+        <KeepsFocus style={[styles.card, { maxHeight: rowHeight * maxRowsShown }]}>
           <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
             {offered.map((number) => (
               <Pressable
                 key={number}
-                onPressIn={() => (pressing.current = true)}
-                onPressOut={() => (pressing.current = false)}
                 onPress={() => choose(number)}
                 accessibilityRole="button"
                 accessibilityLabel={`Choose ${number}`}
@@ -95,7 +87,7 @@ export function DigitInput({ numbers, controller, maxLength, onChanged }: Props)
               </Pressable>
             ))}
           </ScrollView>
-        </View>
+        </KeepsFocus>
       ) : null}
     </View>
   );

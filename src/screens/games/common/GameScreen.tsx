@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useArguments } from '../../../app/navigation';
 import type { GameArguments } from '../../../app/routes';
@@ -52,15 +52,18 @@ export function GameScreen({ create, children }: Props) {
           <KeepSlip slip={slip} />
           <View style={styles.screen}>
             <GameAppBar />
-            <ScrollView
-              style={styles.scroller}
-              contentContainerStyle={styles.body}
-              keyboardShouldPersistTaps="handled"
-              testID="game-body"
-            >
-              {kept.length > 0 ? <KeptNote /> : null}
-              {children}
-            </ScrollView>
+            {/* the open keyboard takes its height off the body, wherever the window ends */}
+            <KeyboardAvoidingView style={styles.scroller} behavior="padding">
+              <ScrollView
+                style={styles.scroller}
+                contentContainerStyle={styles.body}
+                keyboardShouldPersistTaps="handled"
+                testID="game-body"
+              >
+                {kept.length > 0 ? <KeptNote /> : null}
+                {children}
+              </ScrollView>
+            </KeyboardAvoidingView>
           </View>
         </CubitProvider>
       </AmountFieldContext.Provider>

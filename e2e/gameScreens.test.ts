@@ -1,14 +1,23 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appUnderTest, waitMs } from './harness';
-import { absent, gone, see, seeReachable } from './see';
+import { absent, gone, see, seeInPlace, seeReachable } from './see';
 import { button, demo, english, openDrawer, seeHomeMarkets, signIn, signInAsDemo } from './steps';
 
 const app = appUnderTest();
 
 const smallPhone = { width: 360, height: 640 } as const;
+/**
+ * Submit can be reached with the game's bar still in place: the screen's own body scrolls, as
+ * it must on a phone, where nothing around the screen would.
+ */
+async function seeSubmitUnderBar(page: Page): Promise<void> {
+  await seeReachable(button(page, 'Submit'));
+  await seeInPlace(button(page, 'Back'));
+}
+
 /** A small phone with its keyboard up: the window the page keeps. */
 const keyboardUp = { width: 360, height: 340 } as const;
 
@@ -59,10 +68,25 @@ async function seeFocused(page: Page, label: string): Promise<void> {
   assert.equal(now, label);
 }
 
-async function size(locator: Locator): Promise<{ width: number; height: number }> {
-  const box = await locator.boundingBox();
-  assert.ok(box, `${locator} has no box`);
-  return { width: box.width, height: box.height };
+/** Every control on the page is a target of at least 44 by 44; a field's target is its frame. */
+async function seeLargeTargets(page: Page): Promise<void> {
+  const small = await page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll('[role="button"], [role="radio"], [role="combobox"], input'),
+    )
+      .map((e) => (e.tagName === 'INPUT' ? (e.parentElement ?? e) : e))
+      .filter((e) => e.getClientRects().length > 0)
+      .map((e) => ({
+        name:
+          e.getAttribute('aria-label') ??
+          e.querySelector('[aria-label]')?.getAttribute('aria-label') ??
+          e.textContent,
+        width: Math.round(e.getBoundingClientRect().width),
+        height: Math.round(e.getBoundingClientRect().height),
+      }))
+      .filter((box) => box.width < 44 || box.height < 44),
+  );
+  assert.deepEqual(small, [], `controls under 44 by 44 on ${await page.title()}`);
 }
 
 describe('game screens on a small phone', () => {
@@ -73,7 +97,7 @@ describe('game screens on a small phone', () => {
       await openLotusNoon(page);
       for (const title of everyGame) {
         await play(page, title);
-        await seeReachable(button(page, 'Submit'));
+        await seeSubmitUnderBar(page);
         await button(page, 'Back').click();
         await see(page.getByRole('heading', { name: 'LOTUS NOON', exact: true }));
       }
@@ -93,10 +117,10 @@ describe('game screens on a small phone', () => {
       await seeReachable(button(page, 'Add Bid'));
       await button(page, 'Add Bid').click();
       await see(button(page, 'Delete bid 579'));
-      await seeReachable(button(page, 'Submit'));
+      await seeSubmitUnderBar(page);
       await page.setViewportSize(keyboardUp);
       await seeReachable(field(page, 'Amount'));
-      await seeReachable(button(page, 'Submit'));
+      await seeSubmitUnderBar(page);
     },
     smallPhone,
   );
@@ -156,12 +180,16 @@ describe('game screen controls', () => {
       await field(page, 'Amount').fill('100');
       await button(page, 'ADD BID').click();
       await see(button(page, 'Delete bid 5'));
-      for (const control of await page.getByRole('button').all()) {
-        if (!(await control.isVisible())) continue;
-        const { width, height } = await size(control);
-        const name = await control.getAttribute('aria-label');
-        assert.ok(width >= 44 && height >= 44, `${name} is ${width}×${height}`);
+      await seeLargeTargets(page);
+      await button(page, 'Back').click();
+      await see(page.getByRole('heading', { name: 'LOTUS NOON', exact: true }));
+      await seeLargeTargets(page);
+      for (const title of ['Single Bulk', 'SP-DP-TP', 'Half Sangam', 'Odd Even']) {
+        await play(page, title);
+        await seeLargeTargets(page);
+        await button(page, 'Back').click();
       }
+      await play(page, 'Single Digit');
 
       const amount = field(page, 'Amount');
       await amount.focus();

@@ -121,7 +121,7 @@ describe('starline after its last draw', () => {
       await see(heading(page, 'Star line'));
       await button(page, 'Single').click();
       await see(page.getByText('Star line [Single]'));
-      await see(page.getByText('21, Dec 2025'));
+      await see(page.getByTestId('game-body').getByText('21, Dec 2025'));
     },
   );
 });

@@ -30,6 +30,7 @@ export function StarlineHolder() {
   const state = useCubitState(cubit);
   const reload = useCallback(() => void cubit.load(), [cubit]);
   const stored = Prefs.getString(SettingsKey.starliners.key, SettingsKey.starliners.missing);
+  const now = new Date();
   return (
     <View style={styles.screen}>
       <Toolbar title="Starline Markets" balance={shownBalance(wallet)} onBack={pop} />
@@ -39,7 +40,7 @@ export function StarlineHolder() {
         state={state}
         keyExtractor={(draw, index) => `${index}:${draw.time}`}
         renderItem={({ item }) => (
-          <StarMarket model={item} onTap={(tapped) => openDraw(item, tapped)} />
+          <StarMarket model={item} now={now} onTap={(tapped) => openDraw(item, tapped)} />
         )}
         failedText={drawsFailedText}
         emptyText="There are no starline draws today."

@@ -7,6 +7,7 @@ import { useMoneyAction } from '../../../kit/moneyAction';
 import { Toast } from '../../../kit/Toast';
 import type { AfterAccepted } from './afterAccepted';
 import type { Bid } from './Bid';
+import { BidSlips } from './bidSlips';
 import { BidsListingCubit } from './BidsListingCubit';
 import { checkToastMs } from './bidChecks';
 import { useGame } from './GameContext';
@@ -29,7 +30,8 @@ export function useSubmitBids(): (
 ) => Promise<void> {
   const run = useMoneyAction();
   const listing = useCubit(BidsListingCubit);
-  const { game: entry, result } = useGame();
+  const args = useGame();
+  const { game: entry, result } = args;
   return useCallback(
     (bids, after, game = entry.type) =>
       run({
@@ -42,12 +44,14 @@ export function useSubmitBids(): (
           if (answer.kind === 'refused') {
             Toast.show(answer.message || submitMessages.refusedWithoutMessage);
           } else if (answer.kind === 'accepted') {
+            // sent lines are no longer pending, also where the screen keeps showing them
+            void BidSlips.keep(BidSlips.keyFor(args), []);
             if (after.clear) listing.clearBids();
             if (after.closeGame) pop();
             push('thanks');
           }
         },
       }),
-    [run, listing, entry.type, result.market],
+    [run, listing, args, entry.type, result.market],
   );
 }

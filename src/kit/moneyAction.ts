@@ -19,6 +19,8 @@ export interface MoneyAction<T> {
    * Without it such a failure goes to `failed` like any other.
    */
   readonly unconfirmed?: string;
+  /** Run after `unconfirmed` is said, e.g. to show again where the player can check. */
+  readonly afterUnconfirmed?: () => void;
   /** A failure, told to the player; not called once the screen has gone. */
   readonly failed: (failure: CallFailure) => void;
   /**
@@ -48,6 +50,7 @@ export async function runMoneyAction<T>(
     await action.answered(outcome.value, isMounted);
   } else if (outcome.mayHaveArrived && action.unconfirmed !== undefined) {
     Toast.show(action.unconfirmed, unconfirmedToastMs);
+    action.afterUnconfirmed?.();
   } else {
     action.failed(outcome);
   }

@@ -81,7 +81,8 @@ describe('Server.call outcomes', () => {
   it.each<[string, Answer, CallFailureKind, boolean]>([
     ['no connection at all', 'network-error', 'connectionLost', true],
     ['a connection cut after the headers', 'cut-off', 'connectionLost', true],
-    ['a page that is not JSON', { status: 502, text: '<html>busy</html>' }, 'unreadable', true],
+    ['a page that is not JSON', { text: '<html>busy</html>' }, 'unreadable', true],
+    ['an error status', { status: 502, text: '<html>busy</html>' }, 'refused', false],
     ['an empty body', { text: '' }, 'unreadable', true],
     ['a bare null', { text: 'null' }, 'unexpectedShape', true],
   ])('%s ends as %s (may have arrived: %p)', async (_, answer, kind, mayHaveArrived) => {

@@ -11,7 +11,7 @@ import { shownBalance, WalletCubit } from '../../engine/WalletCubit';
 import type { WithdrawDetailFormType } from '../../engine/WithdrawDetailFormType';
 import { AmountInput } from '../../kit/AmountInput';
 import { GradientButton } from '../../kit/GradientButton';
-import { useMoneyAction } from '../../kit/moneyAction';
+import { unconfirmedToastMs, useMoneyAction } from '../../kit/moneyAction';
 import { RemoteImage } from '../../kit/RemoteImage';
 import { StatefulDropdown } from '../../kit/StatefulDropdown';
 import { colors } from '../../kit/theme';
@@ -32,18 +32,35 @@ export function WithdrawHolder() {
   const [amount, setAmount] = useState('');
   const [method, setMethod] = useState<WithdrawDetailFormType>('none');
   const [closedNotes, setClosedNotes] = useState<string | null>(null);
+  const requests = useCubit(WithdrawCubit);
   const run = useMoneyAction();
 
   const requestWithdraw = () => {
     const check = checkWithdrawal(amount, method);
     if (check.kind === 'refused') return Toast.show(check.toast);
     if (check.kind === 'closed') return setClosedNotes(Engine.notes);
+    // the list shows whether the request got there
+    const reloadRequests = () => void requests.load();
     void run({
       send: () => Server.requestWithdraw(check.amount, method),
       unconfirmed: withdrawTexts.unconfirmed,
-      failed: () => Toast.show(withdrawTexts.notSent),
-      answered: (response) => {
-        Toast.show(response.message);
+      afterUnconfirmed: reloadRequests,
+      failed: (failure) => {
+        if (failure.kind !== 'sessionEnded') Toast.show(withdrawTexts.notSent);
+      },
+      answered: (answer) => {
+        if (answer.kind === 'unclear') {
+          Toast.show(withdrawTexts.unconfirmed, unconfirmedToastMs);
+          reloadRequests();
+          return;
+        }
+        if (answer.kind === 'accepted') {
+          Toast.show(answer.message || withdrawTexts.acceptedWithoutMessage);
+          // the amount is held from the wallet: every balance on screen follows
+          void Server.wallet();
+        } else {
+          Toast.show(answer.message || withdrawTexts.refusedWithoutMessage);
+        }
         pop();
       },
     });
@@ -114,8 +131,11 @@ function Requests() {
     return <ActivityIndicator color={colors.purple} accessibilityLabel="Loading requests" />;
   }
   if (state.kind === 'failed') {
+    const { message } = state.failure;
     return (
-      <Text style={styles.note}>Your requests could not be loaded. Open this page again.</Text>
+      <Text style={styles.note}>
+        {`Your requests could not be loaded. Open this page again.${message === undefined ? '' : `\n${message}`}`}
+      </Text>
     );
   }
   return state.value.map((request, i) => (

@@ -149,25 +149,59 @@ describe('asking for a withdrawal', () => {
     expect(currentRoute()).toBe('withdraw');
   });
 
-  it.each<[string, Handler, string]>([
-    [
-      'a lost connection',
-      'network-error',
-      'We could not confirm your request. Check Requests before you ask again.',
-    ],
-    [
-      'an answer without a message',
-      { json: { success: '1' } },
-      'We could not confirm your request. Check Requests before you ask again.',
-    ],
-  ])('keeps the screen open after %s and says so', async (_, answer, toast) => {
-    await open({}, { 'withdraw_request.php': answer });
+  it.each<[string, Handler]>([
+    ['a lost connection', 'network-error'],
+    ['"success" as the number 1', { json: { success: 1, msg: 'ok' } }],
+    ['no "success"', { json: { msg: 'ok' } }],
+    ['a message that is no text', { json: { success: '1', msg: 3 } }],
+  ])('keeps the screen open after %s, says so, and shows the requests again', async (_, answer) => {
+    let listed = 0;
+    const { calls } = await open(
+      {},
+      {
+        'withdraw_request.php': answer,
+        'withdraw_reqs.php': () => ({
+          json: {
+            data:
+              listed++ === 0
+                ? []
+                : [
+                    {
+                      date: '20 Dec 2025',
+                      amount: 600,
+                      status: 'Pending',
+                      mode: 'Paytm',
+                      paytm: '98',
+                    },
+                  ],
+          },
+        }),
+      },
+    );
     await choose('Paytm');
     await request('600');
-    expect(feedback.toasts()).toEqual([toast]);
+    expect(feedback.toasts()).toEqual([
+      'We could not confirm your request. Check Requests before you ask again.',
+    ]);
     expect(feedback.loadingDialogs()).toEqual([]);
     expect(currentRoute()).toBe('withdraw');
+    expect(calls.filter((c) => c.file === 'withdraw_reqs.php')).toHaveLength(2);
+    expect(await screen.findByText('UPI 98')).toBeOnTheScreen();
   });
+
+  it.each<[string, Handler, string]>([
+    ['taken', { json: { success: '1' } }, 'Your withdrawal request has been sent.'],
+    ['refused', { json: { success: '0', msg: '' } }, 'Your withdrawal request was not accepted.'],
+  ])(
+    'says in its own words that the request was %s when the server gives none',
+    async (_, answer, toast) => {
+      await open({}, { 'withdraw_request.php': answer });
+      await choose('Paytm');
+      await request('600');
+      expect(feedback.toasts()).toEqual([toast]);
+      expect(currentRoute()).toBe('wallet');
+    },
+  );
 
   it('sends one request for a double tap', async () => {
     let answer: (value: Answer) => void = () => undefined;

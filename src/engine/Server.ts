@@ -1,3 +1,4 @@
+import { Balance } from './Balance';
 import { answered, failed, mapOutcome, refused, type CallOutcome } from './CallOutcome';
 import { config } from './config';
 import { defaultParams } from './defaultParams';
@@ -94,18 +95,19 @@ export class Server {
    * without a balance keeps the stored one, so a refused session never shows an empty wallet.
    */
   static home(): Promise<CallOutcome<UserData>> {
+    const ticket = Balance.ticket();
     return Server.call(ServerFile.home, defaultParams(), async (answer) => {
       if (!isJsonObject(answer)) throw new JsonShapeError('the answer is not an object');
       const read = UserData.fromJson(answer);
       const hasWallet = answer.wallet !== undefined && answer.wallet !== null;
-      const data = hasWallet ? read : read.withWallet(Prefs.getInt(SettingsKey.wallet.key));
+      const data = hasWallet ? read : read.withWallet(Balance.current);
       const minWithdraw = () => {
         const n = parseDecimalInt(data.min_withdraw);
         if (n === null) throw new JsonShapeError('"min_withdraw" is not a whole number');
         return n;
       };
       await Prefs.setString(SettingsKey.minDeposit.key, data.min_deposit);
-      if (hasWallet) await Prefs.setInt(SettingsKey.wallet.key, data.wallet);
+      if (hasWallet) await Balance.told(data.wallet, ticket);
       await Prefs.setInt(SettingsKey.minWithdraw.key, minWithdraw());
       await Prefs.setString(SettingsKey.whatsApp.key, data.whatsapp);
       await Prefs.setString(SettingsKey.upi.key, data.upi);
@@ -124,7 +126,7 @@ export class Server {
     });
   }
 
-  /** A fresh balance from the home call, which also stores it. */
+  /** A fresh balance from the home call, which also stores it and shows it everywhere. */
   static async wallet(): Promise<CallOutcome<number>> {
     return mapOutcome(await Server.home(), (data) => data.wallet);
   }

@@ -9,7 +9,8 @@ import { UserData } from '../UserData';
 import { stubFetch, type Answer } from '../../testing/fetchStub';
 import { freshInstall, restart, signedIn } from '../../testing/prefs';
 import { answersSettled } from '../../testing/settle';
-import { shownBalance, WalletCubit } from '../WalletCubit';
+import { Balance } from '../Balance';
+import { WalletCubit } from '../WalletCubit';
 
 /** The home record, or the empty one when the call failed. */
 const homeData = async () => valueOr(await Server.home(), UserData.empty);
@@ -360,7 +361,7 @@ describe('a home answer without a balance', () => {
     const cubit = new WalletCubit();
     await answersSettled();
     expect(cubit.state.kind).toBe('failed');
-    expect(shownBalance(cubit.state)).toBe(880);
+    expect(Balance.current).toBe(880);
     cubit.close();
   });
 });

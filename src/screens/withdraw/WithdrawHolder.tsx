@@ -7,7 +7,8 @@ import { useStrings } from '../../app/strings';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { Engine } from '../../engine/Engine';
 import { Server } from '../../engine/Server';
-import { shownBalance, WalletCubit } from '../../engine/WalletCubit';
+import { useBalance } from '../../engine/Balance';
+import { WalletCubit } from '../../engine/WalletCubit';
 import type { WithdrawDetailFormType } from '../../engine/WithdrawDetailFormType';
 import { AmountInput } from '../../kit/AmountInput';
 import { GradientButton } from '../../kit/GradientButton';
@@ -28,7 +29,9 @@ const choiceNames = methodChoices.map(([name]) => name);
 
 export function WithdrawHolder() {
   const strings = useStrings();
-  const wallet = useCubitState(useCubit(WalletCubit));
+  // opening the screen fetches the balance again
+  useCubit(WalletCubit);
+  const balance = useBalance();
   const [amount, setAmount] = useState('');
   const [method, setMethod] = useState<WithdrawDetailFormType>('none');
   const [closedNotes, setClosedNotes] = useState<string | null>(null);
@@ -68,7 +71,7 @@ export function WithdrawHolder() {
 
   return (
     <View style={styles.screen}>
-      <Toolbar title="Withdraw" onBack={pop} balance={shownBalance(wallet)} />
+      <Toolbar title="Withdraw" onBack={pop} balance={balance} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.tiles}>
           {payoutTiles.map((tile) => (

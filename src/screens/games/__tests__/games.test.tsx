@@ -232,6 +232,17 @@ describe('the submission', () => {
     expect(currentRoute()).toBe('singleDigit');
   });
 
+  it('fetches the balance again once the bids are taken, and only then', async () => {
+    const { homeCalls } = await openGameList(accepted);
+    await openGame('Single Digit');
+    await addLine('5', '10');
+    const opened = homeCalls();
+    await press('Submit');
+    await settle();
+    expect(currentRoute()).toBe('thanks');
+    expect(homeCalls()).toBe(opened + 1);
+  });
+
   it('ignores taps while its request is under way, and says so when no answer comes in time', async () => {
     const { bets } = await openGameList('never');
     await openGame('Single Digit');

@@ -93,6 +93,25 @@ describe('asking for a withdrawal', () => {
     expect(currentRoute()).toBe('wallet');
   });
 
+  it('fetches the balance again once the request is taken, and every balance follows', async () => {
+    let balance = 1000;
+    await open(
+      {},
+      {
+        'home.php': () => walletHome({ wallet: balance }),
+        'withdraw_request.php': () => {
+          balance = 400;
+          return accepted;
+        },
+      },
+    );
+    expect(screen.getByText('1000')).toBeOnTheScreen();
+    await choose('Paytm');
+    await request('600');
+    expect(currentRoute()).toBe('wallet');
+    expect(await screen.findByLabelText('Wallet balance 400')).toBeOnTheScreen();
+  });
+
   it('closes after a refusal too, with its message', async () => {
     await open({}, { 'withdraw_request.php': { json: { success: '0', msg: 'Not today' } } });
     await choose('PhonePe');

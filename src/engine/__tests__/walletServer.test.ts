@@ -170,17 +170,19 @@ describe('Server.withdrawReqests', () => {
 describe('the payout detail keys', () => {
   const methods = ['paytm', 'phonePe', 'gPay', 'bank'] as const;
 
-  it('are the pictures addresses while the map names the pictures', () => {
-    Remote.images = new Map([
+  it('depend on the method alone, whatever the image map names', () => {
+    const keysWith = (images: ReadonlyMap<string, string> | undefined) => {
+      Remote.images = images;
+      return methods.map(payoutKey);
+    };
+    const named = new Map([
       ['paytm', 'p.png'],
       ['phonePe', 'pp.png'],
       ['googlePay', 'g.png'],
       ['bank', 'b.png'],
     ]);
-    expect(methods.map(payoutKey)).toEqual(
-      ['p.png', 'pp.png', 'g.png', 'b.png'].map((file) =>
-        expect.stringMatching(`/v2/images/${file}$`),
-      ),
+    expect([keysWith(named), keysWith(new Map()), keysWith(undefined)]).toEqual(
+      Array(3).fill(['payout.paytm', 'payout.phonePe', 'payout.gPay', 'payout.bank']),
     );
   });
 

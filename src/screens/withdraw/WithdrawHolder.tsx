@@ -86,6 +86,7 @@ export function WithdrawHolder() {
             <StatefulDropdown
               items={choiceNames}
               label=""
+              accessibilityLabel="Withdrawal method"
               onChanged={(name) =>
                 setMethod(methodChoices.find(([entry]) => entry === name)?.[1] ?? 'none')
               }

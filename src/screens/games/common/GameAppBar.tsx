@@ -9,11 +9,5 @@ import { useGame } from './GameContext';
 export function GameAppBar() {
   const { game, result } = useGame();
   useCubit(WalletCubit);
-  return (
-    <Toolbar
-      title={`${result.market} [${game.title}]`}
-      balance={useBalance()}
-      onBack={pop}
-    />
-  );
+  return <Toolbar title={`${result.market} [${game.title}]`} balance={useBalance()} onBack={pop} />;
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { push } from '../../../app/navigation';
 import { payoutKey } from '../../../engine/PayoutDetails';
@@ -37,19 +37,13 @@ async function open(
   return stub;
 }
 
-/**
- * Picks a drop-down entry. The menu takes taps only once it has measured its anchor and grown
- * in, so the tap is repeated until the field shows the entry; taps before then do nothing.
- */
+/** Picks a drop-down entry: one tap opens the list, one tap on the entry picks it. */
 async function choose(entry: string) {
-  fireEvent.press(screen.getByRole('combobox'));
-  await waitFor(
-    () => {
-      fireEvent.press(screen.getByRole('menuitem', { name: entry }));
-      expect(screen.getByRole('combobox')).toHaveAccessibilityValue({ text: entry });
-    },
-    { timeout: 5000 },
-  );
+  fireEvent.press(screen.getByRole('combobox', { name: 'Withdrawal method' }));
+  await act(async () => undefined);
+  fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+  await act(async () => undefined);
+  expect(screen.getByRole('combobox')).toHaveAccessibilityValue({ text: entry });
 }
 
 async function request(amount: string) {

@@ -101,6 +101,8 @@ export type UpiDepositEnd =
  */
 export function upiDeposit(amount: string, screen: DepositScreen): MoneyAction<UpiDepositEnd> {
   return {
+    // the UPI app's sheet is the wait, and "Processing..." follows it
+    waiting: null,
     send: () => paying(amount, screen),
     unconfirmed: depositTexts.unconfirmed,
     // the UPI app has paid, but the server never heard of it

@@ -121,7 +121,6 @@ function MethodTile({ tile }: { tile: PayoutMethodTile }) {
       <RemoteImage
         uri={tile.image()}
         size={32}
-        tintColor={tile.method === 'bank' ? colors.purple : undefined}
         fallback={tile.fallback}
       />
       <Text style={styles.tileName}>{tile.name}</Text>

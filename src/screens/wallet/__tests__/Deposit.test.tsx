@@ -114,7 +114,7 @@ describe('starting a deposit', () => {
   });
 
   it.each<[string, string | null]>([
-    ['', 'dQw4w9WgXcQ'],
+    ['', null],
     ['abc123', 'abc123'],
     ['https://tawk.to/chat/room/1', null],
   ])('with the link %j shows the video %s', async (link, video) => {
@@ -333,6 +333,17 @@ describe('the UPI app flow', () => {
       'Your payment was not reported. Check your connection, then check Transaction Funds.',
     ]);
     expect(posted(calls, 'upi_payment.php')).toEqual([]);
+  });
+
+  it('shows no waiting dialog behind the UPI app, only "Processing..." after it', async () => {
+    let pay: (answer: Record<string, unknown>) => void = () => undefined;
+    await open(page('1'), { 'upi_payment.php': { json: { success: '0' } } });
+    native.startPayment.mockImplementationOnce(() => new Promise((resolve) => (pay = resolve)));
+    await proceed('700');
+    expect(feedback.loadingDialogs()).toEqual([]);
+    await act(async () => pay(paid));
+    expect(said()).toEqual(['Processing...', 'Unknown error']);
+    expect(feedback.loadingDialogs()).toEqual([]);
   });
 
   it('starts one payment for a double tap', async () => {

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { push } from '../../../app/navigation';
 import { payoutKey } from '../../../engine/PayoutDetails';
 import { Prefs } from '../../../engine/Prefs';
 import { Remote } from '../../../engine/Remote';
+import { RemoteImage } from '../../../kit/RemoteImage';
+import { showSuccess } from '../../../kit/showSuccess';
 import { stubFetch, type Answer, type Handler } from '../../../testing/fetchStub';
 import { signedIn } from '../../../testing/prefs';
 import { currentRoute, renderApp } from '../../../testing/renderApp';
@@ -230,6 +232,33 @@ describe('asking for a withdrawal', () => {
     fireEvent.press(screen.getByLabelText('Request Withdraw', { includeHiddenElements: true }));
     await act(async () => answer(accepted));
     expect(requests(calls)).toHaveLength(1);
+  });
+});
+
+describe('the method drop-down', () => {
+  it('opens at the first tap while a snackbar is shown, and a pick closes it', async () => {
+    await open();
+    act(() => showSuccess('Welcome back!'));
+    fireEvent.press(screen.getByRole('combobox', { name: 'Withdrawal method' }));
+    await act(async () => undefined);
+    expect(screen.getByText('Welcome back!')).toBeOnTheScreen();
+    expect(screen.getByRole('menuitem', { name: 'Bank' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Bank' }));
+    await act(async () => undefined);
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.getByRole('combobox')).toHaveAccessibilityValue({ text: 'Bank' });
+  });
+});
+
+describe('the method tiles', () => {
+  it('draw every picture untinted, the bank one too', async () => {
+    await open();
+    const tints = ['PhonePe', 'Paytm', 'Google Pay', 'Bank'].map(
+      (name) =>
+        within(screen.getByLabelText(`${name} details`)).UNSAFE_getByType(RemoteImage).props
+          .tintColor,
+    );
+    expect(tints).toEqual([undefined, undefined, undefined, undefined]);
   });
 });
 

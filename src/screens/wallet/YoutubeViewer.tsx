@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 
-
 /** A YouTube video in a 16:9 frame with rounded corners and the player's own controls. */
 export function YoutubeViewer({ videoId }: { videoId: string }) {
   const [id] = useState(videoId);

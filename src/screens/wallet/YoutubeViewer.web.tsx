@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 /** The browser's YouTube embed in a 16:9 frame with rounded corners. */
 export function YoutubeViewer({ videoId }: { videoId: string }) {
   const [id] = useState(videoId);

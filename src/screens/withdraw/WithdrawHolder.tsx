@@ -118,11 +118,7 @@ function MethodTile({ tile }: { tile: PayoutMethodTile }) {
         })
       }
     >
-      <RemoteImage
-        uri={tile.image()}
-        size={32}
-        fallback={tile.fallback}
-      />
+      <RemoteImage uri={tile.image()} size={32} fallback={tile.fallback} />
       <Text style={styles.tileName}>{tile.name}</Text>
     </Pressable>
   );

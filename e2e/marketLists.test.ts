@@ -2,7 +2,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appUnderTest } from './harness';
-import { see, seeNames } from './see';
+import { absent, see, seeNames } from './see';
 import { button, english, openRoute, signInAsDemo } from './steps';
 
 const app = appUnderTest();
@@ -55,7 +55,9 @@ describe('Gali Disawar markets', () => {
       await button(page, 'Continue').click();
       await see(page.getByRole('heading', { name: 'DISAWAR' }));
       await button(page, 'Left Digit').click();
-      await see(page.getByLabel('Balance 4950', { exact: true }));
+      await see(page.getByLabel('Balance 4950', { exact: true }).last());
+      // the Gali list below follows the new figure as well
+      await absent(page.getByLabel('Balance 5000', { exact: true }), 'the old balance');
     },
   );
 });
@@ -75,6 +77,7 @@ describe('starline draws', () => {
     await betOneLine(page, '128', '20');
     await button(page, 'Continue').click();
     await button(page, 'Single').click();
-    await see(page.getByLabel(`Balance ${before - 20}`, { exact: true }));
+    await see(page.getByLabel(`Balance ${before - 20}`, { exact: true }).last());
+    await absent(page.getByLabel(`Balance ${before}`, { exact: true }), 'the old balance');
   });
 });

@@ -6,7 +6,8 @@ import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { Prefs } from '../../engine/Prefs';
 import { SettingsKey } from '../../engine/SettingsKey';
 import type { StarLineModel } from '../../engine/StarLineModel';
-import { shownBalance, WalletCubit } from '../../engine/WalletCubit';
+import { useBalance } from '../../engine/Balance';
+import { WalletCubit } from '../../engine/WalletCubit';
 import { LoadedList } from '../../kit/LoadedList';
 import { retryHint } from '../../kit/RefreshableList';
 import { colors } from '../../kit/theme';
@@ -25,7 +26,9 @@ function openDraw(model: StarLineModel, tapped: boolean): void {
 
 /** The rates on top, then the day's draws; the rates are read back from the stored answer. */
 export function StarlineHolder() {
-  const wallet = useCubitState(useCubit(WalletCubit));
+  // opening the screen fetches the balance again
+  useCubit(WalletCubit);
+  const balance = useBalance();
   const cubit = useCubit(StarlineMarketsCubit);
   const state = useCubitState(cubit);
   const reload = useCallback(() => void cubit.load(), [cubit]);
@@ -33,7 +36,7 @@ export function StarlineHolder() {
   const now = new Date();
   return (
     <View style={styles.screen}>
-      <Toolbar title="Starline Markets" balance={shownBalance(wallet)} onBack={pop} />
+      <Toolbar title="Starline Markets" balance={balance} onBack={pop} />
       {state.kind === 'loading' ? null : <StarlineRateBox rates={starlineRates(stored)} />}
       <LoadedList
         style={styles.list}

@@ -1,11 +1,14 @@
 import { Linking } from 'react-native';
 
-import { replace } from '../../app/navigation';
+import { restartAt } from '../../app/navigation';
 import { UpiPayment } from '../../engine/upi/UpiPayment';
 import { showSnackbar } from '../../kit/showSnackbar';
 import { paymentNavigation, type PaymentNavigation } from './paymentNavigation';
 
-/** The route the payment's return opens: no route has that name, so the splash takes over. */
+/**
+ * The route the payment's return opens: no route has that name, so the splash takes over. It
+ * is left alone on the stack, so no screen with the balance from before the payment stays.
+ */
 export const paymentReturnRoute = '/main';
 
 /**
@@ -21,7 +24,7 @@ export async function followNavigation(
     case 'allow':
       return;
     case 'success':
-      if (isShown()) replace(paymentReturnRoute);
+      if (isShown()) restartAt(paymentReturnRoute);
       return;
     case 'intent': {
       const { packageName } = decision;

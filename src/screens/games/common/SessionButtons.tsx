@@ -20,7 +20,11 @@ function SessionButtons({ vertical }: { vertical: boolean }) {
   const isOpen = useCubitState(session);
   const openRuns = result.is_open === '1';
   return (
-    <View style={vertical ? styles.column : styles.row}>
+    <View
+      style={vertical ? styles.column : styles.row}
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Session"
+    >
       <ChoiceButton
         label={strings.open}
         chosen={isOpen}

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { pop, push } from '../../../app/navigation';
 import { useCubit } from '../../../engine/CubitProvider';
 import { Server } from '../../../engine/Server';
-import { useMoneyAction } from '../../../kit/moneyAction';
+import { unconfirmedToastMs, useMoneyAction } from '../../../kit/moneyAction';
 import { Toast } from '../../../kit/Toast';
 import type { AfterAccepted } from './afterAccepted';
 import type { Bid } from './Bid';
@@ -46,9 +46,14 @@ export function useSubmitBids(): (
           } else if (answer.kind === 'accepted') {
             // sent lines are no longer pending, also where the screen keeps showing them
             void BidSlips.keep(BidSlips.keyFor(args), []);
+            // the stake has left the wallet: every balance on screen follows the new figure
+            void Server.wallet();
             if (after.clear) listing.clearBids();
             if (after.closeGame) pop();
             push('thanks');
+          } else {
+            // the request arrived but its answer says neither yes nor no: the lines stay
+            Toast.show(submitMessages.unconfirmed, unconfirmedToastMs);
           }
         },
       }),

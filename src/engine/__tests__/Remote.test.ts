@@ -19,6 +19,10 @@ describe('the remote image map', () => {
     expect(Remote.image('delete')).toBe(`${images}default.png`);
   });
 
+  it('gives "default.png" to a picture drawn before any map came', () => {
+    expect(Remote.image('paytm')).toBe(`${images}default.png`);
+  });
+
   it('asks the asset host for the map with a plain GET', async () => {
     const { calls } = stubFetch({ '/v2/images.json': { json: { images: {} } } });
     await Remote.instance();

@@ -190,12 +190,14 @@ describe('GameRateModel.fromJson', () => {
     ['+9', '10 ka 90'],
     ['-9', '10 ka -90'],
     ['9.', '10 ka 90'],
-    ['.5', '10 ka 0'],
-    ['-.5', '10 ka 0'],
+    ['.55', '10 ka 0'],
+    ['-.55', '10 ka 0'],
+    ['19.99', '10 ka 190'],
     ['09.50', '10 ka 90'],
     ['1E2', '10 ka 1000'],
     ['9e+1', '10 ka 900'],
     ['95e-1', '10 ka 90'],
+    ['1000e-02', '10 ka 100'],
     ['900719925474099', '10 ka 9007199254740990'],
     ['-900719925474099', '10 ka -9007199254740990'],
   ])('reads the rate "%s" as %s', (rate, text) => {
@@ -242,5 +244,10 @@ describe('GameRateModel.fromJson', () => {
     ['an answer that is not an object', '"9"'],
   ])('fails the whole table for %s', (_, text) => {
     expect(() => GameRateModel.fromJson(decodeJson(text))).toThrow(JsonShapeError);
+  });
+
+  it('says what is wrong with an answer of another shape', () => {
+    expect(() => lines('"9"')).toThrow('the answer is not an object');
+    expect(() => lines('{"data": ["9"]}')).toThrow('"data"');
   });
 });

@@ -2,9 +2,8 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appUnderTest } from './harness';
-import { see, seeNames } from './see';
-import { routeHandle } from './routeHandle';
-import { button, english, signInAsDemo } from './steps';
+import { absent, see, seeNames } from './see';
+import { button, english, openRoute, signInAsDemo } from './steps';
 
 const app = appUnderTest();
 
@@ -25,23 +24,6 @@ async function barBalance(page: Page): Promise<number> {
   const chip = page.getByLabel(/^Balance \d+$/).last();
   await see(chip);
   return Number((await chip.getAttribute('aria-label'))?.replace('Balance ', ''));
-}
-
-/**
- * Opens a route by its name through the route table's lookup, as a name from outside the app
- * is opened. No control opens the starline screen; the web build offers the lookup to the page.
- */
-async function openRoute(page: Page, name: string): Promise<void> {
-  const opened = await page.evaluate(
-    ([handle, route]) => {
-      const open: unknown = Reflect.get(globalThis, handle);
-      if (typeof open !== 'function') return false;
-      open(route);
-      return true;
-    },
-    [routeHandle, name] as const,
-  );
-  if (!opened) throw new Error(`the page offers no ${routeHandle} to open ${name}`);
 }
 
 describe('Gali Disawar markets', () => {
@@ -73,7 +55,9 @@ describe('Gali Disawar markets', () => {
       await button(page, 'Continue').click();
       await see(page.getByRole('heading', { name: 'DISAWAR' }));
       await button(page, 'Left Digit').click();
-      await see(page.getByLabel('Balance 4950', { exact: true }));
+      await see(page.getByLabel('Balance 4950', { exact: true }).last());
+      // the Gali list below follows the new figure as well
+      await absent(page.getByLabel('Balance 5000', { exact: true }), 'the old balance');
     },
   );
 });
@@ -85,13 +69,15 @@ describe('starline draws', () => {
     await see(page.getByRole('heading', { name: 'Starline Markets' }));
     const before = await barBalance(page);
     await see(page.getByLabel(/^Starline Game Rate, Single Digit 10-95, Single Pana 10-1500/));
-    await button(page, '12:00 PM, Running').click();
+    // the card names the draw's day, which comes from the phone's clock
+    await page.getByRole('button', { name: /^12:00 PM, .*Running$/ }).click();
 
     await see(page.getByRole('heading', { name: /Star line/ }));
     await button(page, 'Single Pana').click();
     await betOneLine(page, '128', '20');
     await button(page, 'Continue').click();
     await button(page, 'Single').click();
-    await see(page.getByLabel(`Balance ${before - 20}`, { exact: true }));
+    await see(page.getByLabel(`Balance ${before - 20}`, { exact: true }).last());
+    await absent(page.getByLabel(`Balance ${before}`, { exact: true }), 'the old balance');
   });
 });

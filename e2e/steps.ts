@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { defaultSettings } from '../server/src/settings.ts';
+import { routeHandle } from './routeHandle';
 import { gone, see, seeNames, seeOnScreen } from './see';
 
 /** The seeded demo account. */
@@ -154,4 +155,21 @@ export async function signInAsDemo(page: Page): Promise<void> {
   await chooseLanguage(page, english);
   await signIn(page, english, demo);
   await seeHomeMarkets(page);
+}
+
+/**
+ * Opens a route by its name through the route table's lookup, as a name from outside the app
+ * is opened. No control opens the starline screen; the web build offers the lookup to the page.
+ */
+export async function openRoute(page: Page, name: string): Promise<void> {
+  const opened = await page.evaluate(
+    ([handle, route]) => {
+      const open: unknown = Reflect.get(globalThis, handle);
+      if (typeof open !== 'function') return false;
+      open(route);
+      return true;
+    },
+    [routeHandle, name] as const,
+  );
+  if (!opened) throw new Error(`the page offers no ${routeHandle} to open ${name}`);
 }

@@ -15,6 +15,7 @@ import { navigationRef } from '../routes/navigation';
 import { useDocumentLanguage } from './useDocumentLanguage';
 import { GestureRoot } from './GestureRoot';
 import { OverlayHost } from './OverlayHost';
+import { SessionEndedDialog } from './SessionEndedDialog';
 import { StringsContext } from './strings';
 import { SystemBars } from './SystemBars';
 
@@ -51,6 +52,7 @@ export function Application() {
                 </Stack.Navigator>
               </NavigationContainer>
             </View>
+            <SessionEndedDialog />
             <OverlayHost />
           </PaperProvider>
         </StringsContext.Provider>

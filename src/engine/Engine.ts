@@ -10,7 +10,6 @@ export function isLanguage(code: string): code is Language {
 }
 
 let currentLanguage: Language | undefined;
-let isLanguageSelected: boolean | undefined;
 
 /** The configuration the server sends with every home answer, and the language choice. */
 export class Engine {
@@ -25,8 +24,9 @@ export class Engine {
     return currentLanguage;
   }
 
+  /** As stored now: a language chosen in this process counts at once (the splash asks again). */
   static get isLanguageSelected(): boolean {
-    return (isLanguageSelected ??= Prefs.getBool(SettingsKey.isLanguageSelected));
+    return Prefs.getBool(SettingsKey.isLanguageSelected);
   }
 
   static async setLanguage(locale: Language): Promise<void> {
@@ -73,5 +73,4 @@ export class Engine {
 /** Forgets the values read once per process, as a restart would. */
 export function resetEngineForTests(): void {
   currentLanguage = undefined;
-  isLanguageSelected = undefined;
 }

@@ -24,6 +24,13 @@ export function replace<N extends RouteName>(name: N, ...args: ArgumentsOf<N>): 
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, args[0]));
 }
 
+/** Leaves the route alone on the stack: nothing below it to go back to. */
+export function restartAt<N extends RouteName>(name: N, ...args: ArgumentsOf<N>): void {
+  if (navigationRef.isReady()) {
+    navigationRef.reset({ index: 0, routes: [{ name, params: args[0] }] });
+  }
+}
+
 export function pop(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
@@ -39,6 +46,13 @@ export function pushNamed(name: string): void {
 /** As `pushNamed`, in place of the current route. */
 export function replaceNamed(name: string): void {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(generate(name).route));
+}
+
+/** As `pushNamed`, alone on the stack. */
+export function restartAtNamed(name: string): void {
+  if (navigationRef.isReady()) {
+    navigationRef.reset({ index: 0, routes: [{ name: generate(name).route }] });
+  }
 }
 
 /**

@@ -1,6 +1,7 @@
 import { answersSettled } from '../../testing/answersSettled';
 import { Prefs } from '../Prefs';
-import { WalletCubit, shownBalance } from '../WalletCubit';
+import { Balance } from '../Balance';
+import { WalletCubit } from '../WalletCubit';
 import { stubFetch } from '../../testing/fetchStub';
 import { signedIn } from '../../testing/prefs';
 import { SettingsKey } from '../SettingsKey';
@@ -25,11 +26,11 @@ describe('WalletCubit', () => {
     await Prefs.setInt(SettingsKey.wallet, 3100);
     stubFetch({ 'home.php': 'network-error' });
     const cubit = new WalletCubit();
-    expect(shownBalance(cubit.state)).toBe(3100);
+    expect(Balance.current).toBe(3100);
     await answersSettled();
     expect(cubit.state.kind).toBe('failed');
-    expect(shownBalance(cubit.state)).toBe(3100);
-    expect(Prefs.getInt(SettingsKey.wallet)).toBe(3100);
+    expect(Balance.current).toBe(3100);
+    expect(Prefs.getInt('user.wallet')).toBe(3100);
   });
 
   it('emits nothing once its screen has gone', async () => {

@@ -27,7 +27,7 @@ export function GameHistoryFilter({ selected, onSelected }: Props) {
             key={label}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onSelected(label)}
             style={[
               styles.segment,

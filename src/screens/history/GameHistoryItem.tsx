@@ -16,11 +16,11 @@ export function GameHistoryItem({ entry }: { entry: GameEntry }) {
       accessible
       accessibilityLabel={`${entry.date}, ${market}, Bet ${entry.number}, ${amount} rupees`}
     >
-      <View style={styles.head}>
+      <Text style={styles.head}>
         <Text style={styles.date}>{entry.date}</Text>
         <Text style={styles.separator}> | </Text>
         <Text style={styles.market}>{market}</Text>
-      </View>
+      </Text>
       <View style={styles.divider} />
       <View style={styles.bar}>
         <Text style={styles.barText}>{`Bet ${entry.number}`}</Text>
@@ -46,15 +46,10 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  head: { alignItems: 'center', paddingHorizontal: 12, paddingTop: 10, paddingBottom: 8 },
+  head: { textAlign: 'center', paddingHorizontal: 12, paddingTop: 10, paddingBottom: 8 },
   date: { color: colors.black, fontWeight: 'bold', fontSize: typeScale.emphasis },
   separator: { color: colors.black, fontSize: typeScale.tiny },
-  market: {
-    color: colors.black,
-    fontSize: typeScale.body,
-    textAlign: 'right',
-    alignSelf: 'stretch',
-  },
+  market: { color: colors.black, fontSize: typeScale.body },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.brokenImage },
   bar: {
     flexDirection: 'row',

@@ -47,7 +47,7 @@ export function HomeBody({
         state.kind === 'loading' ? (
           <ListWaiting />
         ) : state.kind === 'failed' ? (
-          <ListFailed message={marketsFailedText} />
+          <ListFailed message={marketsFailedText} detail={state.failure.message} />
         ) : null
       }
       onRefresh={onRefresh}

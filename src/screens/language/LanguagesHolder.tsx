@@ -27,7 +27,9 @@ export function LanguagesHolder({ isChangableOnly }: { isChangableOnly: boolean 
   return (
     <View style={styles.screen}>
       <CustomAppBar>
-        <Text style={styles.title}>Languages</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Languages
+        </Text>
       </CustomAppBar>
       <Text style={styles.heading}>{selectALanguage}</Text>
       <ScrollView style={styles.list}>

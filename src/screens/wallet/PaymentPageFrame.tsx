@@ -15,9 +15,12 @@ export function PaymentPageFrame({ loading, children }: { loading: boolean; chil
     <View style={styles.screen}>
       <Toolbar title="Payment" onBack={pop} />
       <View style={styles.body}>
-        <View style={styles.waiting}>
-          <Spinner color={colors.purple} accessibilityLabel="Loading the payment page" />
-        </View>
+        {/* gone once the page is in, so nothing goes on announcing a load */}
+        {loading ? (
+          <View style={styles.waiting}>
+            <Spinner color={colors.purple} accessibilityLabel="Loading the payment page" />
+          </View>
+        ) : null}
         <View
           style={[styles.page, { opacity: loading ? 0 : 1 }]}
           accessibilityElementsHidden={loading}

@@ -4,28 +4,28 @@ import { WebView } from 'react-native-webview';
 
 import { useArguments } from '../../routes/navigation';
 import { useMounted } from '../../kit/useMounted';
-import { followNavigation } from './followNavigation';
+import { followPageRequest } from './followNavigation';
 import { PaymentPageFrame } from './PaymentPageFrame';
-import { paymentNavigation } from './paymentNavigation';
 
 /** The server's payment page; payment links go to the phone's apps, its return goes home. */
 export function PaymentWebPage() {
   const address = useArguments('paymentWebPage')?.address ?? '';
+  const [source, setSource] = useState(() => ({ uri: address }));
   const [loading, setLoading] = useState(true);
   const isShown = useMounted();
   return (
     <PaymentPageFrame loading={loading}>
       <WebView
-        source={{ uri: address }}
+        testID="payment-page"
+        source={source}
         javaScriptEnabled
         // every address reaches the rules; one outside the list would go straight to the system
         originWhitelist={['*']}
-        onShouldStartLoadWithRequest={({ url }) => {
-          const decision = paymentNavigation(url);
-          if (decision.kind === 'allow') return true;
-          void followNavigation(decision, url, isShown);
-          return false;
-        }}
+        onShouldStartLoadWithRequest={({ url }) => followPageRequest(url, isShown)}
+        // a target=_blank link or window.open: the same rules, and never the system's handler
+        onOpenWindow={({ nativeEvent: { targetUrl } }) =>
+          followPageRequest(targetUrl, isShown, (next) => setSource({ uri: next }))
+        }
         onLoadEnd={() => setLoading(false)}
         style={styles.web}
       />

@@ -5,7 +5,8 @@ import { pop, push } from '../../routes/navigation';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { RemoteImages } from '../../engine/Remote';
 import { User } from '../../engine/User';
-import { shownBalance, WalletCubit } from '../../engine/WalletCubit';
+import { useBalance } from '../../engine/Balance';
+import { WalletCubit } from '../../engine/WalletCubit';
 import { GradientButton } from '../../kit/GradientButton';
 import { RemoteImage } from '../../kit/RemoteImage';
 import { SlantedClip } from '../../kit/SlantedClip';
@@ -64,13 +65,14 @@ export function WalletHolder() {
 function Balance() {
   const state = useCubitState(useCubit(WalletCubit));
   const fetched = state.kind === 'loaded';
+  const balance = useBalance();
   return (
     <Text
       style={[styles.balance, fetched && styles.bold]}
-      accessibilityLabel={`Wallet balance ${shownBalance(state)}`}
+      accessibilityLabel={`Wallet balance ${balance}`}
       accessibilityState={{ busy: !fetched }}
     >
-      {shownBalance(state)}
+      {balance}
     </Text>
   );
 }

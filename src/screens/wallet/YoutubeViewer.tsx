@@ -2,11 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 
-import { videoIdOrDefault } from './videoId';
-
 /** A YouTube video in a 16:9 frame with rounded corners and the player's own controls. */
 export function YoutubeViewer({ videoId }: { videoId: string }) {
-  const [id] = useState(() => videoIdOrDefault(videoId));
+  const [id] = useState(videoId);
   const [width, setWidth] = useState(0);
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setWidth(layout.width);
   return (

@@ -25,6 +25,8 @@ export const depositTexts = {
     'Error: No UPI app found on this device!\nPlease install a UPI app like Google Pay, PhonePe, or Paytm.',
   paymentError: 'Payment Error: ',
   unconfirmed: 'We could not confirm your payment. Check Transaction Funds before you pay again.',
+  notReported:
+    'Your payment was not reported. Check your connection, then check Transaction Funds.',
 } as const;
 
 /** What the deposit screen offers the flows. */
@@ -79,7 +81,8 @@ export function pageDeposit(amount: string, screen: DepositScreen): MoneyAction<
     failed: () => screen.showMessage(depositTexts.notStarted),
     answered: (result) => {
       if (!result.startsWith('error:')) return screen.openPaymentPage(result);
-      screen.showMessage(result.replaceAll('error:', ''));
+      const message = result.replaceAll('error:', '');
+      screen.showMessage(message.trim() === '' ? depositTexts.notStarted : message);
       return undefined;
     },
   };
@@ -98,21 +101,31 @@ export type UpiDepositEnd =
  */
 export function upiDeposit(amount: string, screen: DepositScreen): MoneyAction<UpiDepositEnd> {
   return {
+    // the UPI app's sheet is the wait, and "Processing..." follows it
+    waiting: null,
     send: () => paying(amount, screen),
     unconfirmed: depositTexts.unconfirmed,
-    // nothing reached the server: the payment stays with the UPI app, as after a refusal
-    failed: () => screen.showMessage(depositTexts.unknown),
+    // the UPI app has paid, but the server never heard of it
+    failed: () => screen.showMessage(depositTexts.notReported),
     answered: (end) => {
       if (end.kind === 'said') screen.showMessage(end.text);
       if (end.kind !== 'checked') return;
-      if (end.state === 'received') {
-        screen.showMessage(depositTexts.received);
-        screen.toHome();
-      } else {
-        screen.showMessage(depositTexts.added);
-        if (end.state === 'credited') screen.toHome();
-        else screen.close();
+      switch (end.state) {
+        case 'unclear':
+          screen.showMessage(depositTexts.unconfirmed);
+          return;
+        case 'received':
+          screen.showMessage(depositTexts.received);
+          break;
+        case 'credited':
+        case 'added':
+          screen.showMessage(depositTexts.added);
+          break;
       }
+      // the wallet may have grown: every balance on screen follows the new figure
+      void Server.wallet();
+      if (end.state === 'added') screen.close();
+      else screen.toHome();
     },
   };
 }
@@ -138,8 +151,12 @@ async function paying(amount: string, screen: DepositScreen): Promise<CallOutcom
 async function pay(amount: string, key: string): Promise<CallOutcome<UpiDepositEnd>> {
   const reported = await Server.upiPayment(amount, key);
   if (!reported.ok) return reported;
-  if (reported.value === null) return said(depositTexts.unknown);
-  const checked = await Server.getPayment(amount, reported.value, key);
+  const report = reported.value;
+  if (report.kind === 'refused') return said(depositTexts.unknown);
+  if (report.kind === 'unclear') return said(depositTexts.unconfirmed);
+  const checked = await Server.getPayment(amount, report.hash, key);
+  // once reported, a check that never reached the server still leaves the payment unconfirmed
+  if (!checked.ok && !checked.mayHaveArrived) return said(depositTexts.unconfirmed);
   return mapOutcome(checked, (state): UpiDepositEnd => ({ kind: 'checked', state }));
 }
 

@@ -1,11 +1,14 @@
 import { Linking } from 'react-native';
 
-import { replaceNamed } from '../../routes/navigation';
+import { restartAtNamed } from '../../routes/navigation';
 import { UpiPayment } from '../../engine/upi/UpiPayment';
 import { showSnackbar } from '../../kit/showSnackbar';
-import type { PaymentNavigation } from './paymentNavigation';
+import { paymentNavigation, type PaymentNavigation } from './paymentNavigation';
 
-/** The route the payment's return opens: no route has that name, so the splash takes over. */
+/**
+ * The route the payment's return opens: no route has that name, so the splash takes over. It
+ * is left alone on the stack, so no screen with the balance from before the payment stays.
+ */
 export const paymentReturnRoute = '/main';
 
 /**
@@ -21,7 +24,7 @@ export async function followNavigation(
     case 'allow':
       return;
     case 'success':
-      if (isShown()) replaceNamed(paymentReturnRoute);
+      if (isShown()) restartAtNamed(paymentReturnRoute);
       return;
     case 'intent': {
       const { packageName } = decision;
@@ -38,4 +41,23 @@ export async function followNavigation(
         if (isShown()) showSnackbar('No app found to handle this request', 4000);
       }
   }
+}
+
+/**
+ * One address the page asks for, by a link or as a new window: the same rules for both. True
+ * when the view may load it; a new window's allowed address is loaded in the view by `loadHere`
+ * instead of going to the system's default handler.
+ */
+export function followPageRequest(
+  address: string,
+  isShown: () => boolean,
+  loadHere?: (address: string) => void,
+): boolean {
+  const decision = paymentNavigation(address);
+  if (decision.kind === 'allow') {
+    loadHere?.(address);
+    return true;
+  }
+  void followNavigation(decision, address, isShown);
+  return false;
 }

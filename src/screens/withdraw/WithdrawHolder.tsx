@@ -7,11 +7,12 @@ import { useStrings } from '../../app/strings';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { Engine } from '../../engine/Engine';
 import { Server } from '../../engine/Server';
-import { shownBalance, WalletCubit } from '../../engine/WalletCubit';
+import { useBalance } from '../../engine/Balance';
+import { WalletCubit } from '../../engine/WalletCubit';
 import type { WithdrawDetailFormType } from '../../engine/WithdrawDetailFormType';
 import { AmountField } from '../../kit/AmountField';
 import { GradientButton } from '../../kit/GradientButton';
-import { useMoneyAction } from '../../kit/moneyAction';
+import { unconfirmedToastMs, useMoneyAction } from '../../kit/moneyAction';
 import { RemoteImage } from '../../kit/RemoteImage';
 import { StatefulDropdown } from '../../kit/StatefulDropdown';
 import { colors, typeScale } from '../../kit/theme';
@@ -30,22 +31,41 @@ const choiceNames = methodChoices.map(([name]) => name);
 
 export function WithdrawHolder() {
   const strings = useStrings();
-  const wallet = useCubitState(useCubit(WalletCubit));
+  // opening the screen fetches the balance again
+  useCubit(WalletCubit);
+  const balance = useBalance();
   const [amount, setAmount] = useState('');
   const [method, setMethod] = useState<WithdrawDetailFormType>('none');
   const [closedNotes, setClosedNotes] = useState<string | null>(null);
+  const requests = useCubit(WithdrawCubit);
   const run = useMoneyAction();
 
   const requestWithdraw = () => {
     const check = checkWithdrawal(amount, method);
     if (check.kind === 'refused') return Toast.show(check.toast);
     if (check.kind === 'closed') return setClosedNotes(Engine.notes);
+    // the list shows whether the request got there
+    const reloadRequests = () => void requests.load();
     void run({
       send: () => Server.requestWithdraw(check.amount, method),
       unconfirmed: withdrawTexts.unconfirmed,
-      failed: () => Toast.show(withdrawTexts.notSent),
-      answered: (response) => {
-        Toast.show(response.message);
+      afterUnconfirmed: reloadRequests,
+      failed: (failure) => {
+        if (failure.kind !== 'sessionEnded') Toast.show(withdrawTexts.notSent);
+      },
+      answered: (answer) => {
+        if (answer.kind === 'unclear') {
+          Toast.show(withdrawTexts.unconfirmed, unconfirmedToastMs);
+          reloadRequests();
+          return;
+        }
+        if (answer.kind === 'accepted') {
+          Toast.show(answer.message || withdrawTexts.acceptedWithoutMessage);
+          // the amount is held from the wallet: every balance on screen follows
+          void Server.wallet();
+        } else {
+          Toast.show(answer.message || withdrawTexts.refusedWithoutMessage);
+        }
         pop();
       },
     });
@@ -53,7 +73,7 @@ export function WithdrawHolder() {
 
   return (
     <View style={styles.screen}>
-      <Toolbar title="Withdraw" onBack={pop} balance={shownBalance(wallet)} />
+      <Toolbar title="Withdraw" onBack={pop} balance={balance} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.tiles}>
           {payoutTiles.map((tile) => (
@@ -68,6 +88,7 @@ export function WithdrawHolder() {
             <StatefulDropdown
               items={choiceNames}
               label=""
+              accessibilityLabel="Withdrawal method"
               onChanged={(name) =>
                 setMethod(methodChoices.find(([entry]) => entry === name)?.[1] ?? 'none')
               }
@@ -99,12 +120,7 @@ function MethodTile({ tile }: { tile: PayoutMethodTile }) {
         })
       }
     >
-      <RemoteImage
-        uri={tile.image()}
-        size={32}
-        tintColor={tile.method === 'bank' ? colors.purple : undefined}
-        fallback={tile.fallback}
-      />
+      <RemoteImage uri={tile.image()} size={32} fallback={tile.fallback} />
       <Text style={styles.tileName}>{tile.name}</Text>
     </Pressable>
   );
@@ -116,8 +132,11 @@ function Requests() {
     return <Spinner color={colors.purple} accessibilityLabel="Loading requests" />;
   }
   if (state.kind === 'failed') {
+    const { message } = state.failure;
     return (
-      <Text style={styles.note}>Your requests could not be loaded. Open this page again.</Text>
+      <Text style={styles.note}>
+        {`Your requests could not be loaded. Open this page again.${message === undefined ? '' : `\n${message}`}`}
+      </Text>
     );
   }
   return state.value.map((request, i) => (

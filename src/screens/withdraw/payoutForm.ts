@@ -1,50 +1,105 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { bankFields, payoutKey, type PayoutMethod } from '../../engine/PayoutDetails';
+import { payoutKey, type PayoutMethod } from '../../engine/PayoutDetails';
 import { Prefs } from '../../engine/Prefs';
 import { payoutEntry } from '../../engine/SettingsKey';
 
+export const payoutFormTexts = {
+  upi: 'enter a 10-digit UPI number or a UPI id such as name@bank.',
+  accountNumber: 'enter the account number, digits only.',
+  ifsc: 'enter 11 characters: four letters, a zero, then six letters or digits.',
+  holder: "enter the account holder's name.",
+} as const;
+
+/** The text to store, or what is wrong with it. */
+export type FieldCheck =
+  { readonly ok: true; readonly text: string } | { readonly ok: false; readonly problem: string };
+
+/** One kind of field of the payout details form. */
+interface FieldKind {
+  /** The characters a player can type into it. */
+  readonly typed: RegExp;
+  readonly maxLength: number;
+  readonly keyboard: KeyboardTypeOptions;
+  readonly capitals: 'none' | 'characters' | 'words';
+  readonly check: (text: string) => FieldCheck;
+}
+
+const tenDigits = /^\d{10}$/;
+const upiId = /^[A-Za-z0-9._-]+@[A-Za-z][A-Za-z0-9]*$/;
+const ifscCode = /^[A-Z]{4}0[A-Z0-9]{6}$/;
+
+const rule =
+  (valid: (text: string) => boolean, problem: string, stored = (text: string) => text) =>
+  (typed: string): FieldCheck => {
+    const text = stored(typed.trim());
+    return valid(text) ? { ok: true, text } : { ok: false, problem };
+  };
+
+// prettier-ignore
+const kinds = {
+  upi:           { typed: /[0-9A-Za-z@._-]/, maxLength: 50, keyboard: 'email-address', capitals: 'none',
+                   check: rule((t) => tenDigits.test(t) || upiId.test(t), payoutFormTexts.upi) },
+  accountNumber: { typed: /\d/,              maxLength: 20, keyboard: 'number-pad',    capitals: 'none',
+                   check: rule((t) => /^\d+$/.test(t), payoutFormTexts.accountNumber) },
+  ifsc:          { typed: /[0-9A-Za-z]/,     maxLength: 20, keyboard: 'default',       capitals: 'characters',
+                   check: rule((t) => ifscCode.test(t), payoutFormTexts.ifsc, (t) => t.toUpperCase()) },
+  holder:        { typed: /./,               maxLength: 20, keyboard: 'default',       capitals: 'words',
+                   check: rule((t) => t !== '', payoutFormTexts.holder) },
+} as const satisfies Record<string, FieldKind>;
+
+/** The fields of each method's form, in their order: the stored key's suffix, label and kind. */
+// prettier-ignore
+const forms: Readonly<Record<PayoutMethod, readonly { suffix: string; label: string | null; kind: keyof typeof kinds }[]>> = {
+  paytm:   [{ suffix: '',  label: null,              kind: 'upi' }],
+  phonePe: [{ suffix: '',  label: null,              kind: 'upi' }],
+  gPay:    [{ suffix: '',  label: null,              kind: 'upi' }],
+  bank:    [{ suffix: '1', label: 'A/C Number',      kind: 'accountNumber' },
+            { suffix: '2', label: 'IFSC',            kind: 'ifsc' },
+            { suffix: '3', label: 'A/C Holder name', kind: 'holder' }],
+};
+
 /** One field of the payout details form and where its text is stored. */
-export interface PayoutField {
+export interface PayoutField extends FieldKind {
   readonly key: string;
   readonly label: string;
   readonly prefix?: string;
-  readonly digitsOnly: boolean;
-  readonly keyboard: KeyboardTypeOptions;
-  readonly capitals: 'none' | 'characters' | 'words';
 }
 
-export const payoutFieldMaxLength = 20;
-
-const bankLabels: Readonly<Record<(typeof bankFields)[number], Omit<PayoutField, 'key'>>> = {
-  '1': { label: 'A/C Number', digitsOnly: true, keyboard: 'number-pad', capitals: 'none' },
-  '2': { label: 'IFSC', digitsOnly: false, keyboard: 'default', capitals: 'characters' },
-  '3': { label: 'A/C Holder name', digitsOnly: false, keyboard: 'default', capitals: 'words' },
-};
-
-/** The fields of a method's form, in their order. */
+/** The fields of a method's form, in their order; a UPI field is labelled after the method. */
 export function payoutFields(method: PayoutMethod, title: string): readonly PayoutField[] {
-  const key = payoutKey(method);
-  if (method === 'bank') {
-    return bankFields.map((n) => ({ key: `${key}${n}`, ...bankLabels[n] }));
-  }
-  return [
-    {
-      key,
-      label: `${title} detail`,
-      prefix: '+91 ',
-      digitsOnly: true,
-      keyboard: 'number-pad',
-      capitals: 'none',
-    },
-  ];
+  return forms[method].map(({ suffix, label, kind }) => ({
+    ...kinds[kind],
+    key: `${payoutKey(method)}${suffix}`,
+    label: label ?? `${title} detail`,
+    ...(kind === 'upi' ? { prefix: '+91 ' } : {}),
+  }));
 }
 
-/** Stores every field, in order, as typed: empty fields become empty texts. */
+/** What a field takes of a typed text: only its characters, at most its length. */
+export function typedText(field: PayoutField, text: string): string {
+  return [...text]
+    .filter((c) => field.typed.test(c))
+    .join('')
+    .slice(0, field.maxLength);
+}
+
+/**
+ * Stores every field, in order, once all are valid; otherwise stores nothing and names the
+ * first field that is not, with what it needs.
+ */
 export async function savePayout(
   fields: readonly PayoutField[],
   values: readonly string[],
-): Promise<void> {
-  for (const [i, field] of fields.entries())
-    await Prefs.setString(payoutEntry(field.key), values[i] ?? '');
+): Promise<string | null> {
+  const checked: string[] = [];
+  for (const [i, field] of fields.entries()) {
+    const result = field.check(values[i] ?? '');
+    if (!result.ok) return `${field.label}: ${result.problem}`;
+    checked.push(result.text);
+  }
+  for (const [i, field] of fields.entries()) {
+    await Prefs.setString(payoutEntry(field.key), checked[i] ?? '');
+  }
+  return null;
 }

@@ -12,6 +12,8 @@ export const withdrawTexts = {
   noMethod: 'Select method',
   unconfirmed: 'We could not confirm your request. Check Requests before you ask again.',
   notSent: 'Your request was not sent. Check your connection and try again.',
+  acceptedWithoutMessage: 'Your withdrawal request has been sent.',
+  refusedWithoutMessage: 'Your withdrawal request was not accepted.',
 } as const;
 
 export type WithdrawalCheck =

@@ -5,7 +5,7 @@ import { oddEvenDigits } from '../single/IsOddEvenCubit';
 import { Bid, pointsOf } from '../common/Bid';
 import { amountProblem, checkMessages, digitProblem } from '../common/bidChecks';
 import { BidsListingCubit } from '../common/BidsListingCubit';
-import { dateLabel, panelDateLabel } from '../common/dateLabel';
+import { dateLabel, panelDateLabel } from '../../shared/dateLabel';
 import { digitsOnly } from '../../../kit/digitsOnly';
 import { suggestionsFor } from '../common/suggestionsFor';
 

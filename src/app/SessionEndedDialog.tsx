@@ -7,7 +7,7 @@ import { GradientButton } from '../kit/GradientButton';
 import { KitDialog } from '../kit/KitDialog';
 import { colors } from '../kit/theme';
 import { Text } from '../kit/Text';
-import { restartAt } from './navigation';
+import { restartAt } from '../routes/navigation';
 import { useStrings } from './strings';
 
 /**

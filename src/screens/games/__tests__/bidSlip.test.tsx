@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pop } from '../../../app/navigation';
+import { pop } from '../../../routes/navigation';
 import { Prefs } from '../../../engine/Prefs';
 import { MarketResult } from '../../../engine/UserData';
 import { dismissLoading } from '../../../kit/dismissLoading';

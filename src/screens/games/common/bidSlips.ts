@@ -1,4 +1,4 @@
-import type { GameArguments } from '../../../app/routes';
+import type { GameArguments } from '../../../routes/Activity';
 import { decodeJson, isJsonObject, JsonNumber, type Json } from '../../../engine/json';
 import { Prefs } from '../../../engine/Prefs';
 import { SettingsKey } from '../../../engine/SettingsKey';

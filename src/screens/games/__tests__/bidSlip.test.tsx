@@ -8,8 +8,15 @@ import { LoadingDialogCubit } from '../../../kit/LoadingDialogCubit';
 import { imageMap, stubFetch } from '../../../testing/fetchStub';
 import { restart } from '../../../testing/prefs';
 import { renderApp } from '../../../testing/renderApp';
-import { aHomeAnswer } from '../../home/__tests__/fixtures';
-import { aMarketResult, openGame, openGameList, press, settle, type } from './harness';
+import { aHomeAnswer } from '../../../testing/homeAnswer';
+import {
+  aMarketResult,
+  openGame,
+  openGameList,
+  press,
+  settle,
+  type,
+} from '../../../testing/gameHarness';
 
 const accepted = { json: { success: '1', message: 'Your bids are placed' } };
 const note = 'These bids were kept from your last visit. They are sent only when you tap Submit.';

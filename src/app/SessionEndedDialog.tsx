@@ -5,7 +5,7 @@ import { useCubitState } from '../engine/CubitProvider';
 import { SessionEnd } from '../engine/SessionEnd';
 import { GradientButton } from '../kit/GradientButton';
 import { KitDialog } from '../kit/KitDialog';
-import { colors } from '../kit/theme';
+import { colors, typeScale } from '../kit/theme';
 import { Text } from '../kit/Text';
 import { restartAt } from '../routes/navigation';
 import { useStrings } from './strings';
@@ -38,5 +38,5 @@ export function SessionEndedDialog() {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.white, borderRadius: 10, padding: 20, gap: 18 },
-  message: { color: colors.black, fontSize: 16, textAlign: 'center' },
+  message: { color: colors.black, fontSize: typeScale.title, textAlign: 'center' },
 });

@@ -73,9 +73,9 @@ const styles = StyleSheet.create({
   headline: { color: colors.black, fontWeight: 'bold', fontSize: typeScale.emphasis },
   secondLine: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, alignItems: 'center' },
-  time: { color: colors.black, fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
-  day: { color: colors.black, fontSize: 12, textAlign: 'center' },
-  running: { color: colors.green, fontSize: 13 },
-  closed: { color: colors.closedRed, fontSize: 13 },
+  time: { color: colors.black, fontWeight: 'bold', fontSize: typeScale.small, textAlign: 'center' },
+  day: { color: colors.black, fontSize: typeScale.caption, textAlign: 'center' },
+  running: { color: colors.green, fontSize: typeScale.small },
+  closed: { color: colors.closedRed, fontSize: typeScale.small },
   over: { opacity: 0.5 },
 });

@@ -12,7 +12,7 @@ import {
 import { gameRoutes } from '../../../engine/GameSelectionModel';
 import { WalletCubit } from '../../../engine/WalletCubit';
 import { Text } from '../../../kit/Text';
-import { colors } from '../../../kit/theme';
+import { colors, typeScale } from '../../../kit/theme';
 import { AmountFieldContext } from './amountField';
 import { BidSlips, keptNote } from './bidSlips';
 import { BidsListingCubit } from './BidsListingCubit';
@@ -102,6 +102,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: colors.inputGrey,
     color: colors.black,
-    fontSize: 14,
+    fontSize: typeScale.body,
   },
 });

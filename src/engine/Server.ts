@@ -106,18 +106,18 @@ export class Server {
         if (n === null) throw new JsonShapeError('"min_withdraw" is not a whole number');
         return n;
       };
-      await Prefs.setString(SettingsKey.minDeposit.key, data.min_deposit);
+      await Prefs.setString(SettingsKey.minDeposit, data.min_deposit);
       if (hasWallet) await Balance.told(data.wallet, ticket);
-      await Prefs.setInt(SettingsKey.minWithdraw.key, minWithdraw());
-      await Prefs.setString(SettingsKey.whatsApp.key, data.whatsapp);
-      await Prefs.setString(SettingsKey.upi.key, data.upi);
-      await Prefs.setString(SettingsKey.website.key, data.website);
-      await Prefs.setString(SettingsKey.clickTitle.key, data.click_title);
-      await Prefs.setString(SettingsKey.clickUrl.key, data.click_url);
-      await Prefs.setBool(SettingsKey.isUPIGateway.key, answer.new_upi_gatway === '1');
-      await Prefs.setBool(SettingsKey.active.key, data.active === 1);
-      await Prefs.setString(SettingsKey.directLink.key, strictString(answer.paytmMcc, 'paytmMcc'));
-      await Prefs.setString(SettingsKey.notes.key, strictString(answer.notes, 'notes'));
+      await Prefs.setInt(SettingsKey.minWithdraw, minWithdraw());
+      await Prefs.setString(SettingsKey.whatsApp, data.whatsapp);
+      await Prefs.setString(SettingsKey.upi, data.upi);
+      await Prefs.setString(SettingsKey.website, data.website);
+      await Prefs.setString(SettingsKey.clickTitle, data.click_title);
+      await Prefs.setString(SettingsKey.clickUrl, data.click_url);
+      await Prefs.setBool(SettingsKey.isUPIGateway, answer.new_upi_gatway === '1');
+      await Prefs.setBool(SettingsKey.active, data.active === 1);
+      await Prefs.setString(SettingsKey.directLink, strictString(answer.paytmMcc, 'paytmMcc'));
+      await Prefs.setString(SettingsKey.notes, strictString(answer.notes, 'notes'));
       await Prefs.setBool(
         SettingsKey.isNotWithdral,
         strictBool(answer.isNotWithdral, 'isNotWithdral'),

@@ -23,11 +23,11 @@ export class SessionEnd extends Cubit<EndedSession | null> {
   }
 
   async end(serverMessage: string): Promise<void> {
-    if (this.state !== null || !Prefs.getBool(SettingsKey.isAuthenticated.key)) return;
+    if (this.state !== null || !Prefs.getBool(SettingsKey.isAuthenticated)) return;
     const message = serverMessage === '' ? sessionEndedText : serverMessage;
-    this.emit({ message, phone: Prefs.getString(SettingsKey.mobile.key) });
-    await Prefs.setString(SettingsKey.session.key, '');
-    await Prefs.setBool(SettingsKey.isAuthenticated.key, false);
+    this.emit({ message, phone: Prefs.getString(SettingsKey.mobile) });
+    await Prefs.setString(SettingsKey.session, '');
+    await Prefs.setBool(SettingsKey.isAuthenticated, false);
   }
 
   /** The player has been taken to the sign-in screen. */

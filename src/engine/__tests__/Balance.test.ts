@@ -3,6 +3,7 @@ import { Prefs } from '../Prefs';
 import { Server } from '../Server';
 import { stubFetch, type Answer } from '../../testing/fetchStub';
 import { signedIn } from '../../testing/prefs';
+import { SettingsKey } from '../SettingsKey';
 
 const home = (wallet: number): Answer => ({ json: { wallet, min_withdraw: '500' } });
 
@@ -20,7 +21,7 @@ describe('the one balance', () => {
     answers[0]?.(home(1000));
     await older;
     expect(Balance.current).toBe(400);
-    expect(Prefs.getInt('user.wallet')).toBe(400);
+    expect(Prefs.getInt(SettingsKey.wallet)).toBe(400);
   });
 
   it('tells every subscriber at once when a call brings a figure, and not after it left', async () => {
@@ -35,7 +36,7 @@ describe('the one balance', () => {
   });
 
   it('is not changed by an answer that brings no balance', async () => {
-    await Prefs.setInt('user.wallet', 300);
+    await Prefs.setInt(SettingsKey.wallet, 300);
     stubFetch({ 'home.php': { json: { min_withdraw: '500' } } });
     await Server.home();
     expect(Balance.current).toBe(300);

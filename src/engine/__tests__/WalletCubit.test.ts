@@ -30,7 +30,7 @@ describe('WalletCubit', () => {
     await answersSettled();
     expect(cubit.state.kind).toBe('failed');
     expect(Balance.current).toBe(3100);
-    expect(Prefs.getInt('user.wallet')).toBe(3100);
+    expect(Prefs.getInt(SettingsKey.wallet)).toBe(3100);
   });
 
   it('emits nothing once its screen has gone', async () => {

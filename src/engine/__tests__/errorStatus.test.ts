@@ -4,6 +4,7 @@ import { SessionEnd } from '../SessionEnd';
 import { User } from '../User';
 import { stubFetch } from '../../testing/fetchStub';
 import { signedIn } from '../../testing/prefs';
+import { SettingsKey } from '../SettingsKey';
 
 // Every call that reads a list or a record, with an answer its reader would take on a 200.
 const readers = [
@@ -48,7 +49,7 @@ describe('an answer with an HTTP error status', () => {
     });
     expect(SessionEnd.shared.state).toEqual({ message: sessionExpired, phone: '9876543210' });
     expect(User.isAuthenticated).toBe(false);
-    expect(Prefs.getString('user.session')).toBe('');
+    expect(Prefs.getString(SettingsKey.session)).toBe('');
   });
 
   it('ends the session on a 401 of a call answered with a flag, with a message of its own', async () => {

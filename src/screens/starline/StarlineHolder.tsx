@@ -32,7 +32,7 @@ export function StarlineHolder() {
   const cubit = useCubit(StarlineMarketsCubit);
   const state = useCubitState(cubit);
   const reload = useCallback(() => void cubit.load(), [cubit]);
-  const stored = Prefs.getString(SettingsKey.starliners.key, SettingsKey.starliners.missing);
+  const stored = Prefs.getString(SettingsKey.starliners);
   const now = new Date();
   return (
     <View style={styles.screen}>

@@ -136,7 +136,7 @@ describe('the live chat screen', () => {
 
   it('opens a stored link of another origin outside the app, not in the chat view', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await Prefs.setString('user.directLink', 'https://evil.example/?https://tawk.to/chat/');
+    await Prefs.setString(SettingsKey.directLink, 'https://evil.example/?https://tawk.to/chat/');
     render(<TawktoScreen />);
     await act(async () => undefined);
     expect(chat().props.source).toEqual({ uri: 'about:blank' });

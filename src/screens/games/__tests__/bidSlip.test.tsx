@@ -17,6 +17,7 @@ import {
   settle,
   type,
 } from '../../../testing/gameHarness';
+import { SettingsKey } from '../../../engine/SettingsKey';
 
 const accepted = { json: { success: '1', message: 'Your bids are placed' } };
 const note = 'These bids were kept from your last visit. They are sent only when you tap Submit.';
@@ -83,7 +84,7 @@ describe('the bid slip', () => {
     expect(screen.getByText(note)).toBeOnTheScreen();
     cleanup();
 
-    await Prefs.setString('user.mobile', '9123456789');
+    await Prefs.setString(SettingsKey.mobile, '9123456789');
     await renderApp('gameSelection', { result: aMarketResult(), isStarline: false });
     await settle();
     await openGame('Jodi');

@@ -88,18 +88,18 @@ export function withBids(stored: string, key: string, bids: readonly Bid[], now:
   return JSON.stringify(out);
 }
 
-const stored = () => Prefs.getString(SettingsKey.bidSlips.key, SettingsKey.bidSlips.missing);
+const stored = () => Prefs.getString(SettingsKey.bidSlips);
 
 /** The slips in the settings store, which outlive a reload, the app being killed and a sign-in. */
 export const BidSlips = {
   /** The signed-in player's slip for this game screen. */
   keyFor(game: GameArguments): string {
-    return slipKey(Prefs.getString(SettingsKey.mobile.key, SettingsKey.mobile.missing), game);
+    return slipKey(Prefs.getString(SettingsKey.mobile), game);
   },
   kept(key: string): readonly Bid[] {
     return keptBids(stored(), key, Date.now());
   },
   keep(key: string, bids: readonly Bid[]): Promise<void> {
-    return Prefs.setString(SettingsKey.bidSlips.key, withBids(stored(), key, bids, Date.now()));
+    return Prefs.setString(SettingsKey.bidSlips, withBids(stored(), key, bids, Date.now()));
   },
 };

@@ -4,7 +4,7 @@ import { pop } from '../../routes/navigation';
 import type { MarketResult } from '../../engine/UserData';
 import { Toolbar } from '../../kit/Toolbar';
 import { colors } from '../../kit/theme';
-import { games, gamesStarline } from './gameLists';
+import { games, gamesStarline } from '../shared/gameLists';
 import { GameSelectionItem } from './GameSelectionItem';
 
 type Props = { result: MarketResult; isStarline: boolean };

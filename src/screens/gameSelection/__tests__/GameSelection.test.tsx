@@ -6,7 +6,7 @@ import { stubFetch, imageMap } from '../../../testing/fetchStub';
 import { signedIn } from '../../../testing/prefs';
 import { currentRoute, renderApp } from '../../../testing/renderApp';
 import { aMarketResult } from '../../../testing/gameHarness';
-import { games, gamesStarline } from '../gameLists';
+import { games, gamesStarline } from '../../shared/gameLists';
 import { lockedOpacity } from '../GameSelectionItem';
 
 const mainTitles = [

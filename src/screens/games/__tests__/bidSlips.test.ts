@@ -1,5 +1,5 @@
 import { MarketResult } from '../../../engine/UserData';
-import { gamesStarline } from '../../gameSelection/gameLists';
+import { gamesStarline } from '../../shared/gameLists';
 import { Bid } from '../common/Bid';
 import { keptBids, slipKey, slipLifetimeMs, withBids } from '../common/bidSlips';
 

@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { Prefs } from './Prefs';
 import { SettingsKey } from './SettingsKey';
 
-const key = SettingsKey.wallet.key;
+const entry = SettingsKey.wallet;
 const listeners = new Set<() => void>();
 let issued = 0;
 let newestWritten = 0;
@@ -16,7 +16,7 @@ let newestWritten = 0;
  */
 export const Balance = {
   get current(): number {
-    return Prefs.getInt(key);
+    return Prefs.getInt(entry);
   },
 
   /** Taken by a call that will bring a balance, before it is sent. */
@@ -27,7 +27,7 @@ export const Balance = {
   async told(value: number, ticket: number): Promise<void> {
     if (ticket < newestWritten) return;
     newestWritten = ticket;
-    const written = Prefs.setInt(key, value);
+    const written = Prefs.setInt(entry, value);
     for (const listener of listeners) listener();
     await written;
   },

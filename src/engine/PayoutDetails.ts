@@ -1,7 +1,7 @@
 import { Prefs } from './Prefs';
 import { Remote, RemoteImages } from './Remote';
 import { RemoteImageKey, type RemoteImageName } from './RemoteImageKey';
-import { payoutEntry } from './SettingsKey';
+import type { StringEntry } from './SettingsKey';
 import type { WithdrawDetailFormType } from './WithdrawDetailFormType';
 
 export type PayoutMethod = Exclude<WithdrawDetailFormType, 'none'>;
@@ -24,8 +24,23 @@ export function payoutKey(method: PayoutMethod): string {
 /** The bank's three fields, stored under its key followed by "1", "2" and "3". */
 export const bankFields = ['1', '2', '3'] as const;
 
+/** Which of a method's details: "" for a UPI method's one field, one of `bankFields` for the bank's. */
+export type PayoutSuffix = '' | (typeof bankFields)[number];
+
+const textUnder = (key: string): StringEntry => ({ key, kind: 'string', missing: '' });
+
+/** Where one of a method's details is stored. */
+export function payoutEntry(method: PayoutMethod, suffix: PayoutSuffix): StringEntry {
+  return textUnder(`${payoutKey(method)}${suffix}`);
+}
+
+/** A detail as earlier versions kept it, under a picture's address known only at run time. */
+export function pictureAddressEntry(key: string): StringEntry {
+  return textUnder(key);
+}
+
 /** Every stored text of a method: the key's own suffixes ("" for the single UPI field). */
-const suffixes = (method: PayoutMethod): readonly string[] =>
+const suffixes = (method: PayoutMethod): readonly PayoutSuffix[] =>
   method === 'bank' ? bankFields : [''];
 
 const picture: Readonly<Record<PayoutMethod, RemoteImageName>> = {
@@ -52,12 +67,13 @@ export async function movePayoutDetails(): Promise<void> {
     if (!(Remote.images?.has(RemoteImageKey[picture[method]]) ?? false)) continue;
     const oldKey = pictureAddress[method]();
     for (const suffix of suffixes(method)) {
-      const old = Prefs.getString(`${oldKey}${suffix}`);
+      const oldEntry = pictureAddressEntry(`${oldKey}${suffix}`);
+      const old = Prefs.getString(oldEntry);
       if (old === '') continue;
-      const key = `${payoutKey(method)}${suffix}`;
-      if (Prefs.getString(key) !== '') continue;
-      await Prefs.setString(key, old);
-      await Prefs.setString(`${oldKey}${suffix}`, '');
+      const entry = payoutEntry(method, suffix);
+      if (Prefs.getString(entry) !== '') continue;
+      await Prefs.setString(entry, old);
+      await Prefs.setString(oldEntry, '');
     }
   }
 }
@@ -71,13 +87,12 @@ export function storedPayout(): {
   ifsc: string;
   holder: string;
 } {
-  const bank = payoutKey('bank');
   return {
-    paytm: Prefs.getString(payoutEntry(payoutKey('paytm'))),
-    gpay: Prefs.getString(payoutEntry(payoutKey('gPay'))),
-    phonepe: Prefs.getString(payoutEntry(payoutKey('phonePe'))),
-    ac: Prefs.getString(payoutEntry(`${bank}1`)),
-    ifsc: Prefs.getString(payoutEntry(`${bank}2`)),
-    holder: Prefs.getString(payoutEntry(`${bank}3`)),
+    paytm: Prefs.getString(payoutEntry('paytm', '')),
+    gpay: Prefs.getString(payoutEntry('gPay', '')),
+    phonepe: Prefs.getString(payoutEntry('phonePe', '')),
+    ac: Prefs.getString(payoutEntry('bank', '1')),
+    ifsc: Prefs.getString(payoutEntry('bank', '2')),
+    holder: Prefs.getString(payoutEntry('bank', '3')),
   };
 }

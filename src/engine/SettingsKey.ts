@@ -1,5 +1,5 @@
 // Every fixed key of the settings store, its kind and the value a read gives when it was never
-// written. The payout details are stored under image addresses instead (`RemoteImages`).
+// written. The payout details have theirs by method in PayoutDetails (`payoutEntry`).
 export const SettingsKey = {
   isAuthenticated: { key: 'user.isAuthenticated', kind: 'bool', missing: false },
   name: { key: 'user.name', kind: 'string', missing: '' },
@@ -33,11 +33,6 @@ export type StringEntry = {
 export type IntEntry = { readonly key: string; readonly kind: 'int'; readonly missing: number };
 export type BoolEntry = { readonly key: string; readonly kind: 'bool'; readonly missing: boolean };
 export type SettingsEntry = StringEntry | IntEntry | BoolEntry;
-
-/** A payout detail: a text stored under an image address that is known only at run time. */
-export function payoutEntry(key: string): StringEntry {
-  return { key, kind: 'string', missing: '' };
-}
 
 /** The one key whose value is a credential and is kept encrypted at rest. */
 export const sessionKey = SettingsKey.session.key;

@@ -1,4 +1,4 @@
-import { answered, failed, mapOutcome, valueOr, type CallOutcome } from '../CallOutcome';
+import { answered, failed, mapOutcome, type CallOutcome } from '../CallOutcome';
 
 describe('a failed call', () => {
   it.each([
@@ -29,10 +29,5 @@ describe('reading an outcome', () => {
     expect(mapOutcome(answer, twice)).toEqual({ ok: true, value: 14 });
     expect(mapOutcome(failure, twice)).toBe(failure);
     expect(twice).toHaveBeenCalledTimes(1);
-  });
-
-  it('gives the answer, or the fallback for a failure', () => {
-    expect(valueOr(answer, 0)).toBe(7);
-    expect(valueOr(failure, 0)).toBe(0);
   });
 });

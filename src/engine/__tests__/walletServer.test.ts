@@ -1,7 +1,6 @@
 import type { CallOutcome } from '../CallOutcome';
-import { payoutKey } from '../PayoutDetails';
+import { payoutEntry, payoutKey } from '../PayoutDetails';
 import { Prefs } from '../Prefs';
-import { payoutEntry } from '../SettingsKey';
 import { Remote } from '../Remote';
 import { Server, type UpiReport, type WithdrawAnswer } from '../Server';
 import { decodeJson, isJsonObject, type JsonObject } from '../json';
@@ -107,14 +106,14 @@ describe('Server.requestWithdraw', () => {
     ['paytm', 'Paytm'],
     ['none', 'Paytm'],
   ])('names %s as "%s" and sends all six stored details', async (method, mode) => {
-    const stored = {
-      [payoutKey('paytm')]: '111',
-      [payoutKey('gPay')]: '222',
-      [payoutKey('phonePe')]: '333',
-      [`${payoutKey('bank')}1`]: '444',
-      [`${payoutKey('bank')}2`]: 'IFSC0',
-    };
-    for (const [key, text] of Object.entries(stored)) await Prefs.setString(payoutEntry(key), text);
+    const stored = [
+      [payoutEntry('paytm', ''), '111'],
+      [payoutEntry('gPay', ''), '222'],
+      [payoutEntry('phonePe', ''), '333'],
+      [payoutEntry('bank', '1'), '444'],
+      [payoutEntry('bank', '2'), 'IFSC0'],
+    ] as const;
+    for (const [entry, text] of stored) await Prefs.setString(entry, text);
     const { calls } = stubFetch({ 'withdraw_request.php': { json: { success: '1', msg: 'ok' } } });
     await Server.requestWithdraw('700', method);
     expect(fieldsOf(calls)).toEqual([

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pop } from '../../routes/navigation';
 import { Prefs } from '../../engine/Prefs';
-import { payoutEntry } from '../../engine/SettingsKey';
 import type { WithdrawDetailFormModel } from '../../engine/WithdrawDetailFormType';
 import { GradientButton } from '../../kit/GradientButton';
 import { RemoteImage } from '../../kit/RemoteImage';
@@ -18,9 +17,7 @@ import { TextField } from '../../kit/TextField';
 
 export function WithdrawDetailFormHolder({ model }: { model: WithdrawDetailFormModel }) {
   const [fields] = useState(() => payoutFields(model.method, model.title));
-  const [values, setValues] = useState(() =>
-    fields.map((field) => Prefs.getString(payoutEntry(field.key))),
-  );
+  const [values, setValues] = useState(() => fields.map((field) => Prefs.getString(field.entry)));
   const isMounted = useMounted();
   const [saving, setSaving] = useState(false);
 
@@ -42,7 +39,7 @@ export function WithdrawDetailFormHolder({ model }: { model: WithdrawDetailFormM
           <RemoteImage uri={model.image} size={32} fallback="payment" />
           {fields.map((field, i) => (
             <Field
-              key={field.key}
+              key={field.entry.key}
               field={field}
               value={values[i] ?? ''}
               onChange={(text) => setValues((old) => old.map((v, j) => (j === i ? text : v)))}

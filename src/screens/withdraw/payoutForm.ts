@@ -1,8 +1,8 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { payoutKey, type PayoutMethod } from '../../engine/PayoutDetails';
+import { payoutEntry, type PayoutMethod, type PayoutSuffix } from '../../engine/PayoutDetails';
 import { Prefs } from '../../engine/Prefs';
-import { payoutEntry } from '../../engine/SettingsKey';
+import type { StringEntry } from '../../engine/SettingsKey';
 
 export const payoutFormTexts = {
   upi: 'enter a 10-digit UPI number or a UPI id such as name@bank.',
@@ -50,7 +50,7 @@ const kinds = {
 
 /** The fields of each method's form, in their order: the stored key's suffix, label and kind. */
 // prettier-ignore
-const forms: Readonly<Record<PayoutMethod, readonly { suffix: string; label: string | null; kind: keyof typeof kinds }[]>> = {
+const forms: Readonly<Record<PayoutMethod, readonly { suffix: PayoutSuffix; label: string | null; kind: keyof typeof kinds }[]>> = {
   paytm:   [{ suffix: '',  label: null,              kind: 'upi' }],
   phonePe: [{ suffix: '',  label: null,              kind: 'upi' }],
   gPay:    [{ suffix: '',  label: null,              kind: 'upi' }],
@@ -61,7 +61,7 @@ const forms: Readonly<Record<PayoutMethod, readonly { suffix: string; label: str
 
 /** One field of the payout details form and where its text is stored. */
 export interface PayoutField extends FieldKind {
-  readonly key: string;
+  readonly entry: StringEntry;
   readonly label: string;
   readonly prefix?: string;
 }
@@ -70,7 +70,7 @@ export interface PayoutField extends FieldKind {
 export function payoutFields(method: PayoutMethod, title: string): readonly PayoutField[] {
   return forms[method].map(({ suffix, label, kind }) => ({
     ...kinds[kind],
-    key: `${payoutKey(method)}${suffix}`,
+    entry: payoutEntry(method, suffix),
     label: label ?? `${title} detail`,
     ...(kind === 'upi' ? { prefix: '+91 ' } : {}),
   }));
@@ -99,7 +99,7 @@ export async function savePayout(
     checked.push(result.text);
   }
   for (const [i, field] of fields.entries()) {
-    await Prefs.setString(payoutEntry(field.key), checked[i] ?? '');
+    await Prefs.setString(field.entry, checked[i] ?? '');
   }
   return null;
 }

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { push } from '../../../routes/navigation';
-import { payoutKey } from '../../../engine/PayoutDetails';
+import { payoutEntry } from '../../../engine/PayoutDetails';
 import { Prefs } from '../../../engine/Prefs';
-import { payoutEntry } from '../../../engine/SettingsKey';
 import { Remote } from '../../../engine/Remote';
 import { RemoteImage } from '../../../kit/RemoteImage';
 import { showSuccess } from '../../../kit/showSuccess';
@@ -118,17 +117,16 @@ describe('asking for a withdrawal', () => {
   });
 
   it('sends all six stored details with a bank request', async () => {
-    const details = {
-      [payoutKey('paytm')]: '9000000001',
-      [payoutKey('gPay')]: '9000000002',
-      [payoutKey('phonePe')]: '9000000003',
-      [`${payoutKey('bank')}1`]: '12345678',
-      [`${payoutKey('bank')}2`]: 'SBIN0001',
-      [`${payoutKey('bank')}3`]: 'Asha Rao',
-    };
+    const details = [
+      [payoutEntry('paytm', ''), '9000000001'],
+      [payoutEntry('gPay', ''), '9000000002'],
+      [payoutEntry('phonePe', ''), '9000000003'],
+      [payoutEntry('bank', '1'), '12345678'],
+      [payoutEntry('bank', '2'), 'SBIN0001'],
+      [payoutEntry('bank', '3'), 'Asha Rao'],
+    ] as const;
     const { calls } = await open({}, { 'withdraw_request.php': accepted });
-    for (const [key, text] of Object.entries(details))
-      await Prefs.setString(payoutEntry(key), text);
+    for (const [entry, text] of details) await Prefs.setString(entry, text);
     await choose('Bank');
     await request('800');
     expect(requests(calls)).toEqual([

@@ -3,7 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { push } from '../../../routes/navigation';
 import { Prefs } from '../../../engine/Prefs';
 import { Remote, RemoteImages, resetRemoteForTests } from '../../../engine/Remote';
-import { movePayoutDetails } from '../../../engine/PayoutDetails';
+import {
+  bankFields,
+  movePayoutDetails,
+  payoutEntry,
+  pictureAddressEntry,
+} from '../../../engine/PayoutDetails';
 import type { WithdrawDetailFormModel } from '../../../engine/WithdrawDetailFormType';
 import { stubFetch } from '../../../testing/fetchStub';
 import { restart, signedIn } from '../../../testing/prefs';
@@ -87,18 +92,27 @@ describe('the payout details form', () => {
       [`${RemoteImages.bank}2`]: 'SBIN0001234',
       [`${RemoteImages.bank}3`]: 'Asha Rao',
     };
-    for (const [key, text] of Object.entries(old)) await Prefs.setString(key, text);
+    for (const [key, text] of Object.entries(old)) {
+      await Prefs.setString(pictureAddressEntry(key), text);
+    }
     // saved since under the new key: that one stays
-    await Prefs.setString('payout.gPay', '9000000009');
+    await Prefs.setString(payoutEntry('gPay', ''), '9000000009');
     await movePayoutDetails();
     await restart();
     await movePayoutDetails();
     expect(
-      ['paytm', 'phonePe', 'gPay', 'bank1', 'bank2', 'bank3'].map((k) =>
-        Prefs.getString(`payout.${k}`),
-      ),
+      (
+        [
+          ['paytm', ''],
+          ['phonePe', ''],
+          ['gPay', ''],
+          ['bank', '1'],
+          ['bank', '2'],
+          ['bank', '3'],
+        ] as const
+      ).map(([method, suffix]) => Prefs.getString(payoutEntry(method, suffix))),
     ).toEqual(['9000000001', '9000000002', '9000000009', '12345678', 'SBIN0001234', 'Asha Rao']);
-    expect(Prefs.getString(RemoteImages.paytm)).toBe('');
+    expect(Prefs.getString(pictureAddressEntry(RemoteImages.paytm))).toBe('');
   });
 
   it('stores the bank fields in their order, the IFSC in capitals, and says "Updated"', async () => {
@@ -107,7 +121,7 @@ describe('the payout details form', () => {
     fireEvent.changeText(screen.getByLabelText('IFSC'), 'sbin0001234');
     fireEvent.changeText(screen.getByLabelText('A/C Holder name'), 'Asha Rao');
     await submit();
-    expect(['1', '2', '3'].map((n) => Prefs.getString(`payout.bank${n}`))).toEqual([
+    expect(bankFields.map((n) => Prefs.getString(payoutEntry('bank', n)))).toEqual([
       '12345678',
       'SBIN0001234',
       'Asha Rao',
@@ -128,7 +142,9 @@ describe('the payout details form', () => {
     fireEvent.changeText(screen.getByLabelText('Paytm detail'), typed);
     await submit();
     expect(feedback.toasts()).toEqual([toast]);
-    expect(Prefs.getString('payout.paytm', 'never saved')).toBe('never saved');
+    expect(Prefs.getString({ ...payoutEntry('paytm', ''), missing: 'never saved' })).toBe(
+      'never saved',
+    );
     expect(currentRoute()).toBe('withdrawForm');
   });
 
@@ -140,7 +156,7 @@ describe('the payout details form', () => {
     await openForm(single('phonePe', 'PhonePe'), true);
     fireEvent.changeText(screen.getByLabelText('PhonePe detail'), typed);
     await submit();
-    expect(Prefs.getString('payout.phonePe')).toBe(stored);
+    expect(Prefs.getString(payoutEntry('phonePe', ''))).toBe(stored);
     expect(feedback.toasts()).toEqual(['Updated']);
   });
 
@@ -177,7 +193,9 @@ describe('the payout details form', () => {
     fireEvent.changeText(screen.getByLabelText('A/C Holder name'), holder);
     await submit();
     expect(feedback.toasts()).toEqual([toast]);
-    expect(Prefs.getString('payout.bank1', 'never saved')).toBe('never saved');
+    expect(Prefs.getString({ ...payoutEntry('bank', '1'), missing: 'never saved' })).toBe(
+      'never saved',
+    );
   });
 
   it('takes only the characters a field can hold as the player types', async () => {

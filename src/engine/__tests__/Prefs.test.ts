@@ -115,6 +115,7 @@ describe('the key table', () => {
     ['Engine.currentLanguage', 'string', 'en'],
     ['Engine.isLanguageSelected', 'bool', false],
     ['starliners', 'string', '[]'],
+    ['bidSlips', 'string', '{}'],
   ] as const;
 
   const read = (entry: SettingsEntry) => {

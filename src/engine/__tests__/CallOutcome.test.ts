@@ -1,4 +1,4 @@
-import { answered, failed, mapOutcome, type CallOutcome } from '../CallOutcome';
+import { answered, failed, mapOutcome, refused, type CallOutcome } from '../CallOutcome';
 
 describe('a failed call', () => {
   it.each([
@@ -7,6 +7,8 @@ describe('a failed call', () => {
     ['connectionLost', true, 'the connection was lost'],
     ['unreadable', true, 'the server sent an answer that could not be read'],
     ['unexpectedShape', true, 'the server sent an unexpected answer'],
+    ['refused', false, 'the server refused the request'],
+    ['sessionEnded', false, 'the session has ended'],
   ] as const)('%s: may have arrived %p, reason "%s"', (kind, mayHaveArrived, reason) => {
     expect(failed(kind)).toEqual({ ok: false, kind, mayHaveArrived, reason });
   });
@@ -17,6 +19,24 @@ describe('a failed call', () => {
     );
     expect(failed('notSent', '').reason).toBe('the request could not be sent ()');
     expect(failed('unexpectedShape').reason).toBe('the server sent an unexpected answer');
+  });
+});
+
+describe('a refusal by status code', () => {
+  it("carries the server's message only when it gave one", () => {
+    expect(refused('refused', 'Market closed')).toEqual({
+      ok: false,
+      kind: 'refused',
+      mayHaveArrived: false,
+      reason: 'the server refused the request',
+      message: 'Market closed',
+    });
+    expect(refused('sessionEnded', '')).toEqual({
+      ok: false,
+      kind: 'sessionEnded',
+      mayHaveArrived: false,
+      reason: 'the session has ended',
+    });
   });
 });
 

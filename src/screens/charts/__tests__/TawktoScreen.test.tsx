@@ -75,6 +75,7 @@ describe("the chat view's rules", () => {
     ['https://tawk.to\\@evil.example/', null],
     ['https://evil.example/https://tawk.to/', 'https://evil.example'],
     ['javascript:alert(1)', null],
+    ['javascript:https://tawk.to/chat', null],
     ['intent://x#Intent;end', null],
     ['about:blank', null],
     ['', null],
@@ -92,6 +93,7 @@ describe("the chat view's rules", () => {
     ['about:blank', true, chatSite, 'outside'],
     ['https://widget.example/frame', false, chatSite, 'stay'],
     ['https://tawk.to/chat', true, null, 'outside'],
+    ['about:blank', true, null, 'outside'],
   ])('%s (top frame %s, chat %s): %s', (address, isTopFrame, origin, decision) => {
     expect(chatNavigation(address, isTopFrame, origin)).toBe(decision);
   });

@@ -16,7 +16,7 @@ import { GestureRoot } from './GestureRoot';
 import { navigationRef, resolveNamesWith } from './navigation';
 import { OverlayHost } from './OverlayHost';
 import type { RouteArguments } from './routes';
-import { StringsContext } from './strings';
+import { StringsContext } from '../l10n/strings';
 import { SystemBars } from './SystemBars';
 
 const Stack = createNativeStackNavigator<RouteArguments>();

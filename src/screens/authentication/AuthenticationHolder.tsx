@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View, type TextInput } from '
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStrings } from '../../app/strings';
+import { useStrings } from '../../l10n/strings';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { RemoteImages } from '../../engine/Remote';
 import { iOpenWhatsApp } from '../home/whatsApp';

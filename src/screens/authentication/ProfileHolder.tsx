@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pop } from '../../app/navigation';
-import { useStrings } from '../../app/strings';
+import { useStrings } from '../../l10n/strings';
 import { User } from '../../engine/User';
 import { ColorExtensions } from '../../kit/ColorExtensions';
 import { GradientButton } from '../../kit/GradientButton';

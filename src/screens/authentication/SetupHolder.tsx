@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { push } from '../../app/navigation';
-import { useStrings } from '../../app/strings';
+import { useStrings } from '../../l10n/strings';
 import { Toast } from '../../kit/Toast';
 import { colors, fonts } from '../../kit/theme';
 import { digitsOnly } from '../../kit/digitsOnly';

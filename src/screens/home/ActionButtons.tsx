@@ -1,7 +1,7 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { push } from '../../app/navigation';
-import { useStrings } from '../../app/strings';
+import { useStrings } from '../../l10n/strings';
 import { config } from '../../engine/config';
 import { debugLog } from '../../engine/debug';
 import { Engine } from '../../engine/Engine';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { push, replace } from '../../app/navigation';
-import { useStrings } from '../../app/strings';
+import { useStrings } from '../../l10n/strings';
 import { RemoteImages } from '../../engine/Remote';
 import { iOpenWhatsApp } from './whatsApp';
 import { User } from '../../engine/User';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pop, push, replace } from '../../app/navigation';
 import { routes } from '../../app/routes';
-import { useStrings } from '../../app/strings';
+import { useStrings } from '../../l10n/strings';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { Engine } from '../../engine/Engine';
 import { shownBalance, WalletCubit } from '../../engine/WalletCubit';

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../l10n/strings';
 import { pop, push } from '../../app/navigation';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import type { GaliMarket } from '../../engine/GaliResponse';
@@ -13,10 +14,9 @@ import { Toolbar } from '../../kit/Toolbar';
 import { GaliMarketItem } from './GaliMarketItem';
 import { GaliMarketsCubit } from './GaliMarketsCubit';
 
-const galiFailedText = `The Gali markets could not be loaded. ${retryHint}`;
-
 /** The Gali Disawar markets: a running one opens its games, a closed one says so. */
 export function GaliHolder() {
+  const strings = useStrings();
   const wallet = useCubitState(useCubit(WalletCubit));
   const cubit = useCubit(GaliMarketsCubit);
   const state = useCubitState(cubit);
@@ -28,7 +28,7 @@ export function GaliHolder() {
   };
   return (
     <View style={styles.screen}>
-      <Toolbar title="Gali Markets" balance={shownBalance(wallet)} onBack={pop} />
+      <Toolbar title={strings.galiMarkets} balance={shownBalance(wallet)} onBack={pop} />
       <LoadedList
         style={styles.list}
         state={state}
@@ -36,8 +36,8 @@ export function GaliHolder() {
         renderItem={({ item }) => (
           <GaliMarketItem market={item} onTap={(running) => onMarket(item, running)} />
         )}
-        failedText={galiFailedText}
-        emptyText="There are no Gali markets today."
+        failedText={strings.galiFailed(retryHint(strings))}
+        emptyText={strings.noGali}
         onRefresh={reload}
       />
       {closedDialog}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../l10n/strings';
 import { push } from '../../app/navigation';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { RemoteImages } from '../../engine/Remote';
@@ -14,11 +15,12 @@ import { Text } from '../../kit/Text';
 
 /** The menu button, the display name and, for an active account, the wallet chip. */
 export function HomeAppBar({ onMenu }: { onMenu: () => void }) {
+  const strings = useStrings();
   return (
     <CustomAppBar>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Open menu"
+        accessibilityLabel={strings.openMenu}
         onPress={onMenu}
         hitSlop={12}
       >
@@ -36,13 +38,14 @@ export function HomeAppBar({ onMenu }: { onMenu: () => void }) {
 }
 
 function WalletChip() {
+  const strings = useStrings();
   const state = useCubitState(useCubit(MarketsCubit));
   // the last stored balance stays on screen while a call runs and after one fails
   const balance = state.kind === 'loaded' ? state.value.wallet : User.wallet;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Wallet, balance ${balance}`}
+      accessibilityLabel={strings.walletBalanceLabel(balance)}
       onPress={() => push('wallet')}
     >
       <SlantedClip slant={6}>

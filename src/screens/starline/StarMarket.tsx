@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../l10n/strings';
 import { RemoteImages } from '../../engine/Remote';
 import type { StarLineModel } from '../../engine/StarLineModel';
 import { RemoteImage } from '../../kit/RemoteImage';
@@ -14,10 +15,11 @@ type Props = {
 
 /** One starline draw. Bets name the starline, not the draw, so every card stays playable. */
 export function StarMarket({ model, onTap }: Props) {
+  const strings = useStrings();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${model.time}, Running`}
+      accessibilityLabel={`${model.time}, ${strings.running}`}
       onPress={() => onTap(true)}
       style={styles.card}
     >
@@ -34,7 +36,7 @@ export function StarMarket({ model, onTap }: Props) {
           </View>
           <View style={styles.column}>
             <RemoteImage uri={RemoteImages.play} size={32} fallback="play-circle-filled" />
-            <Text style={styles.running}>Running</Text>
+            <Text style={styles.running}>{strings.running}</Text>
           </View>
         </View>
       </View>

@@ -24,7 +24,7 @@ type Props = {
  */
 export function GameScreen({ create, children }: Props) {
   const args = useArguments<'singleDigit'>();
-  if (!args?.game || !args.result) return <MissingMarket title="Game" />;
+  if (!args?.game || !args.result) return <MissingMarket title="game" />;
   const { result } = args;
   const recipes: CubitRecipe[] = [
     WalletCubit,

@@ -254,6 +254,7 @@ export const en = {
 
   // language screen
   languages: 'Languages',
+  // two blanks on each side of the words
   selectLanguage: '-  Select a Language  -',
 } as const;
 

@@ -63,7 +63,7 @@ export function DigitInput({ numbers, controller, maxLength, onChanged }: Props)
                 key={number}
                 onPress={() => choose(number)}
                 accessibilityRole="button"
-                accessibilityLabel={`Choose ${number}`}
+                accessibilityLabel={strings.choose(number)}
                 style={({ pressed }) => [styles.row, pressed && styles.pressed]}
               >
                 <Text style={styles.rowText}>{number}</Text>

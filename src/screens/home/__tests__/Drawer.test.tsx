@@ -102,7 +102,7 @@ describe('the drawer', () => {
     expect(screen.getByLabelText('निकालें')).toBeTruthy();
     expect(screen.getByLabelText('गली दिसावर')).toBeTruthy();
     expect(screen.getByLabelText('मेरी बोलियाँ')).toBeTruthy();
-    openDrawer();
+    openDrawer('मेनू खोलें');
     expect(drawerTitles()).toEqual(drawerTitlesIn.hi);
   });
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { useStrings } from '../../l10n/strings';
 import { useArguments } from '../../app/navigation';
 import { useMounted } from '../../kit/useMounted';
 import { followNavigation } from './followNavigation';
@@ -12,6 +13,7 @@ import { paymentNavigation } from './paymentNavigation';
 export function PaymentWebPage() {
   const address = useArguments<'paymentWebPage'>()?.address ?? '';
   const [loading, setLoading] = useState(true);
+  const strings = useStrings();
   const isShown = useMounted();
   return (
     <PaymentPageFrame loading={loading}>
@@ -23,7 +25,7 @@ export function PaymentWebPage() {
         onShouldStartLoadWithRequest={({ url }) => {
           const decision = paymentNavigation(url);
           if (decision.kind === 'allow') return true;
-          void followNavigation(decision, url, isShown);
+          void followNavigation(decision, url, isShown, strings);
           return false;
         }}
         onLoadEnd={() => setLoading(false)}

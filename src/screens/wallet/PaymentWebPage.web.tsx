@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { useStrings } from '../../l10n/strings';
 import { useArguments } from '../../app/navigation';
 import { useMounted } from '../../kit/useMounted';
 import { followNavigation } from './followNavigation';
@@ -13,6 +14,7 @@ import { paymentNavigation } from './paymentNavigation';
 export function PaymentWebPage() {
   const address = useArguments<'paymentWebPage'>()?.address ?? '';
   const [loading, setLoading] = useState(true);
+  const strings = useStrings();
   const isShown = useMounted();
   const frame = useRef<HTMLIFrameElement>(null);
 
@@ -28,7 +30,7 @@ export function PaymentWebPage() {
       return; // a page of another origin cannot be read
     }
     const decision = paymentNavigation(current);
-    if (decision.kind !== 'allow') void followNavigation(decision, current, isShown);
+    if (decision.kind !== 'allow') void followNavigation(decision, current, isShown, strings);
     document?.addEventListener(
       'click',
       (event) => {
@@ -37,7 +39,7 @@ export function PaymentWebPage() {
         const next = paymentNavigation(href);
         if (next.kind === 'allow') return;
         event.preventDefault();
-        void followNavigation(next, href, isShown);
+        void followNavigation(next, href, isShown, strings);
       },
       true,
     );
@@ -47,7 +49,7 @@ export function PaymentWebPage() {
     <PaymentPageFrame loading={loading}>
       <iframe
         ref={frame}
-        title="Payment"
+        title={strings.payment}
         src={address}
         onLoad={onLoad}
         style={{ flex: 1, width: '100%', height: '100%', border: 0, background: 'transparent' }}

@@ -8,27 +8,12 @@ import { UpiPayment } from '../../engine/upi/UpiPayment';
 import type { WalletState } from '../../engine/WalletCubit';
 import type { MoneyAction } from '../../kit/moneyAction';
 import { Toast } from '../../kit/Toast';
-
-export const depositTexts = {
-  notLoaded: 'Wallet is not loaded yet, please wait..',
-  noAmount: 'Please enter amount',
-  belowMinimum: 'Amount must be equal or greater than ',
-  creating: 'Creating payment...',
-  notStarted: ' Could not start the payment, please try again.',
-  processing: 'Processing...',
-  noSelection: 'No UPI selection found',
-  failed: 'Transaction failed..',
-  unknown: 'Unknown error',
-  added: 'Your amount added successfully',
-  received: "We received your amount, we'll add to your wallet soon..",
-  noUpiApp:
-    'Error: No UPI app found on this device!\nPlease install a UPI app like Google Pay, PhonePe, or Paytm.',
-  paymentError: 'Payment Error: ',
-  unconfirmed: 'We could not confirm your payment. Check Transaction Funds before you pay again.',
-} as const;
+import type { Texts } from '../../l10n/en';
 
 /** What the deposit screen offers the flows. */
 export interface DepositScreen {
+  /** The texts in the player's language. */
+  readonly strings: Texts;
   /** A snackbar, only while the deposit screen is shown. */
   showMessage(text: string): void;
   /** Shows the payment page for the address; settles once the deposit screen is back on top. */
@@ -56,12 +41,12 @@ export function startDeposit(
   screen: DepositScreen,
   run: Run,
 ): Promise<void> {
-  if (wallet.kind === 'loading') return told(depositTexts.notLoaded);
-  if (field === '') return told(depositTexts.noAmount);
+  if (wallet.kind === 'loading') return told(screen.strings.walletNotLoaded);
+  if (field === '') return told(screen.strings.enterAmount);
   const amount = field.trim();
   const minimum = minimumDeposit();
   if ((parseDecimalInt(amount) ?? 0) < minimum) {
-    return told(`${depositTexts.belowMinimum}${minimum}`);
+    return told(screen.strings.depositMinimum(minimum));
   }
   return Engine.isUPIGateway ? run(upiDeposit(amount, screen)) : run(pageDeposit(amount, screen));
 }
@@ -74,9 +59,9 @@ function told(text: string): Promise<void> {
 /** The payment-page flow: the server makes the page, the app shows it. */
 export function pageDeposit(amount: string, screen: DepositScreen): MoneyAction<string> {
   return {
-    waiting: depositTexts.creating,
+    waiting: screen.strings.creatingPayment,
     send: () => Server.pagluCall(amount),
-    failed: () => screen.showMessage(depositTexts.notStarted),
+    failed: () => screen.showMessage(screen.strings.paymentNotStarted),
     answered: (result) => {
       if (!result.startsWith('error:')) return screen.openPaymentPage(result);
       screen.showMessage(result.replaceAll('error:', ''));
@@ -99,17 +84,17 @@ export type UpiDepositEnd =
 export function upiDeposit(amount: string, screen: DepositScreen): MoneyAction<UpiDepositEnd> {
   return {
     send: () => paying(amount, screen),
-    unconfirmed: depositTexts.unconfirmed,
+    unconfirmed: screen.strings.paymentUnconfirmed,
     // nothing reached the server: the payment stays with the UPI app, as after a refusal
-    failed: () => screen.showMessage(depositTexts.unknown),
+    failed: () => screen.showMessage(screen.strings.unknownError),
     answered: (end) => {
       if (end.kind === 'said') screen.showMessage(end.text);
       if (end.kind !== 'checked') return;
       if (end.state === 'received') {
-        screen.showMessage(depositTexts.received);
+        screen.showMessage(screen.strings.amountReceived);
         screen.toHome();
       } else {
-        screen.showMessage(depositTexts.added);
+        screen.showMessage(screen.strings.amountAdded);
         if (end.state === 'credited') screen.toHome();
         else screen.close();
       }
@@ -121,24 +106,28 @@ async function paying(amount: string, screen: DepositScreen): Promise<CallOutcom
   const key = RandomStringGenerator.getRandomStringBeffered();
   try {
     const response = await UpiPayment.startPayment(amount, Engine.upi);
-    screen.showMessage(depositTexts.processing);
+    screen.showMessage(screen.strings.processing);
     if (response.status === 'SUCCESS' || response.status === 'SUBMITTED') {
-      return await pay(amount, key);
+      return await pay(amount, key, screen.strings);
     }
-    if (response.response === '') return said(depositTexts.noSelection);
+    if (response.response === '') return said(screen.strings.noUpiSelection);
     if (response.status === 'CANCELLED' || response.status === 'FAILURE') {
-      return said(depositTexts.failed);
+      return said(screen.strings.transactionFailed);
     }
     return answered({ kind: 'quiet' });
   } catch (error) {
-    return said(errorText(error));
+    return said(errorText(error, screen.strings));
   }
 }
 
-async function pay(amount: string, key: string): Promise<CallOutcome<UpiDepositEnd>> {
+async function pay(
+  amount: string,
+  key: string,
+  strings: Texts,
+): Promise<CallOutcome<UpiDepositEnd>> {
   const reported = await Server.upiPayment(amount, key);
   if (!reported.ok) return reported;
-  if (reported.value === null) return said(depositTexts.unknown);
+  if (reported.value === null) return said(strings.unknownError);
   const checked = await Server.getPayment(amount, reported.value, key);
   return mapOutcome(checked, (state): UpiDepositEnd => ({ kind: 'checked', state }));
 }
@@ -147,8 +136,8 @@ function said(text: string): CallOutcome<UpiDepositEnd> {
   return answered({ kind: 'said', text });
 }
 
-function errorText(error: unknown): string {
-  if (error instanceof NoUpiAppFoundException) return depositTexts.noUpiApp;
-  if (error instanceof UpiPaymentException) return `${depositTexts.paymentError}${error.message}`;
+function errorText(error: unknown, strings: Texts): string {
+  if (error instanceof NoUpiAppFoundException) return strings.noUpiApp;
+  if (error instanceof UpiPaymentException) return strings.paymentError(error.message);
   return String(error);
 }

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import type { Texts } from '../../l10n/en';
 import { replace } from '../../app/navigation';
 import { UpiPayment } from '../../engine/upi/UpiPayment';
 import { showSnackbar } from '../../kit/showSnackbar';
@@ -16,6 +17,7 @@ export async function followNavigation(
   decision: PaymentNavigation,
   address: string,
   isShown: () => boolean,
+  strings: Texts,
 ): Promise<void> {
   switch (decision.kind) {
     case 'allow':
@@ -27,7 +29,7 @@ export async function followNavigation(
       const { packageName } = decision;
       if (packageName === null) return;
       if (await UpiPayment.openIntent(address, packageName)) return;
-      if (isShown()) showSnackbar(`App not installed: ${packageName}`);
+      if (isShown()) showSnackbar(strings.appNotInstalled(packageName));
       await Linking.openURL(`market://details?id=${packageName}`).catch(() => undefined);
       return;
     }
@@ -35,7 +37,7 @@ export async function followNavigation(
       try {
         await Linking.openURL(address);
       } catch {
-        if (isShown()) showSnackbar('No app found to handle this request', 4000);
+        if (isShown()) showSnackbar(strings.noAppForLink, 4000);
       }
   }
 }

@@ -18,13 +18,11 @@ import { colors } from '../../kit/theme';
 import { Toast } from '../../kit/Toast';
 import { Toolbar } from '../../kit/Toolbar';
 import { ClosedWithdrawalsDialog } from './ClosedWithdrawalsDialog';
-import { methodChoices, payoutTiles, type PayoutMethodTile } from './payoutMethods';
-import { checkWithdrawal, withdrawTexts } from './withdrawChecks';
+import { methodChoices, methodName, payoutTiles, type PayoutMethodTile } from './payoutMethods';
+import { checkWithdrawal } from './withdrawChecks';
 import { WithdrawalCard } from './WithdrawalCard';
 import { WithdrawCubit } from './WithdrawCubit';
 import { Text } from '../../kit/Text';
-
-const choiceNames = methodChoices.map(([name]) => name);
 
 export function WithdrawHolder() {
   const strings = useStrings();
@@ -35,13 +33,13 @@ export function WithdrawHolder() {
   const run = useMoneyAction();
 
   const requestWithdraw = () => {
-    const check = checkWithdrawal(amount, method);
+    const check = checkWithdrawal(amount, method, strings);
     if (check.kind === 'refused') return Toast.show(check.toast);
     if (check.kind === 'closed') return setClosedNotes(Engine.notes);
     void run({
       send: () => Server.requestWithdraw(check.amount, method),
-      unconfirmed: withdrawTexts.unconfirmed,
-      failed: () => Toast.show(withdrawTexts.notSent),
+      unconfirmed: strings.requestUnconfirmed,
+      failed: () => Toast.show(strings.requestNotSent),
       answered: (response) => {
         Toast.show(response.message);
         pop();
@@ -51,7 +49,7 @@ export function WithdrawHolder() {
 
   return (
     <View style={styles.screen}>
-      <Toolbar title="Withdraw" onBack={pop} balance={shownBalance(wallet)} />
+      <Toolbar title={strings.withdraw} onBack={pop} balance={shownBalance(wallet)} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.tiles}>
           {payoutTiles.map((tile) => (
@@ -64,17 +62,20 @@ export function WithdrawHolder() {
           </View>
           <View style={styles.dropdown}>
             <StatefulDropdown
-              items={choiceNames}
+              items={methodChoices.map(([name]) => methodName(name, strings))}
               label=""
-              onChanged={(name) =>
-                setMethod(methodChoices.find(([entry]) => entry === name)?.[1] ?? 'none')
+              onChanged={(shown) =>
+                setMethod(
+                  methodChoices.find(([name]) => methodName(name, strings) === shown)?.[1] ??
+                    'none',
+                )
               }
             />
           </View>
         </View>
-        <GradientButton text="Request Withdraw" width="100%" onPress={requestWithdraw} />
+        <GradientButton text={strings.requestWithdraw} width="100%" onPress={requestWithdraw} />
         <Text style={styles.heading} accessibilityRole="header">
-          Requests
+          {strings.requests}
         </Text>
         <Requests />
       </ScrollView>
@@ -86,14 +87,16 @@ export function WithdrawHolder() {
 }
 
 function MethodTile({ tile }: { tile: PayoutMethodTile }) {
+  const strings = useStrings();
+  const name = methodName(tile.name, strings);
   return (
     <Pressable
       style={styles.tile}
       accessibilityRole="button"
-      accessibilityLabel={`${tile.name} details`}
+      accessibilityLabel={strings.methodDetails(name)}
       onPress={() =>
         push(routes.withdrawForm, {
-          form: { method: tile.method, image: tile.image(), title: tile.name },
+          form: { method: tile.method, image: tile.image(), title: name },
         })
       }
     >
@@ -103,20 +106,19 @@ function MethodTile({ tile }: { tile: PayoutMethodTile }) {
         tintColor={tile.method === 'bank' ? colors.purple : undefined}
         fallback={tile.fallback}
       />
-      <Text style={styles.tileName}>{tile.name}</Text>
+      <Text style={styles.tileName}>{name}</Text>
     </Pressable>
   );
 }
 
 function Requests() {
+  const strings = useStrings();
   const state = useCubitState(useCubit(WithdrawCubit));
   if (state.kind === 'loading') {
-    return <ActivityIndicator color={colors.purple} accessibilityLabel="Loading requests" />;
+    return <ActivityIndicator color={colors.purple} accessibilityLabel={strings.loadingRequests} />;
   }
   if (state.kind === 'failed') {
-    return (
-      <Text style={styles.note}>Your requests could not be loaded. Open this page again.</Text>
-    );
+    return <Text style={styles.note}>{strings.requestsFailed}</Text>;
   }
   return state.value.map((request, i) => (
     <WithdrawalCard key={`${request._id}-${i}`} request={request} />

@@ -1,5 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
+import type { Texts } from '../../l10n/en';
 import { bankFields, payoutKey, type PayoutMethod } from '../../engine/PayoutDetails';
 import { Prefs } from '../../engine/Prefs';
 
@@ -15,22 +16,30 @@ export interface PayoutField {
 
 export const payoutFieldMaxLength = 20;
 
-const bankLabels: Readonly<Record<(typeof bankFields)[number], Omit<PayoutField, 'key'>>> = {
-  '1': { label: 'A/C Number', digitsOnly: true, keyboard: 'number-pad', capitals: 'none' },
+const bankLabels = (
+  strings: Texts,
+): Readonly<Record<(typeof bankFields)[number], Omit<PayoutField, 'key'>>> => ({
+  '1': { label: strings.accountNumber, digitsOnly: true, keyboard: 'number-pad', capitals: 'none' },
+  // the bank code is read by its English letters everywhere
   '2': { label: 'IFSC', digitsOnly: false, keyboard: 'default', capitals: 'characters' },
-  '3': { label: 'A/C Holder name', digitsOnly: false, keyboard: 'default', capitals: 'words' },
-};
+  '3': { label: strings.accountHolder, digitsOnly: false, keyboard: 'default', capitals: 'words' },
+});
 
 /** The fields of a method's form, in their order. */
-export function payoutFields(method: PayoutMethod, title: string): readonly PayoutField[] {
+export function payoutFields(
+  method: PayoutMethod,
+  title: string,
+  strings: Texts,
+): readonly PayoutField[] {
   const key = payoutKey(method);
   if (method === 'bank') {
-    return bankFields.map((n) => ({ key: `${key}${n}`, ...bankLabels[n] }));
+    const labels = bankLabels(strings);
+    return bankFields.map((n) => ({ key: `${key}${n}`, ...labels[n] }));
   }
   return [
     {
       key,
-      label: `${title} detail`,
+      label: strings.payoutDetail(title),
       prefix: '+91 ',
       digitsOnly: true,
       keyboard: 'number-pad',

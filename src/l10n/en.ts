@@ -253,6 +253,8 @@ export const en = {
   usernameEmpty: 'Username should not be empty.',
   nameUpdated: 'Name updated successfully',
   passwordUpdated: 'Password updated successfully',
+  nameUpdateFailed: 'failed while updating name',
+  passwordUpdateFailed: 'failed while updating password',
   enterMobile: 'Enter Your Mobile\nNumber',
   verifyPhone: 'Verify Phone number',
   enterPhone: 'Please Enter phone number',

@@ -239,6 +239,8 @@ export const gu: Texts = {
   usernameEmpty: 'વપરાશકર્તા નામ ખાલી ન હોવું જોઈએ.',
   nameUpdated: 'નામ સફળતાપૂર્વક અપડેટ થયું',
   passwordUpdated: 'પાસવર્ડ સફળતાપૂર્વક અપડેટ થયો',
+  nameUpdateFailed: 'નામ અપડેટ ન થઈ શક્યું',
+  passwordUpdateFailed: 'પાસવર્ડ અપડેટ ન થઈ શક્યો',
   enterMobile: 'તમારો મોબાઇલ\nનંબર નાખો',
   verifyPhone: 'ફોન નંબર ચકાસો',
   enterPhone: 'કૃપા કરીને ફોન નંબર નાખો',

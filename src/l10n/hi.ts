@@ -239,6 +239,8 @@ export const hi: Texts = {
   usernameEmpty: 'उपयोगकर्ता नाम खाली नहीं होना चाहिए।',
   nameUpdated: 'नाम सफलतापूर्वक अपडेट हो गया',
   passwordUpdated: 'पासवर्ड सफलतापूर्वक अपडेट हो गया',
+  nameUpdateFailed: 'नाम अपडेट नहीं हो सका',
+  passwordUpdateFailed: 'पासवर्ड अपडेट नहीं हो सका',
   enterMobile: 'अपना मोबाइल\nनंबर डालें',
   verifyPhone: 'फ़ोन नंबर सत्यापित करें',
   enterPhone: 'कृपया फ़ोन नंबर डालें',

@@ -239,6 +239,8 @@ export const kn: Texts = {
   usernameEmpty: 'ಬಳಕೆದಾರ ಹೆಸರು ಖಾಲಿ ಇರಬಾರದು.',
   nameUpdated: 'ಹೆಸರು ಯಶಸ್ವಿಯಾಗಿ ಅಪ್‌ಡೇಟ್ ಆಗಿದೆ',
   passwordUpdated: 'ಪಾಸ್ವರ್ಡ್ ಯಶಸ್ವಿಯಾಗಿ ಅಪ್‌ಡೇಟ್ ಆಗಿದೆ',
+  nameUpdateFailed: 'ಹೆಸರು ಅಪ್‌ಡೇಟ್ ಆಗಲಿಲ್ಲ',
+  passwordUpdateFailed: 'ಪಾಸ್ವರ್ಡ್ ಅಪ್‌ಡೇಟ್ ಆಗಲಿಲ್ಲ',
   enterMobile: 'ನಿಮ್ಮ ಮೊಬೈಲ್\nನಂಬರ್ ನಮೂದಿಸಿ',
   verifyPhone: 'ಫೋನ್ ನಂಬರ್ ಪರಿಶೀಲಿಸಿ',
   enterPhone: 'ದಯವಿಟ್ಟು ಫೋನ್ ನಂಬರ್ ನಮೂದಿಸಿ',

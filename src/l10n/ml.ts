@@ -239,6 +239,8 @@ export const ml: Texts = {
   usernameEmpty: 'ഉപയോക്തൃനാമം ശൂന്യമാകരുത്.',
   nameUpdated: 'പേര് വിജയകരമായി അപ്ഡേറ്റ് ചെയ്തു',
   passwordUpdated: 'പാസ്‌വേഡ് വിജയകരമായി അപ്ഡേറ്റ് ചെയ്തു',
+  nameUpdateFailed: 'പേര് അപ്ഡേറ്റ് ചെയ്യാനായില്ല',
+  passwordUpdateFailed: 'പാസ്‌വേഡ് അപ്ഡേറ്റ് ചെയ്യാനായില്ല',
   enterMobile: 'നിങ്ങളുടെ മൊബൈൽ\nനമ്പർ നൽകുക',
   verifyPhone: 'ഫോൺ നമ്പർ പരിശോധിക്കുക',
   enterPhone: 'ദയവായി ഫോൺ നമ്പർ നൽകുക',

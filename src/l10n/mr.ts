@@ -239,6 +239,8 @@ export const mr: Texts = {
   usernameEmpty: 'वापरकर्ता नाव रिकामे असू नये.',
   nameUpdated: 'नाव यशस्वीपणे अपडेट झाले',
   passwordUpdated: 'पासवर्ड यशस्वीपणे अपडेट झाला',
+  nameUpdateFailed: 'नाव अपडेट झाले नाही',
+  passwordUpdateFailed: 'पासवर्ड अपडेट झाला नाही',
   enterMobile: 'तुमचा मोबाइल\nनंबर टाका',
   verifyPhone: 'फोन नंबर तपासा',
   enterPhone: 'कृपया फोन नंबर टाका',

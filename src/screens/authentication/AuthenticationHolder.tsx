@@ -53,7 +53,7 @@ export function AuthenticationHolder() {
           {title}
         </Text>
         <Text style={styles.subtitle}>
-          {isSignUp ? 'Create a new account' : 'Login with your account'}
+          {isSignUp ? strings.createAccount : strings.loginWithAccount}
         </Text>
       </View>
       <Animated.View style={styles.card} layout={nameSize}>
@@ -96,7 +96,7 @@ export function AuthenticationHolder() {
             </View>
             <GradientButton
               onPress={() => void iOpenWhatsApp()}
-              accessibilityLabel="Help on WhatsApp"
+              accessibilityLabel={strings.helpOnWhatsApp}
               glint
             >
               <View style={styles.help}>
@@ -106,7 +106,7 @@ export function AuthenticationHolder() {
                   tintColor={colors.white}
                   accessible={false}
                 />
-                <Text style={styles.helpText}>Help</Text>
+                <Text style={styles.helpText}>{strings.help}</Text>
               </View>
             </GradientButton>
           </View>

@@ -25,7 +25,7 @@ export function submitAccount(
   strings: AppLocalizations,
   run: <T>(action: MoneyAction<T>) => Promise<void>,
 ): Promise<void> {
-  const problem = accountFormError(form, isSignUp);
+  const problem = accountFormError(form, isSignUp, strings);
   if (problem !== null) {
     showError(problem);
     return Promise.resolve();
@@ -38,14 +38,14 @@ export function submitAccount(
         ? User.signUp(form.name, form.phone, form.password, deviceToken)
         : User.signIn(form.phone, form.password, deviceToken);
     },
-    failed: (failure) => showError(`An error occurred: ${failure.reason}`),
+    failed: (failure) => showError(strings.errorOccurred(failure.reason)),
     answered: async (response, isMounted) => {
       if (!response.success) {
-        showError(refusalMessage(response.message, isSignUp));
+        showError(refusalMessage(response.message, isSignUp, strings));
         return;
       }
-      showSuccess(isSignUp ? 'Account created successfully!' : 'Welcome back!');
-      showLoading('Finishing Update');
+      showSuccess(isSignUp ? strings.accountCreated : strings.welcomeBack);
+      showLoading(strings.finishingUpdate);
       await pause(finishingPause);
       dismissLoading();
       if (isMounted()) replace('home');

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { useStrings } from '../../l10n/strings';
 import { chatLoadedMessage, tawkVisitorScript, type ChatVisitor } from './tawkScript';
 
 export type TawkChatViewProps = {
@@ -13,6 +14,7 @@ export type TawkChatViewProps = {
 
 /** The direct chat page, told who the visitor is before its own scripts run. */
 export function TawkChatView({ link, visitor, onLoad }: TawkChatViewProps) {
+  const strings = useStrings();
   const [page] = useState(() => ({
     source: { uri: link },
     script: tawkVisitorScript(visitor),
@@ -23,7 +25,7 @@ export function TawkChatView({ link, visitor, onLoad }: TawkChatViewProps) {
   return (
     <WebView
       testID="live-chat"
-      accessibilityLabel="Live chat"
+      accessibilityLabel={strings.liveChat}
       source={page.source}
       injectedJavaScriptBeforeContentLoaded={page.script}
       onMessage={onMessage}

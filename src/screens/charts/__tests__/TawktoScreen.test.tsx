@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { runInNewContext } from 'node:vm';
 
+import { WithTexts } from '../../../testing/texts';
 import { Prefs } from '../../../engine/Prefs';
 import { signedIn } from '../../../testing/prefs';
 import { TawktoScreen } from '../TawktoScreen';
@@ -59,14 +60,14 @@ describe('the live chat screen', () => {
   const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
   it('opens the stored chat link as the signed-in player', () => {
-    render(<TawktoScreen />);
+    render(<TawktoScreen />, { wrapper: WithTexts });
     expect(chat().props.source).toEqual({ uri: 'https://tawk.to/chat/abc/default' });
     const { api } = runInPage(chat().props.injectedJavaScriptBeforeContentLoaded);
     expect(api?.visitor).toEqual({ name: 'Asha "A" </script>', email: '9876543210' });
   });
 
   it('keeps the veil until 2 seconds after the first load report, and only then', async () => {
-    render(<TawktoScreen />);
+    render(<TawktoScreen />, { wrapper: WithTexts });
     expect(veiled()).toBe(true);
     await report('something else');
     await wait(5000);
@@ -85,7 +86,7 @@ describe('the live chat screen', () => {
   });
 
   it('drops the late change when the screen is left within the 2 seconds', async () => {
-    const view = render(<TawktoScreen />);
+    const view = render(<TawktoScreen />, { wrapper: WithTexts });
     const before = jest.getTimerCount();
     await report();
     expect(jest.getTimerCount()).toBe(before + 1);

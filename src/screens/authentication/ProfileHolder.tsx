@@ -29,7 +29,7 @@ export function ProfileHolder() {
       <Toolbar title={strings.myProfile} onBack={pop} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading} accessibilityRole="header">
-          Manage Profile
+          {strings.manageProfile}
         </Text>
         <NameField value={name} onChangeText={setName} />
         <FormField

@@ -36,6 +36,7 @@ export function HomeHolder() {
       onOpen={() => setDrawerOpen(true)}
       onClose={() => setDrawerOpen(false)}
       drawerType="front"
+      overlayAccessibilityLabel={strings.closeDrawer}
       drawerStyle={styles.drawer}
       renderDrawerContent={() => (
         <HomeDrawer shown={drawerOpen} onClose={() => setDrawerOpen(false)} />

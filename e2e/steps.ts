@@ -36,6 +36,16 @@ export const english = {
     'Logout',
   ],
   inactiveDrawer: ['My Profile', 'Language', 'Contact Us', 'Rate Us', 'Share', 'Logout'],
+  createAccount: 'Create a new account',
+  accountCreated: 'Account created successfully!',
+  welcomeBack: 'Welcome back!',
+  openMenu: 'Open menu',
+  playNow: 'Play Now',
+  playNextDay: 'Play Next Day',
+  openAt: 'Open : ',
+  closeAt: 'Close : ',
+  banner: 'Banner',
+  bottomBar: ['My Bids', 'Passbook', 'Funds'],
 };
 
 export type Texts = typeof english;
@@ -72,6 +82,16 @@ export const marathi: Texts = {
     'शेअर करा',
     'लॉगआउट',
   ],
+  createAccount: 'नवीन खाते तयार करा',
+  accountCreated: 'खाते यशस्वीपणे तयार झाले!',
+  welcomeBack: 'पुन्हा स्वागत आहे!',
+  openMenu: 'मेनू उघडा',
+  playNow: 'आता खेळा',
+  playNextDay: 'उद्या खेळा',
+  openAt: 'ओपन : ',
+  closeAt: 'क्लोज : ',
+  banner: 'बॅनर',
+  bottomBar: ['माझ्या बोली', 'पासबुक', 'निधी'],
 };
 
 /** The seeded main markets as their cards name them at the frozen clock, in the server's order. */
@@ -84,6 +104,12 @@ export const seededCards = [
   'MOONLIGHT, Play Next Day',
 ];
 
+/** The same cards in another language: the market names as the server sent them. */
+const seededCardsIn = (texts: Texts): string[] =>
+  seededCards.map((card) =>
+    card.replace('Play Next Day', texts.playNextDay).replace('Play Now', texts.playNow),
+  );
+
 export const button = (page: Page, name: string): Locator =>
   page.getByRole('button', { name, exact: true });
 
@@ -95,8 +121,8 @@ export const drawerEntries = (page: Page): Locator =>
 export const outsideDrawer = (page: Page, locator: Locator): Locator =>
   locator.and(page.locator(':not([data-testid="drawer-menu"] *)'));
 
-export const marketCards = (page: Page): Locator =>
-  page.getByRole('button', { name: /, Play (Now|Next Day)$/ });
+export const marketCards = (page: Page, texts: Texts = english): Locator =>
+  page.getByRole('button', { name: new RegExp(`, (${texts.playNow}|${texts.playNextDay})$`) });
 
 export async function seeSplash(page: Page): Promise<void> {
   await see(page.getByText('Welcome to', { exact: false }));
@@ -124,7 +150,7 @@ export async function signUp(page: Page, texts: Texts, account: Account): Promis
   await page.getByLabel(texts.phone, { exact: true }).fill(account.phone);
   await page.getByLabel(texts.password, { exact: true }).fill(account.password);
   await button(page, texts.signUp).click();
-  await see(page.getByText('Account created successfully!'));
+  await see(page.getByText(texts.accountCreated));
 }
 
 /** On the account screen: switches to the sign-in form and signs in. */
@@ -135,16 +161,16 @@ export async function signIn(page: Page, texts: Texts, account: Account): Promis
   await page.getByLabel(texts.phone, { exact: true }).fill(account.phone);
   await page.getByLabel(texts.password, { exact: true }).fill(account.password);
   await button(page, texts.signIn).click();
-  await see(page.getByText('Welcome back!'));
+  await see(page.getByText(texts.welcomeBack));
 }
 
 /** Home has loaded once its market list shows the seeded markets. */
-export async function seeHomeMarkets(page: Page): Promise<void> {
-  await seeNames(marketCards(page), seededCards);
+export async function seeHomeMarkets(page: Page, texts: Texts = english): Promise<void> {
+  await seeNames(marketCards(page, texts), seededCardsIn(texts));
 }
 
-export async function openDrawer(page: Page): Promise<void> {
-  await button(page, 'Open menu').click();
+export async function openDrawer(page: Page, texts: Texts = english): Promise<void> {
+  await button(page, texts.openMenu).click();
   await seeOnScreen(drawerEntries(page).first());
 }
 

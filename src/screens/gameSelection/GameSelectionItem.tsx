@@ -45,7 +45,7 @@ export function GameSelectionItem({ game, result }: Props) {
           <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.purple} />
         ) : null}
       </View>
-      <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+      <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit>
         {name}
       </Text>
       {game.enabled ? null : (
@@ -77,8 +77,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#E0E0E0',
   },
   image: { width: imageSize, height: imageSize },
+  // a long name ("Single Pana Bulk" in Malayalam) takes a second line on a narrow phone
   title: {
-    height: 26,
+    minHeight: 26,
     marginTop: 8,
     color: colors.white,
     fontSize: 16,

@@ -165,9 +165,11 @@ const styles = StyleSheet.create({
   },
   ring: { position: 'absolute', width: ringSize, height: ringSize },
   ringImage: { width: ringSize, height: ringSize, tintColor: colors.white },
+  // a pill as wide as its word needs, a circle for a short one
   badge: {
-    width: badgeSize,
+    minWidth: badgeSize,
     height: badgeSize,
+    paddingHorizontal: 4,
     borderRadius: badgeSize / 2,
     alignItems: 'center',
     justifyContent: 'center',

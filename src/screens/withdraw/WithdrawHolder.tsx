@@ -140,7 +140,8 @@ const styles = StyleSheet.create({
   tileName: { fontSize: 12, color: colors.black, textAlign: 'center' },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   amount: { flex: 1 },
-  dropdown: { width: 150 },
+  // wide enough for the longest "Select" of the six languages (Malayalam's)
+  dropdown: { width: 180 },
   heading: { fontSize: 18, fontWeight: 'bold', color: colors.black },
   note: { fontSize: 14, color: colors.blueGrey, textAlign: 'center' },
 });

@@ -94,6 +94,61 @@ export const marathi: Texts = {
   bottomBar: ['माझ्या बोली', 'पासबुक', 'निधी'],
 };
 
+export const malayalam: Texts = {
+  row: 'മലയാളം, Malayalam',
+  signUp: 'സൈൻ അപ്പ്',
+  signIn: 'സൈൻ ഇൻ',
+  alreadyMember: 'ഞാൻ ഇതിനകം അംഗമാണ്',
+  noAccount: 'എനിക്ക് അക്കൗണ്ട് ഇല്ല',
+  username: 'ഉപയോക്തൃനാമം',
+  phone: 'ഫോൺ',
+  password: 'പാസ്വേഡ്',
+  actions: ['ഫണ്ട് ചേർക്കുക', 'പണം പിൻവലിക്കുക', 'ഗലി ഡിസാവർ'],
+  drawer: [
+    'എന്റെ പ്രൊഫൈൽ',
+    'എന്റെ വാലറ്റ്',
+    'കളിയുടെ ചരിത്രം',
+    'കളി നിരക്കുകൾ',
+    'ഫണ്ട് ചേർക്കുക',
+    'ഫണ്ട് പിൻവലിക്കുക',
+    'ഗെയിം ചാർട്ട്',
+    'ഭാഷ',
+    'ഞങ്ങളെ ബന്ധപ്പെടുക',
+    'ഞങ്ങളെ റേറ്റ് ചെയ്യുക',
+    'പങ്കിടുക',
+    'ലോഗ്\u200Cഔട്ട്',
+  ],
+  inactiveDrawer: [
+    'എന്റെ പ്രൊഫൈൽ',
+    'ഭാഷ',
+    'ഞങ്ങളെ ബന്ധപ്പെടുക',
+    'ഞങ്ങളെ റേറ്റ് ചെയ്യുക',
+    'പങ്കിടുക',
+    'ലോഗ്\u200Cഔട്ട്',
+  ],
+  createAccount: 'പുതിയ അക്കൗണ്ട് ഉണ്ടാക്കുക',
+  accountCreated: 'അക്കൗണ്ട് വിജയകരമായി ഉണ്ടാക്കി!',
+  welcomeBack: 'വീണ്ടും സ്വാഗതം!',
+  openMenu: 'മെനു തുറക്കുക',
+  playNow: 'ഇപ്പോൾ കളിക്കൂ',
+  playNextDay: 'നാളെ കളിക്കൂ',
+  openAt: 'ഓപ്പൺ : ',
+  closeAt: 'ക്ലോസ് : ',
+  banner: 'ബാനർ',
+  bottomBar: ['എന്റെ ബിഡുകൾ', 'പാസ്ബുക്ക്', 'ഫണ്ട്'],
+};
+
+/** Further Malayalam texts of the screens the long-text journey visits. */
+export const malayalamScreens = {
+  back: 'തിരികെ',
+  singleDigit: 'സിംഗിൾ ഡിജിറ്റ്',
+  noBidsAdded: 'ബിഡുകളൊന്നും ചേർത്തിട്ടില്ല',
+  proceedToPayment: 'പണമടയ്ക്കുക',
+  requestWithdraw: 'പിൻവലിക്കാൻ അപേക്ഷ',
+  playedMatches: 'കളിച്ച ഗെയിമുകൾ (ചരിത്രം)',
+  myWallet: 'എന്റെ വാലറ്റ്',
+};
+
 /** The seeded main markets as their cards name them at the frozen clock, in the server's order. */
 export const seededCards = [
   'SUNRISE, Play Now',

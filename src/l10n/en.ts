@@ -31,6 +31,15 @@ export const en = {
   withdraw: 'Withdraw',
   withdrawFunds: 'Withdraw Funds',
 
+  // start-up
+  welcomeTo: (app: Figure) => `Welcome to ${app}`,
+  buildingConnection: (app: Figure) => `Building Connection with ${app}`,
+  picturesFailed: 'Could not reach the picture server. Trying again in a few seconds…',
+  continueWithoutPictures: 'Continue without pictures',
+  loadingScreen: 'Loading',
+  screenFailed: 'This screen could not be loaded. Check the connection and try again.',
+  tryAgain: 'Try again',
+
   // the kit
   back: 'Back',
   balanceLabel: (balance: Figure) => `Balance ${balance}`,

@@ -29,6 +29,14 @@ export const gu: Texts = {
   withdraw: 'પૈસા કાઢો',
   withdrawFunds: 'નાણાં કાઢો',
 
+  welcomeTo: (app) => `${app} માં આપનું સ્વાગત છે`,
+  buildingConnection: (app) => `${app} સાથે જોડાણ થઈ રહ્યું છે`,
+  picturesFailed: 'ચિત્રોનું સર્વર મળ્યું નથી. થોડી સેકંડમાં ફરી પ્રયાસ થશે…',
+  continueWithoutPictures: 'ચિત્રો વગર આગળ વધો',
+  loadingScreen: 'લોડ થઈ રહ્યું છે',
+  screenFailed: 'આ સ્ક્રીન લોડ ન થઈ શકી. કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.',
+  tryAgain: 'ફરી પ્રયાસ કરો',
+
   back: 'પાછા',
   balanceLabel: (balance) => `બેલેન્સ ${balance}`,
   pleaseWait: 'કૃપા કરીને રાહ જુઓ',

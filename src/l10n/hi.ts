@@ -29,6 +29,14 @@ export const hi: Texts = {
   withdraw: 'निकालें',
   withdrawFunds: 'फंड निकालें',
 
+  welcomeTo: (app) => `${app} में आपका स्वागत है`,
+  buildingConnection: (app) => `${app} से जुड़ रहे हैं`,
+  picturesFailed: 'तस्वीरों का सर्वर नहीं मिला। कुछ सेकंड में फिर कोशिश होगी…',
+  continueWithoutPictures: 'बिना तस्वीरों के आगे बढ़ें',
+  loadingScreen: 'लोड हो रहा है',
+  screenFailed: 'यह स्क्रीन लोड नहीं हो सकी। कनेक्शन जाँचें और फिर से कोशिश करें।',
+  tryAgain: 'फिर से कोशिश करें',
+
   back: 'वापस',
   balanceLabel: (balance) => `बैलेंस ${balance}`,
   pleaseWait: 'कृपया प्रतीक्षा करें',

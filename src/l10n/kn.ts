@@ -29,6 +29,14 @@ export const kn: Texts = {
   withdraw: 'ಹಣ ತೆಗೆಯಿರಿ',
   withdrawFunds: 'ಹಣ ತೆಗೆಯಿರಿ',
 
+  welcomeTo: (app) => `${app} ಗೆ ಸ್ವಾಗತ`,
+  buildingConnection: (app) => `${app} ಗೆ ಸಂಪರ್ಕಿಸಲಾಗುತ್ತಿದೆ`,
+  picturesFailed: 'ಚಿತ್ರಗಳ ಸರ್ವರ್ ಸಿಗಲಿಲ್ಲ. ಕೆಲವು ಸೆಕೆಂಡುಗಳಲ್ಲಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಲಾಗುತ್ತದೆ…',
+  continueWithoutPictures: 'ಚಿತ್ರಗಳಿಲ್ಲದೆ ಮುಂದುವರಿಸಿ',
+  loadingScreen: 'ಲೋಡ್ ಆಗುತ್ತಿದೆ',
+  screenFailed: 'ಈ ಸ್ಕ್ರೀನ್ ಲೋಡ್ ಆಗಲಿಲ್ಲ. ಸಂಪರ್ಕ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  tryAgain: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',
+
   back: 'ಹಿಂದೆ',
   balanceLabel: (balance) => `ಬ್ಯಾಲೆನ್ಸ್ ${balance}`,
   pleaseWait: 'ದಯವಿಟ್ಟು ಕಾಯಿರಿ',

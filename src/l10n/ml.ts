@@ -29,6 +29,14 @@ export const ml: Texts = {
   withdraw: 'പണം പിൻവലിക്കുക',
   withdrawFunds: 'ഫണ്ട് പിൻവലിക്കുക',
 
+  welcomeTo: (app) => `${app}-യിലേക്ക് സ്വാഗതം`,
+  buildingConnection: (app) => `${app}-മായി ബന്ധിപ്പിക്കുന്നു`,
+  picturesFailed: 'ചിത്രങ്ങളുടെ സെർവറിൽ എത്താനായില്ല. കുറച്ച് സെക്കൻഡിനുള്ളിൽ വീണ്ടും ശ്രമിക്കും…',
+  continueWithoutPictures: 'ചിത്രങ്ങളില്ലാതെ തുടരുക',
+  loadingScreen: 'ലോഡ് ചെയ്യുന്നു',
+  screenFailed: 'ഈ സ്ക്രീൻ ലോഡ് ചെയ്യാനായില്ല. കണക്ഷൻ പരിശോധിച്ച് വീണ്ടും ശ്രമിക്കുക.',
+  tryAgain: 'വീണ്ടും ശ്രമിക്കുക',
+
   back: 'തിരികെ',
   balanceLabel: (balance) => `ബാലൻസ് ${balance}`,
   pleaseWait: 'ദയവായി കാത്തിരിക്കുക',

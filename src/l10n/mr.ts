@@ -29,6 +29,14 @@ export const mr: Texts = {
   withdraw: 'पैसे काढा',
   withdrawFunds: 'निधी काढा',
 
+  welcomeTo: (app) => `${app} मध्ये आपले स्वागत आहे`,
+  buildingConnection: (app) => `${app} शी जोडणी होत आहे`,
+  picturesFailed: 'चित्रांचा सर्व्हर मिळाला नाही. काही सेकंदांत पुन्हा प्रयत्न होईल…',
+  continueWithoutPictures: 'चित्रांशिवाय पुढे चला',
+  loadingScreen: 'लोड होत आहे',
+  screenFailed: 'ही स्क्रीन लोड होऊ शकली नाही. कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.',
+  tryAgain: 'पुन्हा प्रयत्न करा',
+
   back: 'मागे',
   balanceLabel: (balance) => `बॅलन्स ${balance}`,
   pleaseWait: 'कृपया थांबा',

@@ -78,7 +78,7 @@ describe('a first start', () => {
     await seeNames(drawerEntries(page), marathi.drawer);
 
     await page.reload();
-    await seeSplash(page);
+    await seeSplash(page, marathi);
     await seeHomeMarkets(page, marathi);
     for (const action of marathi.actions) await see(outsideDrawer(page, button(page, action)));
   });

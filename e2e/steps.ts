@@ -36,6 +36,8 @@ export const english = {
     'Logout',
   ],
   inactiveDrawer: ['My Profile', 'Language', 'Contact Us', 'Rate Us', 'Share', 'Logout'],
+  welcome: 'Welcome to',
+  connecting: 'Building Connection with',
   createAccount: 'Create a new account',
   accountCreated: 'Account created successfully!',
   welcomeBack: 'Welcome back!',
@@ -82,6 +84,8 @@ export const marathi: Texts = {
     'शेअर करा',
     'लॉगआउट',
   ],
+  welcome: 'मध्ये आपले स्वागत आहे',
+  connecting: 'शी जोडणी होत आहे',
   createAccount: 'नवीन खाते तयार करा',
   accountCreated: 'खाते यशस्वीपणे तयार झाले!',
   welcomeBack: 'पुन्हा स्वागत आहे!',
@@ -126,6 +130,8 @@ export const malayalam: Texts = {
     'പങ്കിടുക',
     'ലോഗ്\u200Cഔട്ട്',
   ],
+  welcome: 'യിലേക്ക് സ്വാഗതം',
+  connecting: 'മായി ബന്ധിപ്പിക്കുന്നു',
   createAccount: 'പുതിയ അക്കൗണ്ട് ഉണ്ടാക്കുക',
   accountCreated: 'അക്കൗണ്ട് വിജയകരമായി ഉണ്ടാക്കി!',
   welcomeBack: 'വീണ്ടും സ്വാഗതം!',
@@ -179,9 +185,9 @@ export const outsideDrawer = (page: Page, locator: Locator): Locator =>
 export const marketCards = (page: Page, texts: Texts = english): Locator =>
   page.getByRole('button', { name: new RegExp(`, (${texts.playNow}|${texts.playNextDay})$`) });
 
-export async function seeSplash(page: Page): Promise<void> {
-  await see(page.getByText('Welcome to', { exact: false }));
-  await see(page.getByText('Building Connection with', { exact: false }));
+export async function seeSplash(page: Page, texts: Texts = english): Promise<void> {
+  await see(page.getByText(texts.welcome, { exact: false }));
+  await see(page.getByText(texts.connecting, { exact: false }));
 }
 
 /** On the language screen: nothing is chosen until a row is tapped; then "Continue". */

@@ -61,6 +61,7 @@ function gameOf(title: string) {
 
 type Visit = { [N in RouteName]: [N, RouteArguments[N]] }[RouteName];
 const visits: readonly Visit[] = [
+  ['/', undefined],
   ['home', undefined],
   ['gameSelection', { result: market }],
   ['singleDigit', gameOf('Single Digit')],

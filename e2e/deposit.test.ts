@@ -1,13 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { appUnderTest } from './harness';
-import { see } from './see';
+import { absent, see } from './see';
 import { button, seeHomeMarkets, signInAsDemo } from './steps';
 import { openDeposit, shownBalance } from './wallet';
 
 // the simulated gateway confirms a reported UPI payment at once, as a bank would in seconds
 const app = appUnderTest({ upiAutoConfirm: true });
+
+async function seeTitle(page: Page, title: string): Promise<void> {
+  await page.waitForFunction((expected) => document.title === expected, title);
+}
 
 const deposits = (method: 'page' | 'upi'): number => {
   const row = app.server.zorvia.db
@@ -18,14 +23,12 @@ const deposits = (method: 'page' | 'upi'): number => {
 
 describe('adding money', () => {
   app.journey(
-    'on the payment page: Pay, then the splash and home with more money',
+    'on the payment page of a first session: Pay, then the splash and home alone, still signed in',
     async (page) => {
       app.server.zorvia.setConfig('new_upi_gatway', '0');
       const made = deposits('page');
+      // language chosen, signed in and paid, all in the one session
       await signInAsDemo(page);
-      // the language choice counts from the next start on, when the splash goes straight home
-      await page.reload();
-      await seeHomeMarkets(page);
       await openDeposit(page);
       const before = await shownBalance(page);
       await page.getByLabel('Amount', { exact: true }).fill('700');
@@ -34,11 +37,39 @@ describe('adding money', () => {
       const frame = page.frameLocator('iframe[title="Payment"]');
       await see(frame.getByText('Add ₹700 to your wallet'));
       assert.equal(deposits('page'), made + 1, 'a double tap made one payment');
+      // served on the app's origin, the page still cannot reach the app's storage or document
+      // a text, not a function: the test's compiler would add helpers the frame does not have
+      const reach: unknown = await frame.locator('h1').evaluate(`(() => {
+        const tried = (look) => {
+          try {
+            look();
+            return 'reached';
+          } catch {
+            return 'refused';
+          }
+        };
+        return {
+          origin: window.origin,
+          storage: tried(() => window.localStorage.length),
+          app: tried(() => window.parent.document.title),
+          appStorage: tried(() => window.parent.localStorage.length),
+        };
+      })()`);
+      assert.deepEqual(reach, {
+        origin: 'null',
+        storage: 'refused',
+        app: 'refused',
+        appStorage: 'refused',
+      });
       await frame.getByRole('button', { name: 'Pay' }).click();
 
       await see(page.getByText('Building Connection with', { exact: false }));
       await seeHomeMarkets(page);
       await see(page.getByRole('button', { name: `Wallet, balance ${before + 700}` }));
+      // no wallet or deposit screen from before the payment stays below home
+      await seeTitle(page, 'Zorvia');
+      await absent(page.getByText('How to deposit ? (Video)'), 'the old deposit screen');
+      await absent(page.getByText('Credit Number'), 'the old wallet screen');
     },
   );
 

@@ -2,8 +2,8 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appUnderTest } from './harness';
-import { see, seeNames } from './see';
-import { button, english, signInAsDemo } from './steps';
+import { absent, see, seeNames } from './see';
+import { button, english, openRoute, signInAsDemo } from './steps';
 
 const app = appUnderTest();
 
@@ -24,41 +24,6 @@ async function barBalance(page: Page): Promise<number> {
   const chip = page.getByLabel(/^Balance \d+$/).last();
   await see(chip);
   return Number((await chip.getAttribute('aria-label'))?.replace('Balance ', ''));
-}
-
-/**
- * Opens a route by its name, the way the app's own code does. No control opens the starline
- * screen, so the journey reaches the navigator through the page's React root. (The page runs
- * this function as text: it names no inner functions, which the test runner's compiler would
- * rewrite with a helper the page lacks.)
- */
-async function openRoute(page: Page, name: string): Promise<void> {
-  const opened = await page.evaluate((route) => {
-    const container = document.getElementById('root') ?? {};
-    const key = Object.keys(container).find((k) => k.startsWith('__reactContainer$'));
-    const stack: unknown[] = key === undefined ? [] : [Reflect.get(container, key)];
-    while (stack.length > 0) {
-      const node = stack.pop();
-      if (typeof node !== 'object' || node === null) continue;
-      const props: unknown = Reflect.get(node, 'memoizedProps');
-      const refs = [
-        Reflect.get(node, 'ref'),
-        typeof props === 'object' && props !== null ? Reflect.get(props, 'ref') : null,
-      ];
-      for (const ref of refs) {
-        if (typeof ref !== 'object' || ref === null) continue;
-        const dispatch: unknown = Reflect.get(ref, 'dispatch');
-        const isReady: unknown = Reflect.get(ref, 'isReady');
-        if (typeof dispatch === 'function' && typeof isReady === 'function' && isReady.call(ref)) {
-          dispatch.call(ref, { type: 'PUSH', payload: { name: route } });
-          return true;
-        }
-      }
-      stack.push(Reflect.get(node, 'sibling'), Reflect.get(node, 'child'));
-    }
-    return false;
-  }, name);
-  if (!opened) throw new Error(`no navigator on the page to open ${name}`);
 }
 
 describe('Gali Disawar markets', () => {
@@ -90,7 +55,9 @@ describe('Gali Disawar markets', () => {
       await button(page, 'Continue').click();
       await see(page.getByRole('heading', { name: 'DISAWAR' }));
       await button(page, 'Left Digit').click();
-      await see(page.getByLabel('Balance 4950', { exact: true }));
+      await see(page.getByLabel('Balance 4950', { exact: true }).last());
+      // the Gali list below follows the new figure as well
+      await absent(page.getByLabel('Balance 5000', { exact: true }), 'the old balance');
     },
   );
 });
@@ -102,13 +69,15 @@ describe('starline draws', () => {
     await see(page.getByRole('heading', { name: 'Starline Markets' }));
     const before = await barBalance(page);
     await see(page.getByLabel(/^Starline Game Rate, Single Digit 10-95, Single Pana 10-1500/));
-    await button(page, '12:00 PM, Running').click();
+    // the card names the draw's day, which comes from the phone's clock
+    await page.getByRole('button', { name: /^12:00 PM, .*Running$/ }).click();
 
     await see(page.getByRole('heading', { name: /Star line/ }));
     await button(page, 'Single Pana').click();
     await betOneLine(page, '128', '20');
     await button(page, 'Continue').click();
     await button(page, 'Single').click();
-    await see(page.getByLabel(`Balance ${before - 20}`, { exact: true }));
+    await see(page.getByLabel(`Balance ${before - 20}`, { exact: true }).last());
+    await absent(page.getByLabel(`Balance ${before}`, { exact: true }), 'the old balance');
   });
 });

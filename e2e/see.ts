@@ -67,3 +67,32 @@ export async function seeMark(locator: Locator): Promise<void> {
   const share = await until(middle, (now) => now >= 0.1);
   assert.ok(share >= 0.1, `${locator} is one flat colour (${(share * 100).toFixed(1)} % varied)`);
 }
+
+/** Whether a tap on the middle of what `locator` finds, where it is now, lands on it. */
+function tappable(locator: Locator): Promise<boolean> {
+  return locator.evaluate((e) => {
+    const box = e.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+    const top = document.elementFromPoint(x, y);
+    return top !== null && (top === e || e.contains(top));
+  });
+}
+
+/**
+ * Waits until the player can reach it: scrolled into the window, and a tap on its middle lands
+ * on it rather than on something drawn over it.
+ */
+export async function seeReachable(locator: Locator): Promise<void> {
+  const reached = async () => {
+    await locator.scrollIntoViewIfNeeded().catch(() => undefined);
+    return tappable(locator);
+  };
+  assert.equal(await until(reached, (ok) => ok), true, `${locator} cannot be reached`);
+}
+
+/** Fails unless a tap on it lands on it where it is now, without any scrolling. */
+export async function seeInPlace(locator: Locator): Promise<void> {
+  assert.equal(await tappable(locator), true, `${locator} has left its place`);
+}

@@ -242,3 +242,38 @@ export async function signInAsDemo(page: Page): Promise<void> {
   await signIn(page, english, demo);
   await seeHomeMarkets(page);
 }
+
+/**
+ * Opens a route by its name, the way the app's own code does. No control opens the starline
+ * screen, so the journey reaches the navigator through the page's React root. (The page runs
+ * this function as text: it names no inner functions, which the test runner's compiler would
+ * rewrite with a helper the page lacks.)
+ */
+export async function openRoute(page: Page, name: string): Promise<void> {
+  const opened = await page.evaluate((route) => {
+    const container = document.getElementById('root') ?? {};
+    const key = Object.keys(container).find((k) => k.startsWith('__reactContainer$'));
+    const stack: unknown[] = key === undefined ? [] : [Reflect.get(container, key)];
+    while (stack.length > 0) {
+      const node = stack.pop();
+      if (typeof node !== 'object' || node === null) continue;
+      const props: unknown = Reflect.get(node, 'memoizedProps');
+      const refs = [
+        Reflect.get(node, 'ref'),
+        typeof props === 'object' && props !== null ? Reflect.get(props, 'ref') : null,
+      ];
+      for (const ref of refs) {
+        if (typeof ref !== 'object' || ref === null) continue;
+        const dispatch: unknown = Reflect.get(ref, 'dispatch');
+        const isReady: unknown = Reflect.get(ref, 'isReady');
+        if (typeof dispatch === 'function' && typeof isReady === 'function' && isReady.call(ref)) {
+          dispatch.call(ref, { type: 'PUSH', payload: { name: route } });
+          return true;
+        }
+      }
+      stack.push(Reflect.get(node, 'sibling'), Reflect.get(node, 'child'));
+    }
+    return false;
+  }, name);
+  if (!opened) throw new Error(`no navigator on the page to open ${name}`);
+}

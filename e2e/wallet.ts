@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { gone, see } from './see';
+import { see } from './see';
 import { button } from './steps';
 
 /** The balance a screen's bar shows, once the server's answer is in. */
@@ -19,13 +19,14 @@ export async function openDeposit(page: Page): Promise<void> {
   await see(page.getByText('How to deposit ? (Video)'));
 }
 
-/**
- * Picks an entry of the withdraw screen's method drop-down. The drop-down does not open while a
- * snackbar is shown (the menu waits for its portal for good), so the sign-in snackbar goes first.
- */
+/** Picks an entry of the withdraw screen's method drop-down. */
 export async function chooseMethod(page: Page, entry: string): Promise<void> {
-  await gone(page.getByText('Welcome back!'));
-  await page.getByRole('combobox').click();
+  const method = page.getByRole('combobox', {
+    name: 'Withdrawal method',
+    exact: true,
+    includeHidden: true,
+  });
+  await method.click();
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
-  await see(page.getByRole('combobox', { name: '' }).getByText(entry, { exact: true }));
+  await see(method.getByText(entry, { exact: true }));
 }

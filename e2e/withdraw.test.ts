@@ -31,6 +31,8 @@ describe('taking money out', () => {
     await button(page, 'Request Withdraw').dblclick();
     await see(page.getByText('Your withdrawal request is submitted'));
     await seeHomeMarkets(page);
+    // home shows the new balance without a refresh
+    await see(page.getByRole('button', { name: `Wallet, balance ${before - 600}` }));
     assert.equal(withdrawals(), sent + 1, 'a double tap sent one request');
 
     // the next screen that shows the balance fetches the one the server now holds

@@ -78,13 +78,18 @@ export function accountEndpoints(
       const pass = passwordIn(form);
       const session = sessionIn(form);
       const deviceToken = deviceTokenIn(form);
-      await limits.attempt(request);
+      // keyed on the phone as the lookup reads it, so that no spelling of it is a fresh start
+      const guess = limits.attempt(mobile, request.ip);
       const account = byMobile.get(mobile);
-      const valid = account
-        ? await verifyPassword(pass, account.password_hash)
-        : await verifyNothing(pass);
+      let valid = false;
+      try {
+        valid = account
+          ? await verifyPassword(pass, account.password_hash)
+          : await verifyNothing(pass);
+      } finally {
+        guess.end(valid);
+      }
       if (!account || !valid) throw new Refusal('Invalid phone number or password', 401);
-      await limits.succeeded(request);
       signIn.run(session, deviceToken, account.id);
       return { success: 1, msg: 'Login successful', name: account.name, mobile };
     }),

@@ -77,22 +77,21 @@ export function buildServer(changes: Partial<Settings> = {}): FastifyInstance {
   const book = new MarketBook(db, clock, new Draws(secret));
   const deposits = new Deposits(db, clock, secret);
   registerEndpoints(app, [
-    ...accountEndpoints(
-      db,
-      sessions,
-      clock,
-      settings.newAccountsActive,
-      signInLimits(app, settings),
-    ),
+    ...accountEndpoints(db, sessions, clock, settings.newAccountsActive, signInLimits(settings)),
     ...homeEndpoints(db, sessions, book, config),
     ...betEndpoints(db, sessions, book, clock),
     ...marketEndpoints(sessions, book),
     ...historyEndpoints(db, sessions, book),
     ...withdrawalEndpoints(db, sessions, config, clock),
-    ...depositEndpoints(sessions, deposits, config, settings.upiAutoConfirm),
+    ...depositEndpoints(sessions, deposits, config, {
+      paymentPages: settings.gatewaySimulator,
+      upiAutoConfirm: settings.gatewaySimulator && settings.upiAutoConfirm,
+    }),
   ]);
-  registerPaymentPages(app, deposits, config);
-  if (settings.gatewaySimulator) registerGatewaySimulator(app, deposits);
+  if (settings.gatewaySimulator) {
+    registerPaymentPages(app, deposits, config);
+    registerGatewaySimulator(app, deposits);
+  }
   registerChartPage(app, book);
   registerAssets(app);
   registerWebRoot(app, settings.webRoot);

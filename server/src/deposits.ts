@@ -36,8 +36,9 @@ const tokenPattern = /^[A-Za-z0-9_-]{32}$/;
 
 /**
  * Deposits and their one way into the wallet: `settle`, which credits a pending deposit once.
- * Only the payment page's Pay button and the simulated UPI gateway (which confirms on its own
- * when `upiAutoConfirm` is set) call it; get_payment.php only reads the outcome.
+ * Over HTTP only the simulated gateway calls it (the payment page's Pay, the /gateway page and
+ * auto-confirm), and none of those exists while the simulator is off; get_payment.php only reads
+ * the outcome.
  */
 export class Deposits {
   private readonly insert;
@@ -160,12 +161,23 @@ export class Deposits {
 const sameText = (a: string, b: string): boolean =>
   a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
 
+/** Without the simulator nothing could ever pay a payment page, so none is created. */
+export const paymentsNotSetUp = 'Payments are not set up on this server';
+
+/** How the simulated gateway takes part in deposits; both off when it is off. */
+export interface SimulatedGateway {
+  /** Payment pages can be created, and their Pay and Cancel answer. */
+  paymentPages: boolean;
+  /** Every reported UPI payment is confirmed as it comes in. */
+  upiAutoConfirm: boolean;
+}
+
 /** depositbyqr.php, upi_payment.php and get_payment.php. */
 export function depositEndpoints(
   sessions: Sessions,
   deposits: Deposits,
   config: ConfigStore,
-  upiAutoConfirm: boolean,
+  gateway: SimulatedGateway,
 ): Endpoint[] {
   const amountIn = (form: Form, account: Account): number => {
     if (!account.active) throw new Refusal(notActive, 403);
@@ -183,6 +195,7 @@ export function depositEndpoints(
 
   return [
     accountEndpoint(sessions, 'depositbyqr.php', refusals.numberFlag, (form, account, call) => {
+      if (!gateway.paymentPages) throw new Refusal(paymentsNotSetUp, 403);
       const amount = amountIn(form, account);
       if (form.required('number', 32).trim() !== account.mobile) {
         throw Refusal.badInput('The phone number does not belong to this account');
@@ -198,7 +211,7 @@ export function depositEndpoints(
     accountEndpoint(sessions, 'upi_payment.php', refusals.textFlag, (form, account) => {
       const amount = amountIn(form, account);
       const deposit = deposits.reportUpi(account, amount, hashKeyIn(form));
-      if (upiAutoConfirm) deposits.settle(deposit.id);
+      if (gateway.upiAutoConfirm) deposits.settle(deposit.id);
       return { success: '1', msg: 'Payment reported', hash: deposits.upiHash(deposit) };
     }),
 
@@ -219,8 +232,27 @@ export function depositEndpoints(
 
 const rupeeText = (amount: number): string => `₹${amount}`;
 
+/**
+ * The web app shows the payment page in a sandboxed frame of no origin, which it cannot read:
+ * the page tells it, by message, the address it has reached and any non-web link tapped (a UPI
+ * app's link), and the app applies its navigation rules to them. In a web view it does nothing.
+ */
+export const frameReportScript = `(function () {
+  if (window.parent === window) return;
+  var report = function (address) {
+    window.parent.postMessage({ paymentPageAddress: address }, '*');
+  };
+  report(location.href);
+  document.addEventListener('click', function (event) {
+    var link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+    if (link === null || /^https?:/i.test(link.href)) return;
+    event.preventDefault();
+    report(link.href);
+  }, true);
+})();`;
+
 function paymentPage(deposit: Deposit, upiId: string, basePath: string): string {
-  const heading = `<h1>Add ${rupeeText(deposit.amount)} to your wallet</h1>`;
+  const heading = `<script>${frameReportScript}</script><h1>Add ${rupeeText(deposit.amount)} to your wallet</h1>`;
   if (deposit.status === 'paid') {
     return page(
       'Payment complete',
@@ -261,7 +293,10 @@ const notFound = page(
 
 const tokenOf = (params: unknown): string => Form.from(params).optional('token', 64) ?? '';
 
-/** The payment page that "payment_url" points to, with its Pay and Cancel actions. */
+/**
+ * The payment page that "payment_url" points to, with its Pay and Cancel actions: the simulator's
+ * stand-in for a real gateway's page, registered only while the simulator is on.
+ */
 export function registerPaymentPages(
   app: FastifyInstance,
   deposits: Deposits,
@@ -275,7 +310,7 @@ export function registerPaymentPages(
   for (const path of [base, `${base}/success`, `${base}/cancelled`]) {
     app.get(path, (request, reply) => {
       const html = show(tokenOf(request.params));
-      return html ? sendPage(reply, 200, html) : sendPage(reply, 404, notFound);
+      return html ? sendPage(reply, 200, html, frameReportScript) : sendPage(reply, 404, notFound);
     });
   }
   app.post(`${base}/pay`, (request, reply) => {

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 
 const entities: Record<string, string> = {
@@ -43,17 +44,29 @@ export function page(title: string, body: string): string {
 }
 
 /**
- * Pages run no scripts and load nothing; forms post back to this server only. They may be framed
- * by this origin (the web app) and by loopback pages (the app's dev server on its own port).
+ * Pages load nothing and run no scripts but the one they carry, allowed by its hash; forms post
+ * back to this server only. They may be framed by this origin (the web app) and by loopback pages
+ * (the app's dev server on its own port).
  */
-const contentSecurityPolicy =
-  "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; form-action 'self'; " +
+const contentSecurityPolicy = (script: string | undefined): string =>
+  `default-src 'none'; script-src ${script === undefined ? "'none'" : scriptHash(script)}; ` +
+  "style-src 'unsafe-inline'; img-src 'self'; form-action 'self'; " +
   "frame-ancestors 'self' http://localhost:* http://127.0.0.1:*; base-uri 'none'";
 
-export function sendPage(reply: FastifyReply, status: number, html: string): FastifyReply {
+/** The CSP source that allows exactly this inline script. */
+export const scriptHash = (script: string): string =>
+  `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+
+/** Sends a page; `script` is the one inline script it carries, if any. */
+export function sendPage(
+  reply: FastifyReply,
+  status: number,
+  html: string,
+  script?: string,
+): FastifyReply {
   return reply
     .code(status)
-    .header('Content-Security-Policy', contentSecurityPolicy)
+    .header('Content-Security-Policy', contentSecurityPolicy(script))
     .header('X-Content-Type-Options', 'nosniff')
     .header('Referrer-Policy', 'no-referrer')
     .header('Cache-Control', 'no-store')

@@ -22,6 +22,7 @@ console.log(`Zorvia reference backend: ${origin}/`);
 // The demo password is a setting shown for convenience; passwords that players type are never logged.
 console.log(`Demo account: phone ${settings.demoPhone}, password ${settings.demoPassword}`);
 if (settings.gatewaySimulator) console.log(`Simulated UPI gateway: ${origin}/gateway`);
+else console.log('Simulated UPI gateway off: payments are not set up, no deposit is credited');
 if (settings.gatewaySimulator && !isLoopback(settings.host)) {
   console.warn(
     `Warning: the simulated UPI gateway is on at ${settings.host}: anyone who reaches it can credit ` +

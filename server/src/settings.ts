@@ -16,15 +16,22 @@ export interface Settings {
   newAccountsActive: boolean;
   /** How many main markets a new database gets. */
   seedMarkets: number;
-  /** Serve the simulated UPI gateway's pages under /gateway. */
+  /**
+   * The simulated gateway: the payment page's Pay and Cancel, the /gateway pages and auto-confirm.
+   * Every way of crediting a deposit without a payment exists only while it is on.
+   */
   gatewaySimulator: boolean;
-  /** The simulated gateway confirms every reported UPI payment at once. */
+  /** The simulated gateway confirms every reported UPI payment at once; needs `gatewaySimulator`. */
   upiAutoConfirm: boolean;
-  /** Failed sign-ins one phone number may have within `signInWindowMs`. */
+  /** Failed sign-ins a phone number may have before each further failure locks it. */
   signInFailuresPerPhone: number;
   /** Failed sign-ins one client address may have within `signInWindowMs`, over all phones. */
   signInFailuresPerAddress: number;
+  /** How long failures are remembered after the last one (or the end of the last lock). */
   signInWindowMs: number;
+  /** The first lock of a phone; each next one is twice as long, up to `signInLongestLockMs`. */
+  signInFirstLockMs: number;
+  signInLongestLockMs: number;
 }
 
 const demoDefaults = { phone: '9999999999', password: 'demo1234' } as const;
@@ -46,6 +53,8 @@ export const defaultSettings: Settings = {
   signInFailuresPerPhone: 5,
   signInFailuresPerAddress: 20,
   signInWindowMs: 15 * 60_000,
+  signInFirstLockMs: 60_000,
+  signInLongestLockMs: 15 * 60_000,
 };
 
 export class SettingsError extends Error {}
@@ -102,6 +111,20 @@ function gatewayFor(host: string, asked: boolean | undefined): boolean {
   );
 }
 
+/** Auto-confirm credits without a payment, so it is refused rather than quietly ignored without the simulator. */
+function checkCredits(
+  settings: Settings,
+  names: { simulator: string; autoConfirm: string },
+): Settings {
+  if (settings.upiAutoConfirm && !settings.gatewaySimulator) {
+    throw new SettingsError(
+      `${names.autoConfirm} credits UPI payments without a payment and belongs to the simulated ` +
+        `gateway, which ${names.simulator} turns off: drop ${names.autoConfirm} or turn the simulator on`,
+    );
+  }
+  return settings;
+}
+
 /** Reads the settings from environment variables; unset or empty ones keep their defaults. */
 export function settingsFromEnv(env: NodeJS.ProcessEnv): Settings {
   const value = (name: string): string | undefined => {
@@ -114,7 +137,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Settings {
   };
   const d = defaultSettings;
   const host = read('HOST', (_, t) => t, d.host);
-  return {
+  const settings: Settings = {
     ...d,
     port: read('PORT', (n, t) => readInteger(n, t, 0, 65535), d.port),
     host,
@@ -135,6 +158,10 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Settings {
     ),
     upiAutoConfirm: read('UPI_AUTO_CONFIRM', readFlag, d.upiAutoConfirm),
   };
+  return checkCredits(settings, {
+    simulator: 'GATEWAY_SIMULATOR=0',
+    autoConfirm: 'UPI_AUTO_CONFIRM=1',
+  });
 }
 
 /** Settings for in-process use: the defaults with the given changes, checked like the environment's. */
@@ -143,5 +170,8 @@ export function settingsWith(changes: Partial<Settings>): Settings {
   readPhone('demoPhone', settings.demoPhone);
   readPassword('demoPassword', settings.demoPassword);
   readInteger('seedMarkets', String(settings.seedMarkets), minSeedMarkets, maxSeedMarkets);
-  return settings;
+  return checkCredits(settings, {
+    simulator: 'gatewaySimulator: false',
+    autoConfirm: 'upiAutoConfirm',
+  });
 }

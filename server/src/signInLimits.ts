@@ -1,50 +1,133 @@
-import rateLimit from '@fastify/rate-limit';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { Form, Refusal } from './form.ts';
+import { Refusal } from './form.ts';
 import type { Settings } from './settings.ts';
 
-/** Counts failed sign-ins; `attempt` refuses once a phone or an address has had too many. */
-export interface SignInLimits {
-  /** Reserves one failure for the request, or throws a refusal that says how long to wait. */
-  attempt(request: FastifyRequest): Promise<void>;
-  /** Gives the reservation back: the sign-in succeeded. */
-  succeeded(request: FastifyRequest): Promise<void>;
+/** One sign-in that the limits let through; exactly one `end` tells them how it went. */
+export interface Guess {
+  end(succeeded: boolean): void;
 }
 
-const minutes = (seconds: number): number => Math.max(1, Math.ceil(seconds / 60));
+/** Failed sign-ins per phone (with back-off) and per client address. */
+export interface SignInLimits {
+  /**
+   * Reserves a guess at this phone from this address, or throws a refusal that says how long to
+   * wait. A refused attempt checks no password, counts for nothing and lengthens no lock.
+   */
+  attempt(phone: string, address: string): Guess;
+}
 
-export const tooManyFailures = (seconds: number): string =>
-  `Too many failed sign-ins. Try again in ${minutes(seconds)} minute${minutes(seconds) === 1 ? '' : 's'}.`;
+export type SignInPolicy = Pick<
+  Settings,
+  | 'signInFailuresPerPhone'
+  | 'signInFailuresPerAddress'
+  | 'signInWindowMs'
+  | 'signInFirstLockMs'
+  | 'signInLongestLockMs'
+>;
 
-/** A failure counter per phone number and per client address, both over the same window. */
-export function signInLimits(app: FastifyInstance, settings: Settings): SignInLimits {
-  void app.register(rateLimit, { global: false });
-  const window = settings.signInWindowMs;
-  // created once the plugin has decorated the server, at the first sign-in
-  let limiters: ReturnType<FastifyInstance['createRateLimit']>[] | null = null;
-  const all = () =>
-    (limiters ??= [
-      app.createRateLimit({
-        max: settings.signInFailuresPerPhone,
-        timeWindow: window,
-        keyGenerator: (request) => `phone:${Form.from(request.body).optional('mobile', 32) ?? ''}`,
-      }),
-      app.createRateLimit({
-        max: settings.signInFailuresPerAddress,
-        timeWindow: window,
-        keyGenerator: (request) => `address:${request.ip}`,
-      }),
-    ]);
+const minutes = (ms: number): number => Math.max(1, Math.ceil(ms / 60_000));
+
+export const tooManyFailures = (ms: number): string =>
+  `Too many failed sign-ins. Try again in ${minutes(ms)} minute${minutes(ms) === 1 ? '' : 's'}.`;
+
+interface Count {
+  /** Failures counted, and guesses let through whose outcome is not known yet. */
+  failures: number;
+  pending: number;
+  /** When the record may be forgotten: a window after its last failure or lock. */
+  forgetAt: number;
+}
+
+interface PhoneCount extends Count {
+  lockedUntil: number;
+  /** Locks so far; each one is twice as long as the one before, up to the longest. */
+  locks: number;
+}
+
+/** Records that nothing refers to any more are dropped once there are this many. */
+const pruneAbove = 10_000;
+
+/**
+ * A phone may fail `signInFailuresPerPhone` times; every failure after that locks it for a while,
+ * the first lock `signInFirstLockMs`, each next one twice as long up to `signInLongestLockMs`.
+ * The count is forgotten a window after the last failure or lock, and at a successful sign-in.
+ * An address may fail `signInFailuresPerAddress` times per window over all phones. Guesses under
+ * way count as failures until they end, so parallel requests get no extra guesses.
+ */
+export function signInLimits(policy: SignInPolicy, clock: () => number = Date.now): SignInLimits {
+  const phones = new Map<string, PhoneCount>();
+  const addresses = new Map<string, Count>();
+  const fresh = (now: number) => ({
+    failures: 0,
+    pending: 0,
+    forgetAt: now + policy.signInWindowMs,
+  });
+
+  const current = <T extends Count>(
+    map: Map<string, T>,
+    key: string,
+    now: number,
+    make: () => T,
+  ) => {
+    const found = map.get(key);
+    if (found && (found.pending > 0 || now < found.forgetAt)) return found;
+    if (map.size > pruneAbove) {
+      for (const [k, v] of map) if (v.pending === 0 && now >= v.forgetAt) map.delete(k);
+    }
+    const made = make();
+    map.set(key, made);
+    return made;
+  };
+
+  const lockFor = (locks: number): number =>
+    Math.min(policy.signInFirstLockMs * 2 ** Math.min(locks, 30), policy.signInLongestLockMs);
+
   return {
-    async attempt(request) {
-      const limits = await Promise.all(all().map((limit) => limit(request)));
-      const exceeded = limits.filter((limit) => !limit.isAllowed && limit.isExceeded);
-      if (exceeded.length === 0) return;
-      const wait = Math.max(...exceeded.map((limit) => (limit.isAllowed ? 0 : limit.ttlInSeconds)));
-      throw new Refusal(tooManyFailures(wait), 429);
-    },
-    async succeeded(request) {
-      await Promise.all(all().map((limit) => limit(request, { refund: true })));
+    attempt(phone, address) {
+      const now = clock();
+      const byPhone = current(phones, phone, now, () => ({
+        ...fresh(now),
+        lockedUntil: 0,
+        locks: 0,
+      }));
+      const byAddress = current(addresses, address, now, () => fresh(now));
+      const waits: number[] = [];
+      if (now < byPhone.lockedUntil) waits.push(byPhone.lockedUntil - now);
+      else if (
+        byPhone.pending > 0 &&
+        byPhone.failures + byPhone.pending >= policy.signInFailuresPerPhone
+      ) {
+        // a guess of the last free one is under way: its outcome decides
+        waits.push(policy.signInFirstLockMs);
+      }
+      if (byAddress.failures + byAddress.pending >= policy.signInFailuresPerAddress) {
+        waits.push(byAddress.forgetAt - now);
+      }
+      if (waits.length > 0) throw new Refusal(tooManyFailures(Math.max(...waits)), 429);
+
+      byPhone.pending++;
+      byAddress.pending++;
+      let ended = false;
+      return {
+        end(succeeded) {
+          if (ended) return;
+          ended = true;
+          byPhone.pending--;
+          byAddress.pending--;
+          if (succeeded) {
+            phones.delete(phone);
+            return;
+          }
+          const at = clock();
+          byAddress.failures++;
+          byPhone.failures++;
+          byPhone.forgetAt = at + policy.signInWindowMs;
+          if (byPhone.failures >= policy.signInFailuresPerPhone) {
+            byPhone.lockedUntil = at + lockFor(byPhone.locks);
+            byPhone.locks++;
+            byPhone.forgetAt = byPhone.lockedUntil + policy.signInWindowMs;
+          }
+        },
+      };
     },
   };
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { bodyLimit } from '../src/buildServer.ts';
-import { SettingsError, defaultSettings, settingsFromEnv } from '../src/settings.ts';
+import { SettingsError, defaultSettings, settingsFromEnv, settingsWith } from '../src/settings.ts';
 import {
   formType,
   parse,
@@ -229,7 +229,7 @@ describe('settings from the environment', () => {
       WEB_ROOT: '/srv/web',
       NEW_ACCOUNTS_ACTIVE: '0',
       SEED_MARKETS: '60',
-      UPI_AUTO_CONFIRM: '1',
+      UPI_AUTO_CONFIRM: '0',
       GATEWAY_SIMULATOR: '0',
     });
     assert.deepEqual(settings, {
@@ -244,9 +244,10 @@ describe('settings from the environment', () => {
       newAccountsActive: false,
       seedMarkets: 60,
       gatewaySimulator: false,
-      upiAutoConfirm: true,
+      upiAutoConfirm: false,
     });
     assert.deepEqual(settingsFromEnv({}), defaultSettings);
+    assert.equal(settingsFromEnv({ UPI_AUTO_CONFIRM: '1' }).upiAutoConfirm, true);
   });
 
   const gateways: [env: Record<string, string>, on: boolean | 'refused'][] = [
@@ -268,6 +269,24 @@ describe('settings from the environment', () => {
       }
     });
   }
+
+  const creditsWithoutPayment: Record<string, string>[] = [
+    { GATEWAY_SIMULATOR: '0', UPI_AUTO_CONFIRM: '1' },
+    { HOST: '0.0.0.0', GATEWAY_SIMULATOR: '0', UPI_AUTO_CONFIRM: '1' },
+    { HOST: 'localhost', GATEWAY_SIMULATOR: '0', UPI_AUTO_CONFIRM: '1' },
+  ];
+  for (const env of creditsWithoutPayment) {
+    it(`refuses to start with ${JSON.stringify(env)}, naming the setting`, () => {
+      assert.throws(() => settingsFromEnv(env), /UPI_AUTO_CONFIRM=1 .*GATEWAY_SIMULATOR=0/);
+    });
+  }
+
+  it('refuses auto-confirm without the simulator in process too', () => {
+    assert.throws(
+      () => settingsWith({ gatewaySimulator: false, upiAutoConfirm: true }),
+      /upiAutoConfirm/,
+    );
+  });
 
   const bad: Record<string, string>[] = [
     { PORT: 'eighty' },

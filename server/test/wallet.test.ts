@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import {
@@ -54,12 +55,24 @@ describe('deposit by payment page', () => {
     );
   });
 
-  it('lets the web app frame the page from its own origin, where it reads each address', async () => {
+  it('lets the web app frame the page, which reports its address by its one allowed script', async () => {
     const page = await app.inject({ method: 'GET', url: pathOf(await createPayment('500')) });
     const policy = String(page.headers['content-security-policy']);
     assert.match(policy, /frame-ancestors 'self'/);
     assert.equal(page.headers['x-frame-options'], undefined);
     assert.match(policy, /form-action 'self'/);
+    const scripts = [...page.body.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1] ?? '');
+    assert.equal(scripts.length, 1);
+    const hash = createHash('sha256')
+      .update(scripts[0] ?? '')
+      .digest('base64');
+    assert.match(policy, new RegExp(`script-src 'sha256-${hash.replace(/[+/]/g, '\\$&')}';`));
+    assert.match(scripts[0] ?? '', /postMessage\(\{ paymentPageAddress: address \}/);
+    const chart = await app.inject({
+      method: 'GET',
+      url: '/publicApi/chart2/getChart.php?market=SUNRISE',
+    });
+    assert.match(String(chart.headers['content-security-policy']), /script-src 'none'/);
   });
 
   it('credits the wallet once on Pay and sends the page to an address ending in success', async () => {
@@ -326,5 +339,78 @@ describe('withdrawals', () => {
     assert.equal(await wallet(app, auth), 200);
     assert.equal(rows(await post(app, 'withdraw_reqs.php', auth)).length, 4);
     assert.deepEqual(app.zorvia.audit().ledgerMismatches + app.zorvia.audit().negativeBalances, 0);
+  });
+});
+
+describe('with the simulated gateway off', () => {
+  let app: FastifyInstance;
+  let auth: Auth;
+  before(async () => {
+    app = startServer({ gatewaySimulator: false });
+    auth = await signIn(app);
+  });
+  after(() => app.close());
+
+  const deposits = (): number =>
+    app.zorvia.db.prepare<[], { n: number }>('SELECT count(*) AS n FROM deposits').get()?.n ?? -1;
+  const pressAt = (url: string) =>
+    app.inject({ method: 'POST', url, headers: { 'content-type': formType } });
+
+  it('refuses to start a payment-page deposit, and creates nothing', async () => {
+    const before = deposits();
+    const answer = await post(app, 'depositbyqr.php', {
+      ...auth,
+      amount: '500',
+      number: auth.mobile,
+    });
+    assert.deepEqual(record(answer.json), {
+      success: 0,
+      msg: 'Payments are not set up on this server',
+    });
+    assert.equal(deposits(), before);
+  });
+
+  it('changes no balance by any sequence of page, gateway and UPI requests', async () => {
+    const start = Number(await wallet(app, auth));
+    // A page deposit left over from a run with the simulator on.
+    const token = 'T'.repeat(32);
+    app.zorvia.db
+      .prepare(
+        `INSERT INTO deposits (account_id, method, token, hash_key, amount, status, created_at, updated_at)
+         SELECT id, 'page', ?, NULL, 1000000, 'pending', '2025-12-20', '2025-12-20' FROM accounts WHERE mobile = ?`,
+      )
+      .run(token, auth.mobile);
+    const reported = record(
+      (
+        await post(app, 'upi_payment.php', {
+          ...auth,
+          amount: '1000000',
+          hash_key: 'abcdefgh12345678',
+        })
+      ).json,
+    );
+    assert.equal(reported.success, '1', 'the report is recorded, for a real gateway to settle');
+    const payment = {
+      amount: '1000000',
+      hash: String(reported.hash),
+      hash_key: 'abcdefgh12345678',
+    };
+    const [upi] = app.zorvia.gateway.pending();
+    assert.ok(upi);
+
+    for (let round = 0; round < 3; round++) {
+      for (const url of [
+        `/publicApi/payment/${token}/pay`,
+        `/publicApi/payment/${token}/cancel`,
+        `/gateway/upi/${upi.id}/confirm`,
+      ]) {
+        assert.equal((await pressAt(url)).statusCode, 404, url);
+      }
+      assert.equal((await app.inject({ method: 'GET', url: '/gateway' })).statusCode, 404);
+      const status = await post(app, 'get_payment.php', { ...auth, ...payment });
+      assert.equal(record(status.json).success, '0');
+      assert.equal(await wallet(app, auth), start);
+    }
+    assert.equal(app.zorvia.gateway.pending().length, 1, 'the UPI payment still waits');
   });
 });

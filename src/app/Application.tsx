@@ -15,6 +15,7 @@ import { useDocumentLanguage } from './documentLanguage';
 import { GestureRoot } from './GestureRoot';
 import { navigationRef, resolveNamesWith } from './navigation';
 import { OverlayHost } from './OverlayHost';
+import { SessionEndedDialog } from './SessionEndedDialog';
 import type { RouteArguments } from './routes';
 import { StringsContext } from '../l10n/strings';
 import { SystemBars } from './SystemBars';
@@ -53,6 +54,7 @@ export function Application() {
                 </Stack.Navigator>
               </NavigationContainer>
             </View>
+            <SessionEndedDialog />
             <OverlayHost />
           </PaperProvider>
         </StringsContext.Provider>

@@ -40,6 +40,15 @@ export function replace(name: string, args?: object): void {
   }
 }
 
+/** Leaves the named route alone on the stack: nothing below it to go back to. */
+export function restartAt<N extends RouteName>(name: N, args?: RouteArguments[N]): void;
+export function restartAt(name: string): void;
+export function restartAt(name: string, args?: object): void {
+  if (navigationRef.isReady()) {
+    navigationRef.reset({ index: 0, routes: [{ name: routeFor(name), params: args }] });
+  }
+}
+
 export function pop(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }

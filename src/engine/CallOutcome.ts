@@ -11,7 +11,11 @@ export type CallFailureKind =
   /** The server answered with a body that is not JSON. */
   | 'unreadable'
   /** The server answered JSON of another shape than the endpoint's. */
-  | 'unexpectedShape';
+  | 'unexpectedShape'
+  /** The server answered with an HTTP error status: it did not do what was asked. */
+  | 'refused'
+  /** The server no longer knows the session (status 401): the player must sign in again. */
+  | 'sessionEnded';
 
 export interface CallFailure {
   readonly ok: false;
@@ -20,6 +24,8 @@ export interface CallFailure {
   readonly mayHaveArrived: boolean;
   /** A short English reason, for messages that quote one. */
   readonly reason: string;
+  /** The server's own words about a refusal ("msg" or "message"), when it gave some. */
+  readonly message?: string;
 }
 
 export interface CallAnswer<T> {
@@ -35,7 +41,12 @@ const reasons: Readonly<Record<CallFailureKind, string>> = {
   connectionLost: 'the connection was lost',
   unreadable: 'the server sent an answer that could not be read',
   unexpectedShape: 'the server sent an unexpected answer',
+  refused: 'the server refused the request',
+  sessionEnded: 'the session has ended',
 };
+
+/** Failures after which the server has certainly not acted on the request. */
+const neverActed: ReadonlySet<CallFailureKind> = new Set(['notSent', 'refused', 'sessionEnded']);
 
 export function answered<T>(value: T): CallAnswer<T> {
   return { ok: true, value };
@@ -43,7 +54,13 @@ export function answered<T>(value: T): CallAnswer<T> {
 
 export function failed(kind: CallFailureKind, detail?: string): CallFailure {
   const reason = detail === undefined ? reasons[kind] : `${reasons[kind]} (${detail})`;
-  return { ok: false, kind, mayHaveArrived: kind !== 'notSent', reason };
+  return { ok: false, kind, mayHaveArrived: !neverActed.has(kind), reason };
+}
+
+/** A refusal by status code, with the server's message when it gave one. */
+export function refused(kind: 'refused' | 'sessionEnded', message: string): CallFailure {
+  const failure = failed(kind);
+  return message === '' ? failure : { ...failure, message };
 }
 
 /** The answer turned by `f`; a failure passes through unchanged. */

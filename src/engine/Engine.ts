@@ -10,7 +10,6 @@ export function isLanguage(code: string): code is Language {
 }
 
 let currentLanguage: Language | undefined;
-let isLanguageSelected: boolean | undefined;
 
 const text = (entry: { key: string; missing: string }) => Prefs.getString(entry.key, entry.missing);
 const flag = (entry: { key: string }) => Prefs.getBool(entry.key);
@@ -28,8 +27,9 @@ export class Engine {
     return currentLanguage;
   }
 
+  /** As stored now: a language chosen in this process counts at once (the splash asks again). */
   static get isLanguageSelected(): boolean {
-    return (isLanguageSelected ??= flag(SettingsKey.isLanguageSelected));
+    return flag(SettingsKey.isLanguageSelected);
   }
 
   static async setLanguage(locale: Language): Promise<void> {
@@ -76,5 +76,4 @@ export class Engine {
 /** Forgets the values read once per process, as a restart would. */
 export function resetEngineForTests(): void {
   currentLanguage = undefined;
-  isLanguageSelected = undefined;
 }

@@ -5,6 +5,28 @@ import type { WithdrawDetailFormType } from './WithdrawDetailFormType';
 
 export type PayoutMethod = Exclude<WithdrawDetailFormType, 'none'>;
 
+export const payoutMethods = [
+  'paytm',
+  'phonePe',
+  'gPay',
+  'bank',
+] as const satisfies readonly PayoutMethod[];
+
+/**
+ * Where a method's details are stored: a key of the method alone, the same whatever pictures
+ * the image map names, so no two methods ever share one.
+ */
+export function payoutKey(method: PayoutMethod): string {
+  return `payout.${method}`;
+}
+
+/** The bank's three fields, stored under its key followed by "1", "2" and "3". */
+export const bankFields = ['1', '2', '3'] as const;
+
+/** Every stored text of a method: the key's own suffixes ("" for the single UPI field). */
+const suffixes = (method: PayoutMethod): readonly string[] =>
+  method === 'bank' ? bankFields : [''];
+
 const picture: Readonly<Record<PayoutMethod, RemoteImageName>> = {
   paytm: 'paytm',
   phonePe: 'phonePe',
@@ -12,7 +34,7 @@ const picture: Readonly<Record<PayoutMethod, RemoteImageName>> = {
   bank: 'bank',
 };
 
-const address: Readonly<Record<PayoutMethod, () => string>> = {
+const pictureAddress: Readonly<Record<PayoutMethod, () => string>> = {
   paytm: () => RemoteImages.paytm,
   phonePe: () => RemoteImages.phonePe,
   gPay: () => RemoteImages.googlePay,
@@ -20,17 +42,24 @@ const address: Readonly<Record<PayoutMethod, () => string>> = {
 };
 
 /**
- * Where a method's details are stored: its picture's address, as earlier installs stored them,
- * while the image map names that picture. Without it every method would share the address of
- * "default.png", so each takes a key of its own instead.
+ * Earlier versions kept a method's details under its picture's address while the image map
+ * named that picture. Once the map is in, such details move to the method's own key, unless the
+ * player has saved there since; the old key is then emptied, so the move happens once.
  */
-export function payoutKey(method: PayoutMethod): string {
-  const named = Remote.images?.has(RemoteImageKey[picture[method]]) ?? false;
-  return named ? address[method]() : `payout.${method}`;
+export async function movePayoutDetails(): Promise<void> {
+  for (const method of payoutMethods) {
+    if (!(Remote.images?.has(RemoteImageKey[picture[method]]) ?? false)) continue;
+    const oldKey = pictureAddress[method]();
+    for (const suffix of suffixes(method)) {
+      const old = Prefs.getString(`${oldKey}${suffix}`);
+      if (old === '') continue;
+      const key = `${payoutKey(method)}${suffix}`;
+      if (Prefs.getString(key) !== '') continue;
+      await Prefs.setString(key, old);
+      await Prefs.setString(`${oldKey}${suffix}`, '');
+    }
+  }
 }
-
-/** The bank's three fields, stored under its key followed by "1", "2" and "3". */
-export const bankFields = ['1', '2', '3'] as const;
 
 /** The six stored payout details; "" for any never saved. */
 export function storedPayout(): {

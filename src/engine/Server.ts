@@ -1,4 +1,5 @@
-import { answered, failed, mapOutcome, type CallOutcome } from './CallOutcome';
+import { Balance } from './Balance';
+import { answered, failed, mapOutcome, refused, type CallOutcome } from './CallOutcome';
 import { config } from './config';
 import { defaultParams } from './defaultParams';
 import { formEncode } from './formEncode';
@@ -22,6 +23,7 @@ import { storedPayout } from './PayoutDetails';
 import { Prefs } from './Prefs';
 import { ServerFile, type ServerFileEntry } from './ServerFile';
 import { messageOf, ServerResponse, successIs } from './ServerResponse';
+import { SessionEnd } from './SessionEnd';
 import { SettingsKey } from './SettingsKey';
 import { readStarlineDraws, starlineMarket, type StarLineModel } from './StarLineModel';
 import { timedFetch, type RawAnswer } from './timedFetch';
@@ -56,7 +58,9 @@ export class Server {
 
   /**
    * Posts, decodes the body and reads it. A body that is null alone reaches the reader only for
-   * the endpoints that may answer so; for the others it is an unexpected answer.
+   * the endpoints that may answer so; for the others it is an unexpected answer. An HTTP error
+   * status fails a call that reads a list or a record, whatever the body says, and a 401 ends
+   * the session for every call but the account ones.
    */
   static async call<T>(
     file: ServerFileEntry,
@@ -65,6 +69,15 @@ export class Server {
   ): Promise<CallOutcome<T>> {
     const raw = await Server.post(file, body);
     if (!raw.ok) return raw;
+    const { status } = raw.value;
+    if (file.errorStatus !== 'own' && status === 401) {
+      const message = refusalMessage(raw.value.body);
+      await SessionEnd.shared.end(message);
+      return refused('sessionEnded', message);
+    }
+    if (file.errorStatus === 'failure' && status >= 400) {
+      return refused('refused', refusalMessage(raw.value.body));
+    }
     try {
       const answer = decodeJson(raw.value.body);
       if (answer === null && !file.nullAware) return failed('unexpectedShape', 'null');
@@ -82,18 +95,19 @@ export class Server {
    * without a balance keeps the stored one, so a refused session never shows an empty wallet.
    */
   static home(): Promise<CallOutcome<UserData>> {
+    const ticket = Balance.ticket();
     return Server.call(ServerFile.home, defaultParams(), async (answer) => {
       if (!isJsonObject(answer)) throw new JsonShapeError('the answer is not an object');
       const read = UserData.fromJson(answer);
       const hasWallet = answer.wallet !== undefined && answer.wallet !== null;
-      const data = hasWallet ? read : read.withWallet(Prefs.getInt(SettingsKey.wallet.key));
+      const data = hasWallet ? read : read.withWallet(Balance.current);
       const minWithdraw = () => {
         const n = parseDecimalInt(data.min_withdraw);
         if (n === null) throw new JsonShapeError('"min_withdraw" is not a whole number');
         return n;
       };
       await Prefs.setString(SettingsKey.minDeposit.key, data.min_deposit);
-      if (hasWallet) await Prefs.setInt(SettingsKey.wallet.key, data.wallet);
+      if (hasWallet) await Balance.told(data.wallet, ticket);
       await Prefs.setInt(SettingsKey.minWithdraw.key, minWithdraw());
       await Prefs.setString(SettingsKey.whatsApp.key, data.whatsapp);
       await Prefs.setString(SettingsKey.upi.key, data.upi);
@@ -112,7 +126,7 @@ export class Server {
     });
   }
 
-  /** A fresh balance from the home call, which also stores it. */
+  /** A fresh balance from the home call, which also stores it and shows it everywhere. */
   static async wallet(): Promise<CallOutcome<number>> {
     return mapOutcome(await Server.home(), (data) => data.wallet);
   }
@@ -224,14 +238,14 @@ export class Server {
 
   /**
    * Asks for a payment page: its address, or "error: " and the server's "msg" (the text form
-   * of whatever it is, "null" when missing) when the server refuses.
+   * of whatever it is, nothing when missing or null) when the server refuses.
    */
   static pagluCall(amount: string): Promise<CallOutcome<string>> {
     const body = { ...defaultParams(), amount, number: defaultParams().mobile };
     return Server.call(ServerFile.depositbyqr, body, (answer) => {
       const read = objectAnswer(answer);
       if (!successIs(read, ServerFile.depositbyqr, '1')) {
-        return `error: ${read.msg === undefined ? 'null' : textForm(read.msg)}`;
+        return `error: ${read.msg === undefined || read.msg === null ? '' : textForm(read.msg)}`;
       }
       if (typeof read.payment_url !== 'string') {
         throw new JsonShapeError('"payment_url" is not a string');
@@ -240,20 +254,24 @@ export class Server {
     });
   }
 
-  /** Reports a payment the UPI app made: the "hash" to confirm it with, or null when refused. */
-  static upiPayment(amount: string, hash_key: string): Promise<CallOutcome<string | null>> {
+  /**
+   * Reports a payment the UPI app made: the "hash" to confirm it with, a refusal ("success"
+   * "0"), or an answer that says neither.
+   */
+  static upiPayment(amount: string, hash_key: string): Promise<CallOutcome<UpiReport>> {
     const body = { ...defaultParams(), amount, hash_key };
-    return Server.call(ServerFile.upiPayment, body, (answer) => {
+    return Server.call(ServerFile.upiPayment, body, (answer): UpiReport => {
       const read = objectAnswer(answer);
-      if (!successIs(read, ServerFile.upiPayment, '1')) return null;
+      if (successIs(read, ServerFile.upiPayment, '0')) return { kind: 'refused' };
+      if (!successIs(read, ServerFile.upiPayment, '1')) return { kind: 'unclear' };
       if (typeof read.hash !== 'string') throw new JsonShapeError('"hash" is not a string');
-      return read.hash;
+      return { kind: 'reported', hash: read.hash };
     });
   }
 
   /**
-   * Asks whether a reported UPI payment is in the wallet: a bare null says it is, "success"
-   * "0" that the server has it but not yet credited; any other answer counts as added.
+   * Asks whether a reported UPI payment is in the wallet: a bare null or "success" "1" says it
+   * is, "0" that the server has it but not yet credited; any other answer confirms nothing.
    */
   static getPayment(
     amount: string,
@@ -263,15 +281,20 @@ export class Server {
     const body = { ...defaultParams(), amount, hash, hash_key };
     return Server.call(ServerFile.getPayment, body, (answer): DepositState => {
       if (answer === null) return 'credited';
-      return successIs(objectAnswer(answer), ServerFile.getPayment, '0') ? 'received' : 'other';
+      const read = objectAnswer(answer);
+      if (successIs(read, ServerFile.getPayment, '0')) return 'received';
+      return successIs(read, ServerFile.getPayment, '1') ? 'added' : 'unclear';
     });
   }
 
-  /** Asks for a payout; all six stored details go with every request, whatever the method. */
+  /**
+   * Asks for a payout; all six stored details go with every request, whatever the method.
+   * Taken ("success" "1") or refused ("0") with the server's "msg", or neither.
+   */
   static requestWithdraw(
     amount: string,
     method: WithdrawDetailFormType,
-  ): Promise<CallOutcome<ServerResponse>> {
+  ): Promise<CallOutcome<WithdrawAnswer>> {
     const { paytm, gpay, phonepe, ac, ifsc, holder } = storedPayout();
     const body = {
       ...defaultParams(),
@@ -284,11 +307,14 @@ export class Server {
       ifsc,
       holder,
     };
-    return Server.call(ServerFile.withdrawRequest, body, (answer) => {
-      if (typeof objectAnswer(answer).msg !== 'string') {
-        throw new JsonShapeError('"msg" is not a string');
+    return Server.call(ServerFile.withdrawRequest, body, (json): WithdrawAnswer => {
+      const answer = objectAnswer(json);
+      const accepted = successIs(answer, ServerFile.withdrawRequest, '1');
+      if (!accepted && !successIs(answer, ServerFile.withdrawRequest, '0')) {
+        return { kind: 'unclear' };
       }
-      return ServerResponse.read(answer, ServerFile.withdrawRequest);
+      const message = strictString(answer.msg, 'msg');
+      return { kind: accepted ? 'accepted' : 'refused', message };
     });
   }
 
@@ -323,8 +349,33 @@ function readBetAnswer(json: Json): BetAnswer {
   return { kind: 'unclear' };
 }
 
-/** How "get_payment.php" answered: credited (the bare null), received ("0"), or anything else. */
-export type DepositState = 'credited' | 'received' | 'other';
+/** What the server made of a withdrawal request. */
+export type WithdrawAnswer =
+  | { readonly kind: 'accepted' | 'refused'; readonly message: string }
+  | { readonly kind: 'unclear' };
+
+/** How "get_payment.php" answered: the bare null, "0", "1", or anything else. */
+export type DepositState = 'credited' | 'received' | 'added' | 'unclear';
+
+/** How "upi_payment.php" answered. */
+export type UpiReport =
+  | { readonly kind: 'reported'; readonly hash: string }
+  | { readonly kind: 'refused' }
+  | { readonly kind: 'unclear' };
+
+/** The server's "msg" or "message" in a refused answer, "" when it gave none. */
+function refusalMessage(body: string): string {
+  try {
+    const answer = decodeJson(body);
+    if (!isJsonObject(answer)) return '';
+    for (const value of [answer.msg, answer.message]) {
+      if (typeof value === 'string' && value.trim() !== '') return value;
+    }
+  } catch (error) {
+    if (!(error instanceof JsonSyntaxError)) throw error;
+  }
+  return '';
+}
 
 function objectAnswer(answer: Json): JsonObject {
   if (!isJsonObject(answer)) throw new JsonShapeError('the answer is not an object');

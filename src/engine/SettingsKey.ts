@@ -21,6 +21,8 @@ export const SettingsKey = {
   currentLanguage: { key: 'Engine.currentLanguage', kind: 'string', missing: 'en' },
   isLanguageSelected: { key: 'Engine.isLanguageSelected', kind: 'bool', missing: false },
   starliners: { key: 'starliners', kind: 'string', missing: '[]' },
+  /** The game screens' pending lines, kept until sent, removed or a day old. */
+  bidSlips: { key: 'bidSlips', kind: 'string', missing: '{}' },
 } as const satisfies Record<string, SettingsEntry>;
 
 export type SettingsEntry =

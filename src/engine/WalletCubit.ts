@@ -1,12 +1,11 @@
 import { Cubit } from './Cubit';
-import { fromOutcome, loadedOr, loading, type Load } from './Load';
+import { fromOutcome, loading, type Load } from './Load';
 import { Server } from './Server';
-import { User } from './User';
 
-/** The fetched balance in whole rupees; loading and failed show the stored one. */
+/** Where a screen's own fetch of the balance stands; what is shown is always `useBalance`. */
 export type WalletState = Load<number>;
 
-/** The balance of one screen, fetched once when the screen opens. */
+/** A fresh balance for a screen that shows it, fetched once when the screen opens. */
 export class WalletCubit extends Cubit<WalletState> {
   constructor() {
     super(loading);
@@ -16,9 +15,4 @@ export class WalletCubit extends Cubit<WalletState> {
   private async load(): Promise<void> {
     this.emit(fromOutcome(await Server.wallet()));
   }
-}
-
-/** The balance to show: the fetched one once it came, the last stored one before and after a failure. */
-export function shownBalance(state: WalletState): number {
-  return loadedOr(state, User.wallet);
 }

@@ -1,3 +1,6 @@
+import type { Ref } from 'react';
+import type { TextInput } from 'react-native';
+
 import { digitsOnly } from './digitsOnly';
 import { FormField } from './FormField';
 
@@ -9,12 +12,14 @@ type Props = {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
+  ref?: Ref<TextInput>;
 };
 
 /** A whole-rupee amount: digits only, at most five, on the phone keypad. */
-export function AmountInput({ label, value, onChangeText }: Props) {
+export function AmountInput({ label, value, onChangeText, ref }: Props) {
   return (
     <FormField
+      ref={ref}
       label={label}
       icon="currency-rupee"
       value={value}

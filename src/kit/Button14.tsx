@@ -77,21 +77,28 @@ export function Button14({
         testID="button14-face"
         style={[styles.face, pressed ? styles.faceDown : styles.faceUp, faceStyle]}
       >
-        <Svg style={StyleSheet.absoluteFill}>
-          <Defs>
-            <RadialGradient
-              id={gradientId}
-              gradientUnits="userSpaceOnUse"
-              cx={faceSize.width / 2}
-              cy={faceSize.height / 2}
-              r={sizes.gradientRadius * Math.min(faceSize.width, faceSize.height)}
-            >
-              <Stop offset={0} stopColor={colors.buttonFaceCentre} />
-              <Stop offset={1} stopColor={colors.buttonFaceEdge} />
-            </RadialGradient>
-          </Defs>
-          <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
-        </Svg>
+        {/* the face's shading: drawn, not announced */}
+        <View
+          style={StyleSheet.absoluteFill}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Svg style={StyleSheet.absoluteFill}>
+            <Defs>
+              <RadialGradient
+                id={gradientId}
+                gradientUnits="userSpaceOnUse"
+                cx={faceSize.width / 2}
+                cy={faceSize.height / 2}
+                r={sizes.gradientRadius * Math.min(faceSize.width, faceSize.height)}
+              >
+                <Stop offset={0} stopColor={colors.buttonFaceCentre} />
+                <Stop offset={1} stopColor={colors.buttonFaceEdge} />
+              </RadialGradient>
+            </Defs>
+            <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
+          </Svg>
+        </View>
         <Text style={[styles.text, { textAlign }]}>{text}</Text>
       </Animated.View>
     </Pressable>

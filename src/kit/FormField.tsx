@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors, fonts } from './theme';
@@ -26,10 +26,13 @@ export function FormField({
   end,
   editable = true,
   ref,
+  onFocus,
+  onBlur,
   ...input
 }: Props) {
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.outline, !editable && styles.disabled]}>
+    <View style={[styles.outline, focused && styles.focused, !editable && styles.disabled]}>
       <Text style={styles.label} importantForAccessibility="no">
         {label}
       </Text>
@@ -43,6 +46,14 @@ export function FormField({
         {...input}
         ref={ref}
         editable={editable}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
         accessibilityLabel={label}
         accessibilityState={{ disabled: !editable }}
         style={styles.input}
@@ -63,6 +74,8 @@ const styles = StyleSheet.create({
     minHeight: 52,
     marginTop: 8,
   },
+  // the field's own focus look; the input draws no focus ring of its own
+  focused: { borderWidth: 2, paddingLeft: 11 },
   disabled: { opacity: 0.6 },
   label: {
     position: 'absolute',
@@ -82,5 +95,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: colors.black,
     fontFamily: fonts.figures,
+    outlineWidth: 0,
   },
 });

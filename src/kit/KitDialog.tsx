@@ -12,6 +12,7 @@ import Animated, {
 import { useStrings } from '../l10n/strings';
 import { OpenDialogsCubit } from './OpenDialogsCubit';
 import { colors } from './theme';
+import { useEscapeKey } from './useEscapeKey';
 import { useSystemBack } from './useSystemBack';
 
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
@@ -63,6 +64,8 @@ function DialogFrame({
 
   // registered once, so a dialog shown later stays first in line for the back action
   useSystemBack(true, onDismiss);
+  // Escape does what a tap outside does
+  useEscapeKey(dismissOnTapOutside, onDismiss);
   useEffect(() => {
     OpenDialogsCubit.shared.dialogOpened();
     return () => OpenDialogsCubit.shared.dialogClosed();

@@ -15,11 +15,15 @@ export function ListWaiting() {
   );
 }
 
-/** Stands in a list whose data could not be loaded; the message says how to try again. */
-export function ListFailed({ message }: { message: string }) {
+/**
+ * Stands in a list whose data could not be loaded; the message says how to try again, the
+ * server's own words (when it gave some) say why.
+ */
+export function ListFailed({ message, detail }: { message: string; detail?: string }) {
   return (
     <View style={styles.box} accessibilityLiveRegion="polite">
       <Text style={styles.text}>{message}</Text>
+      {detail === undefined ? null : <Text style={styles.text}>{detail}</Text>}
     </View>
   );
 }

@@ -25,8 +25,10 @@ export function LoadedList<T>({ state, failedText, emptyText, ...list }: Props<T
       ListEmptyComponent={
         state.kind === 'loading' ? (
           <ListWaiting />
+        ) : state.kind === 'failed' ? (
+          <ListFailed message={failedText} detail={state.failure.message} />
         ) : (
-          <ListFailed message={state.kind === 'failed' ? failedText : emptyText} />
+          <ListFailed message={emptyText} />
         )
       }
     />

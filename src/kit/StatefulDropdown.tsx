@@ -14,6 +14,8 @@ type Props = {
   /** At least one. */
   items: readonly string[];
   label: string;
+  /** What a screen reader calls the field, when the drawn label does not say it. */
+  accessibilityLabel?: string;
   onChanged: (item: string) => void;
 };
 
@@ -21,7 +23,7 @@ type Props = {
  * An outlined drop-down field that starts on the first item without calling back, and calls back
  * once with each item the user picks.
  */
-export function StatefulDropdown({ items, label, onChanged }: Props) {
+export function StatefulDropdown({ items, label, accessibilityLabel = label, onChanged }: Props) {
   const [selected, setSelected] = useState(() => items[0] ?? '');
   const strings = useStrings();
   const [open, setOpen] = useState(false);
@@ -40,9 +42,9 @@ export function StatefulDropdown({ items, label, onChanged }: Props) {
       <Pressable
         onPress={() => setOpen(true)}
         accessibilityRole="combobox"
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ text: selected }}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.field}
       >
         <Text style={styles.value} numberOfLines={1}>
@@ -63,7 +65,7 @@ export function StatefulDropdown({ items, label, onChanged }: Props) {
         <View
           style={[styles.menu, { width: Math.min(360, width - 48), maxHeight: height * 0.7 }]}
           accessibilityRole="menu"
-          accessibilityLabel={label}
+          accessibilityLabel={accessibilityLabel}
         >
           <ScrollView>
             {items.map((item) => (
@@ -72,7 +74,7 @@ export function StatefulDropdown({ items, label, onChanged }: Props) {
                 onPress={() => pick(item)}
                 accessibilityRole="menuitem"
                 accessibilityLabel={item}
-                accessibilityState={{ selected: item === selected }}
+                aria-selected={item === selected}
                 style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
               >
                 <Text style={[styles.itemText, item === selected && styles.itemChosen]}>

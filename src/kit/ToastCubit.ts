@@ -7,7 +7,10 @@ export type ToastEntry = {
   readonly position: ToastPosition;
 };
 
-/** The toasts on screen, oldest first; each leaves on its own timer. */
+/**
+ * The toast on screen: a new one takes the place of the one shown at once, since two drawn at
+ * the same place cannot be read; it leaves on its own timer.
+ */
 export class ToastCubit extends Cubit<readonly ToastEntry[]> {
   static readonly shared = new ToastCubit();
   private nextId = 1;
@@ -19,7 +22,9 @@ export class ToastCubit extends Cubit<readonly ToastEntry[]> {
 
   add(message: string, durationMs: number): void {
     const entry = { id: this.nextId++, message, position: ToastPosition.bottom };
-    this.emit([...this.state, entry]);
+    for (const timer of this.timers.values()) clearTimeout(timer);
+    this.timers.clear();
+    this.emit([entry]);
     this.timers.set(
       entry.id,
       setTimeout(() => this.remove(entry.id), durationMs),

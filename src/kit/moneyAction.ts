@@ -12,14 +12,19 @@ export const unconfirmedToastMs = 3000;
 
 /** One request a button sends, and what the screen does with each way it can end. */
 export interface MoneyAction<T> {
-  /** The waiting dialog's text while the request runs. */
-  readonly waiting?: string;
+  /**
+   * The waiting dialog's text while the request runs ("Loading..." when absent); null for none,
+   * where another app's own screen shows the wait.
+   */
+  readonly waiting?: string | null;
   readonly send: () => Promise<CallOutcome<T>>;
   /**
    * Said when the request may have reached the server without an answer that tells how it went.
    * Without it such a failure goes to `failed` like any other.
    */
   readonly unconfirmed?: string;
+  /** Run after `unconfirmed` is said, e.g. to show again where the player can check. */
+  readonly afterUnconfirmed?: () => void;
   /** A failure, told to the player; not called once the screen has gone. */
   readonly failed: (failure: CallFailure) => void;
   /**
@@ -39,18 +44,20 @@ export async function runMoneyAction<T>(
   /** The dialog's text when the action names none. */
   waiting?: string,
 ): Promise<void> {
-  showLoading(action.waiting ?? waiting);
+  const dialog = action.waiting !== null;
+  if (dialog) showLoading(action.waiting ?? waiting);
   let outcome: CallOutcome<T>;
   try {
     outcome = await action.send();
   } finally {
-    dismissLoading();
+    if (dialog) dismissLoading();
   }
   if (!isMounted()) return;
   if (outcome.ok) {
     await action.answered(outcome.value, isMounted);
   } else if (outcome.mayHaveArrived && action.unconfirmed !== undefined) {
     Toast.show(action.unconfirmed, unconfirmedToastMs);
+    action.afterUnconfirmed?.();
   } else {
     action.failed(outcome);
   }

@@ -90,9 +90,11 @@ export const kitSizes = {
     fontSize: 14,
   },
   loading: { radius: 16, margin: 40, padding: 24, gap: 16, fontSize: 16 },
+  /** The least width and height of anything a player taps. */
+  minTarget: 44,
   appBar: { height: 56, paddingHorizontal: 12 },
   toolbar: {
-    backSize: 40,
+    backSize: 44,
     backIconSize: 24,
     gap: 6,
     titleSize: 16,

@@ -274,6 +274,25 @@ export const en = {
   enterPhone: 'Please Enter phone number',
   enterValidPhone: 'Please Enter valid phone number',
 
+  // sessions and kept bid slips
+  sessionEnded: 'Your session has ended. Please sign in again.',
+  sessionEndedLabel: 'Session ended',
+  session: 'Session',
+  bidsKept: 'These bids were kept from your last visit. They are sent only when you tap Submit.',
+  drawClosed: 'Closed',
+
+  // money answers and the payout form
+  paymentNotReported:
+    'Your payment was not reported. Check your connection, then check Transaction Funds.',
+  paymentUnderWay: 'Another payment is under way. Finish it in your UPI app first.',
+  withdrawalMethod: 'Withdrawal method',
+  withdrawalSent: 'Your withdrawal request has been sent.',
+  withdrawalRefused: 'Your withdrawal request was not accepted.',
+  upiProblem: 'enter a 10-digit UPI number or a UPI id such as name@bank.',
+  accountNumberProblem: 'enter the account number, digits only.',
+  ifscProblem: 'enter 11 characters: four letters, a zero, then six letters or digits.',
+  holderProblem: "enter the account holder's name.",
+
   // language screen
   languages: 'Languages',
   // two blanks on each side of the words

@@ -259,6 +259,22 @@ export const gu: Texts = {
   enterPhone: 'કૃપા કરીને ફોન નંબર નાખો',
   enterValidPhone: 'કૃપા કરીને સાચો ફોન નંબર નાખો',
 
+  sessionEnded: 'તમારું સેશન પૂરું થયું છે. કૃપા કરીને ફરીથી સાઇન ઇન કરો.',
+  sessionEndedLabel: 'સેશન પૂરું થયું',
+  session: 'સેશન',
+  bidsKept: 'આ બિડ તમારી છેલ્લી મુલાકાતથી રાખવામાં આવી છે. તમે સબમિટ કરો પર ટૅપ કરો ત્યારે જ તે મોકલાશે.',
+  drawClosed: 'બંધ',
+
+  paymentNotReported: 'તમારા પેમેન્ટની જાણ થઈ નથી. કનેક્શન તપાસો, પછી લેવડદેવડ જુઓ.',
+  paymentUnderWay: 'બીજું પેમેન્ટ ચાલુ છે. પહેલાં તેને તમારી UPI એપમાં પૂરું કરો.',
+  withdrawalMethod: 'ઉપાડની રીત',
+  withdrawalSent: 'તમારી ઉપાડની વિનંતી મોકલાઈ ગઈ છે.',
+  withdrawalRefused: 'તમારી ઉપાડની વિનંતી સ્વીકારાઈ નથી.',
+  upiProblem: '10 અંકનો UPI નંબર અથવા name@bank જેવી UPI id લખો.',
+  accountNumberProblem: 'ખાતા નંબર લખો, ફક્ત અંક.',
+  ifscProblem: '11 અક્ષર લખો: ચાર અક્ષર, એક શૂન્ય, પછી છ અક્ષર અથવા અંક.',
+  holderProblem: 'ખાતાધારકનું નામ લખો.',
+
   languages: 'ભાષાઓ',
   selectLanguage: '-  ભાષા પસંદ કરો  -',
 };

@@ -259,6 +259,22 @@ export const hi: Texts = {
   enterPhone: 'कृपया फ़ोन नंबर डालें',
   enterValidPhone: 'कृपया सही फ़ोन नंबर डालें',
 
+  sessionEnded: 'आपका सेशन समाप्त हो गया है। कृपया फिर से साइन इन करें।',
+  sessionEndedLabel: 'सेशन समाप्त',
+  session: 'सेशन',
+  bidsKept: 'ये बोलियाँ आपकी पिछली विज़िट से रखी गई हैं। ये तभी भेजी जाएँगी जब आप जमा करें पर टैप करेंगे।',
+  drawClosed: 'बंद',
+
+  paymentNotReported: 'आपके भुगतान की सूचना नहीं पहुँची। अपना कनेक्शन जाँचें, फिर लेन-देन देखें।',
+  paymentUnderWay: 'एक और भुगतान चल रहा है। पहले उसे अपने UPI ऐप में पूरा करें।',
+  withdrawalMethod: 'निकासी का तरीका',
+  withdrawalSent: 'आपका निकासी अनुरोध भेज दिया गया है।',
+  withdrawalRefused: 'आपका निकासी अनुरोध स्वीकार नहीं हुआ।',
+  upiProblem: '10 अंकों का UPI नंबर या name@bank जैसी UPI id डालें।',
+  accountNumberProblem: 'खाता नंबर डालें, केवल अंक।',
+  ifscProblem: '11 अक्षर डालें: चार अक्षर, एक शून्य, फिर छह अक्षर या अंक।',
+  holderProblem: 'खाताधारक का नाम डालें।',
+
   languages: 'भाषाएँ',
   selectLanguage: '-  भाषा चुनें  -',
 };

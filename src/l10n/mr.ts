@@ -259,6 +259,23 @@ export const mr: Texts = {
   enterPhone: 'कृपया फोन नंबर टाका',
   enterValidPhone: 'कृपया योग्य फोन नंबर टाका',
 
+  sessionEnded: 'तुमचे सेशन संपले आहे. कृपया पुन्हा साइन इन करा.',
+  sessionEndedLabel: 'सेशन संपले',
+  session: 'सेशन',
+  bidsKept:
+    'या बोली तुमच्या मागील भेटीपासून ठेवल्या आहेत. तुम्ही सबमिट करा वर टॅप कराल तेव्हाच त्या पाठवल्या जातील.',
+  drawClosed: 'बंद',
+
+  paymentNotReported: 'तुमच्या पेमेंटची माहिती पोहोचली नाही. कनेक्शन तपासा, मग व्यवहार पाहा.',
+  paymentUnderWay: 'दुसरे पेमेंट चालू आहे. आधी ते तुमच्या UPI अ‍ॅपमध्ये पूर्ण करा.',
+  withdrawalMethod: 'पैसे काढण्याची पद्धत',
+  withdrawalSent: 'तुमची पैसे काढण्याची विनंती पाठवली आहे.',
+  withdrawalRefused: 'तुमची पैसे काढण्याची विनंती स्वीकारली गेली नाही.',
+  upiProblem: '10 अंकी UPI नंबर किंवा name@bank सारखा UPI id टाका.',
+  accountNumberProblem: 'खाते क्रमांक टाका, फक्त अंक.',
+  ifscProblem: '11 अक्षरे टाका: चार अक्षरे, एक शून्य, मग सहा अक्षरे किंवा अंक.',
+  holderProblem: 'खातेदाराचे नाव टाका.',
+
   languages: 'भाषा',
   selectLanguage: '-  भाषा निवडा  -',
 };

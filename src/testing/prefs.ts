@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { resetEngineForTests } from '../engine/Engine';
 import { Prefs, resetPrefsForTests } from '../engine/Prefs';
+import { SessionEnd } from '../engine/SessionEnd';
 
 /** Opens the settings store over empty storage, as on a new phone. */
 export async function freshInstall(): Promise<void> {
@@ -15,6 +16,7 @@ export async function freshInstall(): Promise<void> {
 export async function restart(): Promise<void> {
   resetPrefsForTests();
   resetEngineForTests();
+  SessionEnd.shared.acknowledge();
   await Prefs.instance();
 }
 

@@ -1,7 +1,7 @@
 // The native module in jest: a UPI app that pays at once. Tests change its answer per case.
 
 export async function startPayment(): Promise<Record<string, unknown>> {
-  return { status: 'SUCCESS', response: 'txnId=TEST&Status=SUCCESS', resultCode: -1 };
+  return { resultCode: -1, extras: { response: 'txnId=TEST&Status=SUCCESS' } };
 }
 
 export async function openIntent(): Promise<boolean> {

@@ -11,9 +11,10 @@ const choices: readonly Choice[] = ['SUCCESS', 'SUBMITTED', 'CANCELLED', 'FAILUR
 function answerFor(choice: Exclude<Choice, 'no app'>, amount: string): NativeAnswer {
   const txnId = `SIM${Date.now()}`;
   return {
-    status: choice,
-    response: `txnId=${txnId}&responseCode=00&Status=${choice}&txnRef=${txnId}&amount=${amount}`,
     resultCode: choice === 'CANCELLED' ? 0 : -1,
+    extras: {
+      response: `txnId=${txnId}&responseCode=00&Status=${choice}&txnRef=${txnId}&amount=${amount}`,
+    },
   };
 }
 

@@ -4,8 +4,11 @@ export type NativeAnswer = Readonly<Record<string, unknown>>;
 /** The native channel "upi_payment". */
 export interface UpiPaymentNative {
   /**
-   * Hands a UPI payment to the app the player picks. Answers with "status", "response" and
-   * "resultCode"; rejects with the code "NO_UPI_APP" when no app can take it.
+   * Hands a UPI payment to the app the player picks. Answers with the raw facts: "resultCode"
+   * (Android's result code) and "extras" (the app's extras that read as text, a map of texts;
+   * null when its answer could not be read). Rejects with the code "NO_UPI_APP" when no app can
+   * take it, "PAYMENT_UNDER_WAY" while another payment waits for its app, "START_FAILED" when the
+   * chooser could not be opened.
    */
   startPayment(args: {
     upiId: string;

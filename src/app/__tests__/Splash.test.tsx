@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '../../engine/config';
+import { Engine } from '../../engine/Engine';
 import { Remote } from '../../engine/Remote';
+import { User } from '../../engine/User';
 import { Prefs } from '../../engine/Prefs';
 import { imageMap, stubFetch } from '../../testing/fetchStub';
 import { freshInstall, restart, signedIn } from '../../testing/prefs';
 import { currentRoute, renderApp } from '../../testing/renderApp';
-import { navigationRef } from '../navigation';
+import { navigationRef, replace } from '../navigation';
 import * as lazyScreen from '../lazyScreen';
 import { loadAfterSplash } from '../loadAfterSplash';
 import { imageRetryPause, splashPause } from '../splash/SplashingCubit';
@@ -52,6 +54,22 @@ describe('the splash', () => {
       expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([next]);
     },
   );
+
+  it('decides from the settings as they are: a language and a sign-in of this process count', async () => {
+    await freshInstall();
+    stubFetch({ '/v2/images.json': imageMap, 'home.php': { json: {} } });
+    await renderApp();
+    await advance(1100);
+    expect(currentRoute()).toBe('languages');
+    await act(async () => {
+      await Engine.setLanguage('en');
+      await User.create('Asha', '9876543210', 'a'.repeat(30));
+    });
+    // the payment page's return
+    await act(async () => replace('/main'));
+    await advance(1100);
+    expect(currentRoute()).toBe('home');
+  });
 
   it('fetches the screens that follow while it waits, once the image map is in', async () => {
     const preload = jest.spyOn(lazyScreen, 'preload');

@@ -1,5 +1,6 @@
 import { Cubit } from '../../engine/Cubit';
 import { Engine } from '../../engine/Engine';
+import { movePayoutDetails } from '../../engine/PayoutDetails';
 import { Remote } from '../../engine/Remote';
 import { User } from '../../engine/User';
 import { preload } from '../lazyScreen';
@@ -39,6 +40,8 @@ export class SplashingCubit extends Cubit<boolean> {
       this.timer = setTimeout(() => void this.splash(), imageRetryPause);
       return;
     }
+    // the map tells where earlier versions kept payout details
+    await movePayoutDetails();
     if (this.isClosed || this.moved) return;
     this.emit(false);
     // the next screen (languages, the account screen or home) then draws without a wait

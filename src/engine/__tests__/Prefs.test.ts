@@ -79,13 +79,13 @@ describe('signing out', () => {
 });
 
 describe('the language', () => {
-  it('is read once per process: a new choice applies from the next start', async () => {
+  it('is read once per process, while the flag that one was chosen counts at once', async () => {
     await freshInstall();
     expect(Engine.currentLanguage).toBe('en');
     expect(Engine.isLanguageSelected).toBe(false);
     await Engine.setLanguage('mr');
     expect(Engine.currentLanguage).toBe('en');
-    expect(Engine.isLanguageSelected).toBe(false);
+    expect(Engine.isLanguageSelected).toBe(true);
     await restart();
     expect(Engine.currentLanguage).toBe('mr');
     expect(Engine.isLanguageSelected).toBe(true);

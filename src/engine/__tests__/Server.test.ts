@@ -9,7 +9,8 @@ import { UserData } from '../UserData';
 import { stubFetch, type Answer } from '../../testing/fetchStub';
 import { freshInstall, restart, signedIn } from '../../testing/prefs';
 import { answersSettled } from '../../testing/settle';
-import { shownBalance, WalletCubit } from '../WalletCubit';
+import { Balance } from '../Balance';
+import { WalletCubit } from '../WalletCubit';
 
 /** The home record, or the empty one when the call failed. */
 const homeData = async () => valueOr(await Server.home(), UserData.empty);
@@ -81,7 +82,8 @@ describe('Server.call outcomes', () => {
   it.each<[string, Answer, CallFailureKind, boolean]>([
     ['no connection at all', 'network-error', 'connectionLost', true],
     ['a connection cut after the headers', 'cut-off', 'connectionLost', true],
-    ['a page that is not JSON', { status: 502, text: '<html>busy</html>' }, 'unreadable', true],
+    ['a page that is not JSON', { text: '<html>busy</html>' }, 'unreadable', true],
+    ['an error status', { status: 502, text: '<html>busy</html>' }, 'refused', false],
     ['an empty body', { text: '' }, 'unreadable', true],
     ['a bare null', { text: 'null' }, 'unexpectedShape', true],
   ])('%s ends as %s (may have arrived: %p)', async (_, answer, kind, mayHaveArrived) => {
@@ -359,7 +361,7 @@ describe('a home answer without a balance', () => {
     const cubit = new WalletCubit();
     await answersSettled();
     expect(cubit.state.kind).toBe('failed');
-    expect(shownBalance(cubit.state)).toBe(880);
+    expect(Balance.current).toBe(880);
     cubit.close();
   });
 });

@@ -1,6 +1,7 @@
 import { answersSettled } from '../../testing/settle';
 import { Prefs } from '../Prefs';
-import { WalletCubit, shownBalance } from '../WalletCubit';
+import { Balance } from '../Balance';
+import { WalletCubit } from '../WalletCubit';
 import { stubFetch } from '../../testing/fetchStub';
 import { signedIn } from '../../testing/prefs';
 
@@ -24,10 +25,10 @@ describe('WalletCubit', () => {
     await Prefs.setInt('user.wallet', 3100);
     stubFetch({ 'home.php': 'network-error' });
     const cubit = new WalletCubit();
-    expect(shownBalance(cubit.state)).toBe(3100);
+    expect(Balance.current).toBe(3100);
     await answersSettled();
     expect(cubit.state.kind).toBe('failed');
-    expect(shownBalance(cubit.state)).toBe(3100);
+    expect(Balance.current).toBe(3100);
     expect(Prefs.getInt('user.wallet')).toBe(3100);
   });
 

@@ -31,7 +31,7 @@ describe('the history and rate calls', () => {
   });
 
   it.each(endpoints)('%s reports an answer that is not JSON', async (file, call) => {
-    stubFetch({ [file]: { status: 500, text: '<html>oops</html>' } });
+    stubFetch({ [file]: { text: '<html>oops</html>' } });
     expect(await call()).toMatchObject({ ok: false, kind: 'unreadable' });
   });
 });

@@ -179,8 +179,58 @@ describe('GameRateModel.fromJson', () => {
     ['a fraction under one', '{"data": {"jodi": "0.5"}}', [['Jodi', '10 ka 0']]],
     ['blanks around the number', '{"data": {"jodi": " 90 "}}', [['Jodi', '10 ka 900']]],
     ['an exponent', '{"data": {"jodi": "9e1"}}', [['Jodi', '10 ka 900']]],
+    ['a JSON fraction', '{"data": {"jodi": 9.5}}', [['Jodi', '10 ka 90']]],
   ])('reads %s', (_, text, expected) => {
     expect(lines(text)).toEqual(expected);
+  });
+
+  // a decimal number: an optional sign, digits with an optional fraction (or a fraction alone),
+  // an optional exponent, and nothing else
+  it.each([
+    ['+9', '10 ka 90'],
+    ['-9', '10 ka -90'],
+    ['9.', '10 ka 90'],
+    ['.55', '10 ka 0'],
+    ['-.55', '10 ka 0'],
+    ['19.99', '10 ka 190'],
+    ['09.50', '10 ka 90'],
+    ['1E2', '10 ka 1000'],
+    ['9e+1', '10 ka 900'],
+    ['95e-1', '10 ka 90'],
+    ['1000e-02', '10 ka 100'],
+    ['900719925474099', '10 ka 9007199254740990'],
+    ['-900719925474099', '10 ka -9007199254740990'],
+  ])('reads the rate "%s" as %s', (rate, text) => {
+    expect(lines(`{"data": {"jodi": "${rate}"}}`)).toEqual([['Jodi', text]]);
+  });
+
+  it.each([
+    '9.5abc',
+    'x9.5',
+    '9.5 abc',
+    'abc 9.5',
+    '9..5',
+    '9.5.1',
+    '.',
+    '+',
+    '-',
+    '+-9',
+    '9 5',
+    '1e',
+    'e5',
+    '9e1.5',
+    '9e+',
+    '0x10',
+    '0b1',
+    '1_000',
+    'NaN',
+    '-Infinity',
+    '٩',
+    '900719925474100',
+  ])('fails the whole table for the rate "%s", naming the game', (rate) => {
+    const read = () => lines(`{"data": {"single": "9", "jodi": "${rate}"}}`);
+    expect(read).toThrow(JsonShapeError);
+    expect(read).toThrow('"jodi"');
   });
 
   it.each([
@@ -194,5 +244,10 @@ describe('GameRateModel.fromJson', () => {
     ['an answer that is not an object', '"9"'],
   ])('fails the whole table for %s', (_, text) => {
     expect(() => GameRateModel.fromJson(decodeJson(text))).toThrow(JsonShapeError);
+  });
+
+  it('says what is wrong with an answer of another shape', () => {
+    expect(() => lines('"9"')).toThrow('the answer is not an object');
+    expect(() => lines('{"data": ["9"]}')).toThrow('"data"');
   });
 });

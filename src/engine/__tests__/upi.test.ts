@@ -1,6 +1,7 @@
 import { upiPaymentNative } from '../../../modules/upi-payment';
 import { RandomStringGenerator } from '../RandomStringGenerator';
 import { PaymentResponse } from '../upi/PaymentResponse';
+import { paymentResponseOf, readUpiAppAnswer } from '../upi/upiAppAnswer';
 import { UpiPayment } from '../upi/UpiPayment';
 import { NoUpiAppFoundException, UpiPaymentException } from '../upi/UpiPaymentException';
 
@@ -19,7 +20,10 @@ const thrown = async (promise: Promise<unknown>): Promise<unknown> =>
     (error: unknown) => error,
   );
 
-beforeEach(() => native.startPayment.mockClear());
+beforeEach(() => {
+  native.startPayment.mockClear();
+  native.openIntent.mockClear();
+});
 
 describe('UpiPayment.startPayment', () => {
   it('calls "startPayment" with the four entries in their order', async () => {
@@ -33,18 +37,13 @@ describe('UpiPayment.startPayment', () => {
     ]);
   });
 
-  it.each<[string, Record<string, unknown>, [string, string, number]]>([
-    [
-      'all values',
-      { status: 'SUBMITTED', response: 'Status=SUBMITTED', resultCode: 0 },
-      ['SUBMITTED', 'Status=SUBMITTED', 0],
-    ],
-    ['nothing', {}, ['UNKNOWN', '', -1]],
-    ['nulls', { status: null, response: null, resultCode: null }, ['UNKNOWN', '', -1]],
-  ])('reads an answer with %s', async (_, answer, [status, response, resultCode]) => {
-    native.startPayment.mockResolvedValueOnce(answer);
+  it("reads the UPI app's answer from its result code and text extras", async () => {
+    native.startPayment.mockResolvedValueOnce({
+      resultCode: -1,
+      extras: { response: 'txnId=9&Status=SUCCESS' },
+    });
     expect(await UpiPayment.startPayment('1', 'x@y')).toEqual(
-      new PaymentResponse(status, response, resultCode),
+      new PaymentResponse('SUCCESS', 'txnId=9&Status=SUCCESS', -1),
     );
   });
 
@@ -73,10 +72,11 @@ describe('UpiPayment.startPayment', () => {
   it.each<[string, unknown]>([
     ['a list', ['SUCCESS']],
     ['a text', 'SUCCESS'],
-    ['a status of another kind', { status: 1 }],
-    ['a response of another kind', { response: ['a'] }],
-    ['a fractional result code', { resultCode: 1.5 }],
-    ['a result code as text', { resultCode: '-1' }],
+    ['no result code', { extras: {} }],
+    ['a fractional result code', { resultCode: 1.5, extras: {} }],
+    ['a result code as text', { resultCode: '-1', extras: {} }],
+    ['extras as a list', { resultCode: -1, extras: ['Status=SUCCESS'] }],
+    ['an extra of another kind', { resultCode: -1, extras: { response: 1 } }],
   ])('calls an answer with %s a failed payment', async (_, answer) => {
     native.startPayment.mockImplementationOnce(async () => answer as Record<string, unknown>);
     const error = await thrown(UpiPayment.startPayment('1', 'x@y'));
@@ -93,6 +93,100 @@ describe('UpiPayment.startPayment', () => {
       message: 'Payment failed : RangeError: bridge down',
       details: 'RangeError: bridge down',
     });
+  });
+});
+
+describe('one payment at a time', () => {
+  it('refuses a second payment while one is under way, and lets the first end', async () => {
+    let answer: (value: Record<string, unknown>) => void = () => undefined;
+    native.startPayment.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const first = UpiPayment.startPayment('100', 'x@y');
+    const second = await thrown(UpiPayment.startPayment('200', 'x@y'));
+    expect(second).toBeInstanceOf(UpiPaymentException);
+    expect(String(second)).toBe(
+      'UpiPaymentException: Another payment is under way. Finish it in your UPI app first.',
+    );
+    expect(native.startPayment).toHaveBeenCalledTimes(1);
+    answer({ resultCode: -1, extras: { response: 'Status=SUCCESS' } });
+    expect((await first).status).toBe('SUCCESS');
+    expect((await UpiPayment.startPayment('300', 'x@y')).status).toBe('SUCCESS');
+  });
+
+  it.each<[string, () => Promise<Record<string, unknown>>]>([
+    ['failed to start', () => Promise.reject(nativeError('START_FAILED', 'Could not open'))],
+    ['answered nonsense', () => Promise.resolve({ resultCode: 'x' })],
+  ])('takes the next payment after one that %s', async (_, failing) => {
+    native.startPayment.mockImplementationOnce(failing);
+    expect(await thrown(UpiPayment.startPayment('1', 'x@y'))).toBeInstanceOf(UpiPaymentException);
+    expect((await UpiPayment.startPayment('1', 'x@y')).status).toBe('SUCCESS');
+  });
+
+  it('says the same when the native side finds a payment waiting', async () => {
+    native.startPayment.mockRejectedValueOnce(nativeError('PAYMENT_UNDER_WAY', 'busy'));
+    expect(await thrown(UpiPayment.startPayment('1', 'x@y'))).toMatchObject({
+      message: 'Another payment is under way. Finish it in your UPI app first.',
+    });
+  });
+});
+
+describe('what the UPI app answered', () => {
+  const ok = -1;
+  const cancelled = 0;
+  it.each<[string, number, Record<string, string> | null, [string, string]]>([
+    [
+      'a success',
+      ok,
+      { response: 'txnId=1&Status=SUCCESS' },
+      ['SUCCESS', 'txnId=1&Status=SUCCESS'],
+    ],
+    ['a lower-case status', ok, { response: 'status=success' }, ['SUCCESS', 'status=success']],
+    [
+      'a submitted payment',
+      ok,
+      { response: 'Status=SUBMITTED' },
+      ['SUBMITTED', 'Status=SUBMITTED'],
+    ],
+    ['a pending payment', ok, { response: 'Status=PENDING' }, ['SUBMITTED', 'Status=PENDING']],
+    ['a failure', ok, { response: 'Status=FAILURE' }, ['FAILURE', 'Status=FAILURE']],
+    ['an unknown status', ok, { response: 'Status=DECLINED' }, ['FAILURE', 'Status=DECLINED']],
+    [
+      'a failure on cancel',
+      cancelled,
+      { response: 'Status=FAILURE' },
+      ['FAILURE', 'Status=FAILURE'],
+    ],
+    ['no status, RESULT_OK', ok, { response: 'txnId=1' }, ['SUBMITTED', 'txnId=1']],
+    ['no status, cancelled', cancelled, { response: 'txnId=1' }, ['CANCELLED', 'txnId=1']],
+    ['nothing chosen', cancelled, {}, ['CANCELLED', '']],
+    ['RESULT_OK and nothing', ok, {}, ['CANCELLED', '']],
+    [
+      'the answer in other extras',
+      ok,
+      { Status: 'SUCCESS', txnId: '7' },
+      ['SUCCESS', 'Status=SUCCESS&txnId=7'],
+    ],
+    [
+      'an empty response beside others',
+      ok,
+      { response: '', txnRef: 'r' },
+      ['SUBMITTED', 'response=&txnRef=r'],
+    ],
+    ['an unreadable answer', cancelled, null, ['SUBMITTED', '']],
+    ['an unreadable answer, RESULT_OK', ok, null, ['SUBMITTED', '']],
+  ])('%s', (_, resultCode, extras, [status, response]) => {
+    const read = readUpiAppAnswer({ resultCode, extras });
+    expect(paymentResponseOf(read)).toEqual(new PaymentResponse(status, response, resultCode));
+  });
+});
+
+describe('UpiPayment.openIntent', () => {
+  it.each<[string, () => Promise<boolean>, boolean]>([
+    ['opened', () => Promise.resolve(true), true],
+    ['not installed', () => Promise.resolve(false), false],
+    ['a link that cannot be read', () => Promise.reject(new Error('NumberFormatException')), false],
+  ])('%s', async (_, answer, opened) => {
+    native.openIntent.mockImplementationOnce(answer);
+    expect(await UpiPayment.openIntent('intent://x#Intent;launchFlags=zz;end', 'a.b')).toBe(opened);
   });
 });
 

@@ -2,8 +2,7 @@ import type { CallOutcome } from '../CallOutcome';
 import { payoutKey } from '../PayoutDetails';
 import { Prefs } from '../Prefs';
 import { Remote } from '../Remote';
-import { Server } from '../Server';
-import { ServerResponse } from '../ServerResponse';
+import { Server, type UpiReport, type WithdrawAnswer } from '../Server';
 import { decodeJson, isJsonObject, type JsonObject } from '../json';
 import { WithdrawalRequestData } from '../WithdrawalRequestData';
 import { stubFetch, type Answer } from '../../testing/fetchStub';
@@ -45,7 +44,7 @@ describe('Server.pagluCall', () => {
     ],
     ['the text "1": the message', { json: { success: '1', msg: 'No' } }, 'error: No'],
     ['a refusal with a number message', { json: { success: 0, msg: 42 } }, 'error: 42'],
-    ['a refusal without message', { json: { success: 0 } }, 'error: null'],
+    ['a refusal without message', { json: { success: 0 } }, 'error: '],
     ['the number 1 without an address', { json: { success: 1 } }, 'unexpectedShape'],
     ['a page that is not JSON', { text: '<html>' }, 'unreadable'],
     ['a bare null', { text: 'null' }, 'unexpectedShape'],
@@ -69,22 +68,29 @@ describe('the UPI deposit report and check', () => {
     ]);
   });
 
-  it.each<[string, Answer, string | null]>([
-    ['the text "1": the hash', { json: { success: '1', hash: 'abc' } }, 'abc'],
-    ['the number 1: refused', { json: { success: 1, hash: 'abc' } }, null],
-    ['"0": refused', { json: { success: '0' } }, null],
+  it.each<[string, Answer, UpiReport | string]>([
+    [
+      'the text "1": the hash',
+      { json: { success: '1', hash: 'abc' } },
+      { kind: 'reported', hash: 'abc' },
+    ],
+    ['the number 1: neither', { json: { success: 1, hash: 'abc' } }, { kind: 'unclear' }],
+    ['another shape: neither', { json: { status: 'ok' } }, { kind: 'unclear' }],
+    ['"0": refused', { json: { success: '0' } }, { kind: 'refused' }],
     ['"1" without a hash', { json: { success: '1' } }, 'unexpectedShape'],
     ['"1" with a number hash', { json: { success: '1', hash: 5 } }, 'unexpectedShape'],
   ])('upi_payment.php: %s', async (_, answer, result) => {
     stubFetch({ 'upi_payment.php': answer });
-    expect(value(await Server.upiPayment('500', 'k'))).toBe(result);
+    expect(value(await Server.upiPayment('500', 'k'))).toEqual(result);
   });
 
   it.each<[string, Answer, string]>([
     ['the bare null: credited', { text: 'null' }, 'credited'],
     ['the text "0": received', { json: { success: '0' } }, 'received'],
-    ['the number 0: anything else', { json: { success: 0 } }, 'other'],
-    ['the text "1": anything else', { json: { success: '1' } }, 'other'],
+    ['the text "1": added', { json: { success: '1' } }, 'added'],
+    ['the number 0: unclear', { json: { success: 0 } }, 'unclear'],
+    ['the number 1: unclear', { json: { success: 1 } }, 'unclear'],
+    ['another shape: unclear', { json: { status: 'ok' } }, 'unclear'],
     ['a list: unexpected', { json: [] }, 'unexpectedShape'],
   ])('get_payment.php: %s', async (_, answer, result) => {
     stubFetch({ 'get_payment.php': answer });
@@ -125,11 +131,12 @@ describe('Server.requestWithdraw', () => {
     ]);
   });
 
-  it.each<[string, Answer, ServerResponse | string]>([
-    ['"1"', { json: { success: '1', msg: 'Sent' } }, new ServerResponse(true, 'Sent')],
-    ['the number 1', { json: { success: 1, msg: 'Hm' } }, new ServerResponse(false, 'Hm')],
-    ['"0"', { json: { success: '0', msg: 'No' } }, new ServerResponse(false, 'No')],
-    ['no message', { json: { success: '1' } }, 'unexpectedShape'],
+  it.each<[string, Answer, WithdrawAnswer | string]>([
+    ['"1"', { json: { success: '1', msg: 'Sent' } }, { kind: 'accepted', message: 'Sent' }],
+    ['"1" without a message', { json: { success: '1' } }, { kind: 'accepted', message: '' }],
+    ['"0"', { json: { success: '0', msg: 'No' } }, { kind: 'refused', message: 'No' }],
+    ['the number 1', { json: { success: 1, msg: 'ok' } }, { kind: 'unclear' }],
+    ['no "success"', { json: { msg: 'ok' } }, { kind: 'unclear' }],
     ['a number message', { json: { success: '1', msg: 3 } }, 'unexpectedShape'],
   ])('reads an answer with %s', async (_, answer, result) => {
     stubFetch({ 'withdraw_request.php': answer });
@@ -163,17 +170,19 @@ describe('Server.withdrawReqests', () => {
 describe('the payout detail keys', () => {
   const methods = ['paytm', 'phonePe', 'gPay', 'bank'] as const;
 
-  it('are the pictures addresses while the map names the pictures', () => {
-    Remote.images = new Map([
+  it('depend on the method alone, whatever the image map names', () => {
+    const keysWith = (images: ReadonlyMap<string, string> | undefined) => {
+      Remote.images = images;
+      return methods.map(payoutKey);
+    };
+    const named = new Map([
       ['paytm', 'p.png'],
       ['phonePe', 'pp.png'],
       ['googlePay', 'g.png'],
       ['bank', 'b.png'],
     ]);
-    expect(methods.map(payoutKey)).toEqual(
-      ['p.png', 'pp.png', 'g.png', 'b.png'].map((file) =>
-        expect.stringMatching(`/v2/images/${file}$`),
-      ),
+    expect([keysWith(named), keysWith(new Map()), keysWith(undefined)]).toEqual(
+      Array(3).fill(['payout.paytm', 'payout.phonePe', 'payout.gPay', 'payout.bank']),
     );
   });
 

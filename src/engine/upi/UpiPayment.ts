@@ -1,9 +1,12 @@
 import { upiPaymentNative } from '../../../modules/upi-payment';
-import { PaymentResponse } from './PaymentResponse';
+import type { PaymentResponse } from './PaymentResponse';
+import { paymentResponseOf, readUpiAppAnswer } from './upiAppAnswer';
 import { NoUpiAppFoundException, UpiPaymentException } from './UpiPaymentException';
 
 /** The payee name the UPI app shows. */
 const payeeName = 'Zorvia';
+
+export const paymentUnderWay = 'Another payment is under way. Finish it in your UPI app first.';
 
 /** An error the native side reported, with its code. */
 function codeOf(error: unknown): string | undefined {
@@ -19,8 +22,24 @@ function reported(error: unknown): { message: string; details: unknown } | undef
 
 /** The phone's UPI apps, over the native channel "upi_payment". */
 export class UpiPayment {
-  /** Throws `NoUpiAppFoundException` or `UpiPaymentException`, nothing else. */
+  /** One payment at a time: the UPI app answers the first, whatever screen asked for it. */
+  private static underWay = false;
+
+  /**
+   * Throws `NoUpiAppFoundException` or `UpiPaymentException`, nothing else; a second payment
+   * asked for while one is under way is refused and leaves the first to end.
+   */
   static async startPayment(amount: string, upiId: string): Promise<PaymentResponse> {
+    if (UpiPayment.underWay) throw new UpiPaymentException(paymentUnderWay);
+    UpiPayment.underWay = true;
+    try {
+      return await UpiPayment.pay(amount, upiId);
+    } finally {
+      UpiPayment.underWay = false;
+    }
+  }
+
+  private static async pay(amount: string, upiId: string): Promise<PaymentResponse> {
     let answer: unknown;
     try {
       answer = await upiPaymentNative.startPayment({
@@ -31,23 +50,28 @@ export class UpiPayment {
       });
     } catch (error) {
       if (codeOf(error) === 'NO_UPI_APP') throw new NoUpiAppFoundException();
+      if (codeOf(error) === 'PAYMENT_UNDER_WAY') throw new UpiPaymentException(paymentUnderWay);
       const native = reported(error);
       if (native) throw new UpiPaymentException(native.message, native.details);
       throw failure(error);
     }
     try {
-      if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-        throw new TypeError('the answer is not a map');
-      }
-      return PaymentResponse.fromMap(Object.fromEntries(Object.entries(answer)));
+      return paymentResponseOf(readUpiAppAnswer(answer));
     } catch (error) {
       throw failure(error);
     }
   }
 
-  /** Opens an intent link in the named package only; false when that app cannot take it. */
-  static openIntent(link: string, packageName: string): Promise<boolean> {
-    return upiPaymentNative.openIntent(link, packageName);
+  /**
+   * Opens an intent link in the named package only; false when that app cannot take it or the
+   * link cannot be read or started, so that the caller falls back to the store page.
+   */
+  static async openIntent(link: string, packageName: string): Promise<boolean> {
+    try {
+      return (await upiPaymentNative.openIntent(link, packageName)) === true;
+    } catch {
+      return false;
+    }
   }
 }
 

@@ -35,24 +35,28 @@ afterEach(() => {
 });
 
 describe('Toast.show', () => {
-  it('stacks toasts shown close together and takes each away after its own duration', () => {
+  it('puts a new toast in place of the one shown, and takes it away after its own duration', () => {
     renderHost();
     act(() => Toast.show('first'));
     advance(500);
     act(() => Toast.show('second', 3000));
-    expect(screen.getByText('first')).toBeOnTheScreen();
-    expect(screen.getByText('second')).toBeOnTheScreen();
-
-    advance(1499);
-    expect(screen.getByText('first')).toBeOnTheScreen();
-    advance(1);
     expect(screen.queryByText('first')).not.toBeOnTheScreen();
     expect(screen.getByText('second')).toBeOnTheScreen();
 
-    advance(1499);
+    // the first toast's timer went with it and takes nothing away
+    advance(2999);
     expect(screen.getByText('second')).toBeOnTheScreen();
     advance(1);
     expect(screen.queryByText('second')).not.toBeOnTheScreen();
+  });
+
+  it('lasts 2 seconds unless told', () => {
+    renderHost();
+    act(() => Toast.show('plain'));
+    advance(1999);
+    expect(screen.getByText('plain')).toBeOnTheScreen();
+    advance(1);
+    expect(screen.queryByText('plain')).not.toBeOnTheScreen();
   });
 });
 

@@ -23,12 +23,12 @@ import { Text } from '../../kit/Text';
 const nameSize = LinearTransition.duration(200);
 
 /** The account form; the typed texts live here, so they stay when the form switches. */
-export function AuthenticationHolder() {
+export function AuthenticationHolder({ phone: keptPhone = '' }: { phone?: string }) {
   const strings = useStrings();
   const isSignUpCubit = useCubit(IsSignUpCubit);
   const isSignUp = useCubitState(isSignUpCubit);
   const [name, setName] = useState('');
-  const [phone, setPhone] = useState('');
+  const [phone, setPhone] = useState(keptPhone);
   const [password, setPassword] = useState('');
   const phoneInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);

@@ -2,8 +2,8 @@ import { Cubit } from '../../engine/Cubit';
 
 /** Which form the account screen shows: true for sign-up (its first form), false for sign-in. */
 export class IsSignUpCubit extends Cubit<boolean> {
-  constructor() {
-    super(true);
+  constructor(signUp = true) {
+    super(signUp);
   }
 
   toggle(): void {

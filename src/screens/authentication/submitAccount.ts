@@ -7,11 +7,15 @@ import type { MoneyAction } from '../../kit/moneyAction';
 import { showError } from '../../kit/showError';
 import { showLoading } from '../../kit/showLoading';
 import { showSuccess } from '../../kit/showSuccess';
+import { toastDefaultMs } from '../../kit/Toast';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { accountFormError, refusalMessage, type AccountForm } from './accountForm';
 
 /** How long "Finishing Update" stays before home opens. */
 const finishingPause = 2000;
+
+// a second is too short to read why an attempt failed
+const showAccountError = (message: string) => showError(message, toastDefaultMs);
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -27,7 +31,7 @@ export function submitAccount(
 ): Promise<void> {
   const problem = accountFormError(form, isSignUp, strings);
   if (problem !== null) {
-    showError(problem);
+    showAccountError(problem);
     return Promise.resolve();
   }
   return run<ServerResponse>({
@@ -38,10 +42,10 @@ export function submitAccount(
         ? User.signUp(form.name, form.phone, form.password, deviceToken)
         : User.signIn(form.phone, form.password, deviceToken);
     },
-    failed: (failure) => showError(strings.errorOccurred(failure.reason)),
+    failed: (failure) => showAccountError(strings.errorOccurred(failure.reason)),
     answered: async (response, isMounted) => {
       if (!response.success) {
-        showError(refusalMessage(response.message, isSignUp, strings));
+        showAccountError(refusalMessage(response.message, isSignUp, strings));
         return;
       }
       showSuccess(isSignUp ? strings.accountCreated : strings.welcomeBack);

@@ -6,9 +6,13 @@ import { ListWaiting } from '../../kit/ListStatus';
 
 type Props = { url: string; title: string };
 
-/** A page with its scripts, free to follow any link inside the view; a spinner until it shows. */
+/**
+ * A page with its scripts, free to follow any link inside the view; a spinner until it shows.
+ * A new window (a target=_blank link, window.open) follows the same rule and loads in the view,
+ * where it would otherwise go to the system's default handler.
+ */
 export function WebPageView({ url, title }: Props) {
-  const [source] = useState(() => ({ uri: url }));
+  const [source, setSource] = useState(() => ({ uri: url }));
   return (
     <WebView
       testID="web-page"
@@ -18,6 +22,7 @@ export function WebPageView({ url, title }: Props) {
       javaScriptEnabled
       domStorageEnabled
       onShouldStartLoadWithRequest={() => true}
+      onOpenWindow={({ nativeEvent }) => setSource({ uri: nativeEvent.targetUrl })}
       startInLoadingState
       renderLoading={() => (
         <View style={styles.veil}>

@@ -20,12 +20,14 @@ export function scriptJson(value: unknown): string {
 
 /**
  * Runs before the chat page's own scripts: the chat widget picks up a `Tawk_API` that already
- * exists, with the visitor and a load callback that tells the app.
+ * exists, with the visitor and a load callback that tells the app. The visitor goes only to a
+ * page of the chat provider's own origin; without one, to no page.
  */
-export function tawkVisitorScript(visitor: ChatVisitor): string {
+export function tawkVisitorScript(visitor: ChatVisitor, origin: string | null): string {
   const data = scriptJson({ name: visitor.name, email: visitor.email });
   const loaded = scriptJson(chatLoadedMessage);
   return `(function () {
+  if (${scriptJson(origin)} === null || window.location.origin !== ${scriptJson(origin)}) return;
   var api = (window.Tawk_API = window.Tawk_API || {});
   api.visitor = ${data};
   api.onLoad = function () {

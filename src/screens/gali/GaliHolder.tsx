@@ -5,7 +5,8 @@ import { useStrings } from '../../l10n/strings';
 import { pop, push } from '../../app/navigation';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import type { GaliMarket } from '../../engine/GaliResponse';
-import { shownBalance, WalletCubit } from '../../engine/WalletCubit';
+import { useBalance } from '../../engine/Balance';
+import { WalletCubit } from '../../engine/WalletCubit';
 import { LoadedList } from '../../kit/LoadedList';
 import { useMarketClosedDialog } from '../../kit/MarketClosedDialog';
 import { retryHint } from '../../kit/RefreshableList';
@@ -17,7 +18,9 @@ import { GaliMarketsCubit } from './GaliMarketsCubit';
 /** The Gali Disawar markets: a running one opens its games, a closed one says so. */
 export function GaliHolder() {
   const strings = useStrings();
-  const wallet = useCubitState(useCubit(WalletCubit));
+  // opening the screen fetches the balance again
+  useCubit(WalletCubit);
+  const balance = useBalance();
   const cubit = useCubit(GaliMarketsCubit);
   const state = useCubitState(cubit);
   const reload = useCallback(() => void cubit.load(), [cubit]);
@@ -28,7 +31,7 @@ export function GaliHolder() {
   };
   return (
     <View style={styles.screen}>
-      <Toolbar title={strings.galiMarkets} balance={shownBalance(wallet)} onBack={pop} />
+      <Toolbar title={strings.galiMarkets} balance={balance} onBack={pop} />
       <LoadedList
         style={styles.list}
         state={state}

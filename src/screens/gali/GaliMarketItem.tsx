@@ -22,37 +22,44 @@ export function GaliMarketItem({ market, onTap }: Props) {
   const strings = useStrings();
   const running = isGaliRunning(market);
   const state = running ? strings.marketRunning : strings.marketIsClosed;
+  // the chart button lies over the card, beside its button rather than inside it
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${market.name2 || market.market}, ${state}`}
-      onPress={() => onTap(running)}
-      style={styles.card}
-    >
-      <View style={styles.firstLine}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings.chartOf(market.market)}
-          onPress={() => push('webApp', chartPage(galiMarketResult(market)))}
-        >
-          <RemoteImage uri={RemoteImages.chart} size={32} fallback="bar-chart" />
-        </Pressable>
-        <View style={styles.names}>
-          <Text style={styles.name}>{market.name2}</Text>
-          <Text style={styles.name}>{market.result}</Text>
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${market.name2 || market.market}, ${state}`}
+        onPress={() => onTap(running)}
+        style={styles.body}
+      >
+        <View style={styles.firstLine}>
+          <View style={styles.chartSpace} />
+          <View style={styles.names}>
+            <Text style={styles.name}>{market.name2}</Text>
+            <Text style={styles.name}>{market.result}</Text>
+          </View>
+          {running ? (
+            <RemoteImage uri={RemoteImages.play} size={32} fallback="play-circle-filled" />
+          ) : (
+            <Icon name="close" size={32} color={colors.black} />
+          )}
         </View>
-        {running ? (
-          <RemoteImage uri={RemoteImages.play} size={32} fallback="play-circle-filled" />
-        ) : (
-          <Icon name="close" size={32} color={colors.black} />
-        )}
-      </View>
-      <Text style={[styles.state, { color: running ? colors.darkGreen : colors.darkRed }]}>
-        {state}
-      </Text>
-    </Pressable>
+        <Text style={[styles.state, { color: running ? colors.darkGreen : colors.darkRed }]}>
+          {state}
+        </Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={strings.chartOf(market.market)}
+        onPress={() => push('webApp', chartPage(galiMarketResult(market)))}
+        style={styles.chart}
+      >
+        <RemoteImage uri={RemoteImages.chart} size={chartSize} fallback="bar-chart" />
+      </Pressable>
+    </View>
   );
 }
+
+const chartSize = 32;
 
 const styles = StyleSheet.create({
   card: {
@@ -60,10 +67,11 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     marginHorizontal: 12,
     marginVertical: 6,
-    paddingVertical: 12,
-    gap: 8,
     boxShadow: `0px 2px 6px ${colors.cardShadow}`,
   },
+  body: { paddingVertical: 12, gap: 8 },
+  chartSpace: { width: chartSize },
+  chart: { position: 'absolute', top: 12, left: 14 },
   firstLine: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 14, gap: 12 },
   names: { flex: 1 },
   name: { color: colors.black, fontSize: 17 },

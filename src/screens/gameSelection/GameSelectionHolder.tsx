@@ -28,6 +28,7 @@ export function GameSelectionHolder({ result, isStarline }: Props) {
                 <GameSelectionItem game={game} result={result} />
               </View>
             ))}
+            {row.length === 1 ? <View style={styles.cell} /> : null}
           </View>
         ))}
         {last ? (

@@ -28,7 +28,7 @@ export function GameHistoryFilter({ selected, onSelected }: Props) {
             key={label}
             accessibilityRole="tab"
             accessibilityLabel={strings.historyFilters[label]}
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onSelected(label)}
             style={[
               styles.segment,

@@ -18,11 +18,11 @@ export function GameHistoryItem({ entry }: { entry: GameEntry }) {
       accessible
       accessibilityLabel={`${entry.date}, ${market}, ${strings.bet(entry.number)}, ${strings.rupees(amount)}`}
     >
-      <View style={styles.head}>
+      <Text style={styles.head}>
         <Text style={styles.date}>{entry.date}</Text>
         <Text style={styles.separator}> | </Text>
         <Text style={styles.market}>{market}</Text>
-      </View>
+      </Text>
       <View style={styles.divider} />
       <View style={styles.bar}>
         <Text style={styles.barText}>{strings.bet(entry.number)}</Text>
@@ -48,10 +48,10 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  head: { alignItems: 'center', paddingHorizontal: 12, paddingTop: 10, paddingBottom: 8 },
+  head: { textAlign: 'center', paddingHorizontal: 12, paddingTop: 10, paddingBottom: 8 },
   date: { color: colors.black, fontWeight: 'bold', fontSize: 15 },
   separator: { color: colors.black, fontSize: 11 },
-  market: { color: colors.black, fontSize: 14, textAlign: 'right', alignSelf: 'stretch' },
+  market: { color: colors.black, fontSize: 14 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.brokenImage },
   bar: {
     flexDirection: 'row',

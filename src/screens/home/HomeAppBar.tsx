@@ -2,14 +2,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../l10n/strings';
 import { push } from '../../app/navigation';
-import { useCubit, useCubitState } from '../../engine/CubitProvider';
+import { useBalance } from '../../engine/Balance';
 import { RemoteImages } from '../../engine/Remote';
-import { User } from '../../engine/User';
 import { CustomAppBar } from '../../kit/CustomAppBar';
 import { SlantedClip } from '../../kit/SlantedClip';
 import { colors, fonts } from '../../kit/theme';
 import { ActiveWidget } from './ActiveWidget';
-import { MarketsCubit } from './MarketsCubit';
 import { RemoteImage } from '../../kit/RemoteImage';
 import { Text } from '../../kit/Text';
 
@@ -39,9 +37,8 @@ export function HomeAppBar({ onMenu }: { onMenu: () => void }) {
 
 function WalletChip() {
   const strings = useStrings();
-  const state = useCubitState(useCubit(MarketsCubit));
-  // the last stored balance stays on screen while a call runs and after one fails
-  const balance = state.kind === 'loaded' ? state.value.wallet : User.wallet;
+  // the last known balance, whichever call brought it; it stays while a call runs or fails
+  const balance = useBalance();
   return (
     <Pressable
       accessibilityRole="button"

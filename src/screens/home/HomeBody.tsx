@@ -46,7 +46,10 @@ export function HomeBody({
         state.kind === 'loading' ? (
           <ListWaiting />
         ) : state.kind === 'failed' ? (
-          <ListFailed message={strings.marketsFailed(retryHint(strings))} />
+          <ListFailed
+            message={strings.marketsFailed(retryHint(strings))}
+            detail={state.failure.message}
+          />
         ) : null
       }
       onRefresh={onRefresh}

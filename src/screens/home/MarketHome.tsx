@@ -179,6 +179,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 5,
     elevation: 2,
+    // elevation draws nothing in the browser
+    boxShadow: `0px 1px 3px ${colors.cardShadow}`,
     padding: 14,
     marginHorizontal: 12,
     marginVertical: 6,

@@ -26,7 +26,9 @@ export function LanguagesHolder({ isChangableOnly }: { isChangableOnly: boolean 
   return (
     <View style={styles.screen}>
       <CustomAppBar>
-        <Text style={styles.title}>{strings.languages}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {strings.languages}
+        </Text>
       </CustomAppBar>
       <Text style={styles.heading}>{strings.selectLanguage}</Text>
       <ScrollView style={styles.list}>

@@ -6,20 +6,31 @@ import type { StarLineModel } from '../../engine/StarLineModel';
 import { RemoteImage } from '../../kit/RemoteImage';
 import { colors } from '../../kit/theme';
 import { Text } from '../../kit/Text';
+import { dateLabel } from '../shared/dateLabel';
+import { drawDay } from '../shared/drawDay';
 
 type Props = {
   model: StarLineModel;
-  /** Called with true on a tap anywhere on the card. */
+  /** Called with true on a tap anywhere on the card of a running draw. */
   onTap: (tapped: boolean) => void;
+  now: Date;
 };
 
-/** One starline draw. Bets name the starline, not the draw, so every card stays playable. */
-export function StarMarket({ model, onTap }: Props) {
+/**
+ * One starline draw with the day it is drawn on. Only a draw that still takes bets is running
+ * and opens its games: a bet sent for a draw that is over would land on another one.
+ */
+export function StarMarket({ model, onTap, now }: Props) {
   const strings = useStrings();
+  const running = model.active;
+  const day = dateLabel(running ? drawDay(model.time, now) : now);
+  const state = running ? strings.running : strings.drawClosed;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${model.time}, ${strings.running}`}
+      accessibilityLabel={`${model.time}, ${day}, ${state}`}
+      accessibilityState={{ disabled: !running }}
+      disabled={!running}
       onPress={() => onTap(true)}
       style={styles.card}
     >
@@ -30,13 +41,16 @@ export function StarMarket({ model, onTap }: Props) {
           <Text style={styles.headline}>{model.result}</Text>
         </View>
         <View style={styles.secondLine}>
-          <Text style={[styles.column, styles.time]}>{model.time}</Text>
+          <View style={styles.column}>
+            <Text style={styles.day}>{day}</Text>
+            <Text style={styles.time}>{model.time}</Text>
+          </View>
           <View style={styles.column} pointerEvents="none">
             <RemoteImage uri={RemoteImages.chart} size={32} fallback="bar-chart" />
           </View>
-          <View style={styles.column}>
+          <View style={[styles.column, !running && styles.over]}>
             <RemoteImage uri={RemoteImages.play} size={32} fallback="play-circle-filled" />
-            <Text style={styles.running}>{strings.running}</Text>
+            <Text style={running ? styles.running : styles.closed}>{state}</Text>
           </View>
         </View>
       </View>
@@ -61,5 +75,8 @@ const styles = StyleSheet.create({
   secondLine: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, alignItems: 'center' },
   time: { color: colors.black, fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
+  day: { color: colors.black, fontSize: 12, textAlign: 'center' },
   running: { color: colors.green, fontSize: 13 },
+  closed: { color: colors.closedRed, fontSize: 13 },
+  over: { opacity: 0.5 },
 });

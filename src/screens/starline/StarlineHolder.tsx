@@ -7,7 +7,8 @@ import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { Prefs } from '../../engine/Prefs';
 import { SettingsKey } from '../../engine/SettingsKey';
 import type { StarLineModel } from '../../engine/StarLineModel';
-import { shownBalance, WalletCubit } from '../../engine/WalletCubit';
+import { useBalance } from '../../engine/Balance';
+import { WalletCubit } from '../../engine/WalletCubit';
 import { LoadedList } from '../../kit/LoadedList';
 import { retryHint } from '../../kit/RefreshableList';
 import { colors } from '../../kit/theme';
@@ -25,21 +26,24 @@ function openDraw(model: StarLineModel, tapped: boolean): void {
 /** The rates on top, then the day's draws; the rates are read back from the stored answer. */
 export function StarlineHolder() {
   const strings = useStrings();
-  const wallet = useCubitState(useCubit(WalletCubit));
+  // opening the screen fetches the balance again
+  useCubit(WalletCubit);
+  const balance = useBalance();
   const cubit = useCubit(StarlineMarketsCubit);
   const state = useCubitState(cubit);
   const reload = useCallback(() => void cubit.load(), [cubit]);
   const stored = Prefs.getString(SettingsKey.starliners.key, SettingsKey.starliners.missing);
+  const now = new Date();
   return (
     <View style={styles.screen}>
-      <Toolbar title={strings.starlineMarkets} balance={shownBalance(wallet)} onBack={pop} />
+      <Toolbar title={strings.starlineMarkets} balance={balance} onBack={pop} />
       {state.kind === 'loading' ? null : <StarlineRateBox rates={starlineRates(stored)} />}
       <LoadedList
         style={styles.list}
         state={state}
         keyExtractor={(draw, index) => `${index}:${draw.time}`}
         renderItem={({ item }) => (
-          <StarMarket model={item} onTap={(tapped) => openDraw(item, tapped)} />
+          <StarMarket model={item} now={now} onTap={(tapped) => openDraw(item, tapped)} />
         )}
         failedText={strings.starlineFailed(retryHint(strings))}
         emptyText={strings.noStarline}

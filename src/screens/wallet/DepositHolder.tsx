@@ -7,7 +7,8 @@ import { routes } from '../../app/routes';
 import { useStrings } from '../../l10n/strings';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { Engine } from '../../engine/Engine';
-import { shownBalance, WalletCubit } from '../../engine/WalletCubit';
+import { useBalance } from '../../engine/Balance';
+import { WalletCubit } from '../../engine/WalletCubit';
 import { AmountInput } from '../../kit/AmountInput';
 import { GradientButton } from '../../kit/GradientButton';
 import { useMoneyAction } from '../../kit/moneyAction';
@@ -24,6 +25,7 @@ import { Text } from '../../kit/Text';
 export function DepositHolder() {
   const strings = useStrings();
   const wallet = useCubitState(useCubit(WalletCubit));
+  const balance = useBalance();
   const [amount, setAmount] = useState('');
   const [link] = useState(() => Engine.directLink);
   const run = useMoneyAction();
@@ -50,7 +52,7 @@ export function DepositHolder() {
   );
   return (
     <View style={styles.screen}>
-      <Toolbar title={strings.deposit} onBack={pop} balance={shownBalance(wallet)} />
+      <Toolbar title={strings.deposit} onBack={pop} balance={balance} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.limits}>
           <Text style={styles.limit}>{strings.minDeposit(minimumDeposit())}</Text>

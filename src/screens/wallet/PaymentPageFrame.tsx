@@ -16,9 +16,12 @@ export function PaymentPageFrame({ loading, children }: { loading: boolean; chil
     <View style={styles.screen}>
       <Toolbar title={strings.payment} onBack={pop} />
       <View style={styles.body}>
-        <View style={styles.waiting}>
-          <ActivityIndicator color={colors.purple} accessibilityLabel={strings.loadingPayment} />
-        </View>
+        {/* gone once the page is in, so nothing goes on announcing a load */}
+        {loading ? (
+          <View style={styles.waiting}>
+            <ActivityIndicator color={colors.purple} accessibilityLabel={strings.loadingPayment} />
+          </View>
+        ) : null}
         <View
           style={[styles.page, { opacity: loading ? 0 : 1 }]}
           accessibilityElementsHidden={loading}

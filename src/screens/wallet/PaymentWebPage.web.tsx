@@ -1,15 +1,16 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useStrings } from '../../l10n/strings';
 import { useArguments } from '../../app/navigation';
 import { useMounted } from '../../kit/useMounted';
-import { followNavigation } from './followNavigation';
+import { followPageRequest } from './followNavigation';
 import { PaymentPageFrame } from './PaymentPageFrame';
-import { paymentNavigation } from './paymentNavigation';
+import { pageReport } from './paymentNavigation';
 
 /**
- * The payment page in a frame. The backend serves it on the app's own origin, so the app can
- * read where the frame went on each load and see link taps before they navigate.
+ * The payment page in a sandboxed frame without same-origin access: served on the app's origin,
+ * it could otherwise read the app's storage and its session. The page reports by message where
+ * it went and the non-web links tapped in it; only messages of this frame count.
  */
 export function PaymentWebPage() {
   const address = useArguments<'paymentWebPage'>()?.address ?? '';
@@ -18,32 +19,15 @@ export function PaymentWebPage() {
   const isShown = useMounted();
   const frame = useRef<HTMLIFrameElement>(null);
 
-  const onLoad = () => {
-    setLoading(false);
-    const view = frame.current?.contentWindow;
-    let current: string;
-    let document: Document | undefined;
-    try {
-      current = view?.location.href ?? '';
-      document = view?.document;
-    } catch {
-      return; // a page of another origin cannot be read
-    }
-    const decision = paymentNavigation(current);
-    if (decision.kind !== 'allow') void followNavigation(decision, current, isShown, strings);
-    document?.addEventListener(
-      'click',
-      (event) => {
-        const href = linkAddress(event);
-        if (href === null) return;
-        const next = paymentNavigation(href);
-        if (next.kind === 'allow') return;
-        event.preventDefault();
-        void followNavigation(next, href, isShown, strings);
-      },
-      true,
-    );
-  };
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      const reported = pageReport(event.data);
+      if (reported !== null) followPageRequest(reported, isShown, strings);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [isShown, strings]);
 
   return (
     <PaymentPageFrame loading={loading}>
@@ -51,25 +35,10 @@ export function PaymentWebPage() {
         ref={frame}
         title={strings.payment}
         src={address}
-        onLoad={onLoad}
+        sandbox="allow-scripts allow-forms"
+        onLoad={() => setLoading(false)}
         style={{ flex: 1, width: '100%', height: '100%', border: 0, background: 'transparent' }}
       />
     </PaymentPageFrame>
   );
-}
-
-/** The address of the link a click landed in, if any; the frame's elements are of its realm. */
-function linkAddress(event: Event): string | null {
-  for (const target of event.composedPath()) {
-    if (
-      'tagName' in target &&
-      target.tagName === 'A' &&
-      'href' in target &&
-      typeof target.href === 'string' &&
-      target.href !== ''
-    ) {
-      return target.href;
-    }
-  }
-  return null;
 }

@@ -6,7 +6,8 @@ import { pop, push } from '../../app/navigation';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { RemoteImages } from '../../engine/Remote';
 import { User } from '../../engine/User';
-import { shownBalance, WalletCubit } from '../../engine/WalletCubit';
+import { useBalance } from '../../engine/Balance';
+import { WalletCubit } from '../../engine/WalletCubit';
 import { GradientButton } from '../../kit/GradientButton';
 import { RemoteImage } from '../../kit/RemoteImage';
 import { SlantedClip } from '../../kit/SlantedClip';
@@ -69,13 +70,14 @@ function Balance() {
   const strings = useStrings();
   const state = useCubitState(useCubit(WalletCubit));
   const fetched = state.kind === 'loaded';
+  const balance = useBalance();
   return (
     <Text
       style={[styles.balance, fetched && styles.bold]}
-      accessibilityLabel={strings.walletBalance(shownBalance(state))}
+      accessibilityLabel={strings.walletBalance(balance)}
       accessibilityState={{ busy: !fetched }}
     >
-      {shownBalance(state)}
+      {balance}
     </Text>
   );
 }

@@ -3,12 +3,11 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 
 import { useStrings } from '../../l10n/strings';
-import { videoIdOrDefault } from './videoId';
 
 /** A YouTube video in a 16:9 frame with rounded corners and the player's own controls. */
 export function YoutubeViewer({ videoId }: { videoId: string }) {
   const strings = useStrings();
-  const [id] = useState(() => videoIdOrDefault(videoId));
+  const [id] = useState(videoId);
   const [width, setWidth] = useState(0);
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setWidth(layout.width);
   return (

@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../l10n/strings';
-import { videoIdOrDefault } from './videoId';
 
 /** The browser's YouTube embed in a 16:9 frame with rounded corners. */
 export function YoutubeViewer({ videoId }: { videoId: string }) {
   const strings = useStrings();
-  const [id] = useState(() => videoIdOrDefault(videoId));
+  const [id] = useState(videoId);
   return (
     <View style={styles.frame}>
       <iframe

@@ -4,7 +4,7 @@ import { parseDecimalInt } from '../../engine/json';
 import { RandomStringGenerator } from '../../engine/RandomStringGenerator';
 import { Server, type DepositState } from '../../engine/Server';
 import { NoUpiAppFoundException, UpiPaymentException } from '../../engine/upi/UpiPaymentException';
-import { UpiPayment } from '../../engine/upi/UpiPayment';
+import { paymentUnderWay, UpiPayment } from '../../engine/upi/UpiPayment';
 import type { WalletState } from '../../engine/WalletCubit';
 import type { MoneyAction } from '../../kit/moneyAction';
 import { Toast } from '../../kit/Toast';
@@ -64,7 +64,8 @@ export function pageDeposit(amount: string, screen: DepositScreen): MoneyAction<
     failed: () => screen.showMessage(screen.strings.paymentNotStarted),
     answered: (result) => {
       if (!result.startsWith('error:')) return screen.openPaymentPage(result);
-      screen.showMessage(result.replaceAll('error:', ''));
+      const message = result.replaceAll('error:', '');
+      screen.showMessage(message.trim() === '' ? screen.strings.paymentNotStarted : message);
       return undefined;
     },
   };
@@ -83,21 +84,31 @@ export type UpiDepositEnd =
  */
 export function upiDeposit(amount: string, screen: DepositScreen): MoneyAction<UpiDepositEnd> {
   return {
+    // the UPI app's sheet is the wait, and "Processing..." follows it
+    waiting: null,
     send: () => paying(amount, screen),
     unconfirmed: screen.strings.paymentUnconfirmed,
-    // nothing reached the server: the payment stays with the UPI app, as after a refusal
-    failed: () => screen.showMessage(screen.strings.unknownError),
+    // the UPI app has paid, but the server never heard of it
+    failed: () => screen.showMessage(screen.strings.paymentNotReported),
     answered: (end) => {
       if (end.kind === 'said') screen.showMessage(end.text);
       if (end.kind !== 'checked') return;
-      if (end.state === 'received') {
-        screen.showMessage(screen.strings.amountReceived);
-        screen.toHome();
-      } else {
-        screen.showMessage(screen.strings.amountAdded);
-        if (end.state === 'credited') screen.toHome();
-        else screen.close();
+      switch (end.state) {
+        case 'unclear':
+          screen.showMessage(screen.strings.paymentUnconfirmed);
+          return;
+        case 'received':
+          screen.showMessage(screen.strings.amountReceived);
+          break;
+        case 'credited':
+        case 'added':
+          screen.showMessage(screen.strings.amountAdded);
+          break;
       }
+      // the wallet may have grown: every balance on screen follows the new figure
+      void Server.wallet();
+      if (end.state === 'added') screen.close();
+      else screen.toHome();
     },
   };
 }
@@ -127,8 +138,12 @@ async function pay(
 ): Promise<CallOutcome<UpiDepositEnd>> {
   const reported = await Server.upiPayment(amount, key);
   if (!reported.ok) return reported;
-  if (reported.value === null) return said(strings.unknownError);
-  const checked = await Server.getPayment(amount, reported.value, key);
+  const report = reported.value;
+  if (report.kind === 'refused') return said(strings.unknownError);
+  if (report.kind === 'unclear') return said(strings.paymentUnconfirmed);
+  const checked = await Server.getPayment(amount, report.hash, key);
+  // once reported, a check that never reached the server still leaves the payment unconfirmed
+  if (!checked.ok && !checked.mayHaveArrived) return said(strings.paymentUnconfirmed);
   return mapOutcome(checked, (state): UpiDepositEnd => ({ kind: 'checked', state }));
 }
 
@@ -138,6 +153,11 @@ function said(text: string): CallOutcome<UpiDepositEnd> {
 
 function errorText(error: unknown, strings: Texts): string {
   if (error instanceof NoUpiAppFoundException) return strings.noUpiApp;
-  if (error instanceof UpiPaymentException) return strings.paymentError(error.message);
+  if (error instanceof UpiPaymentException) {
+    // the app's own text is read in the player's language; a native one stays as it came
+    return strings.paymentError(
+      error.message === paymentUnderWay ? strings.paymentUnderWay : error.message,
+    );
+  }
   return String(error);
 }

@@ -1,12 +1,15 @@
 import { Linking } from 'react-native';
 
 import type { Texts } from '../../l10n/en';
-import { replace } from '../../app/navigation';
+import { restartAt } from '../../app/navigation';
 import { UpiPayment } from '../../engine/upi/UpiPayment';
 import { showSnackbar } from '../../kit/showSnackbar';
-import type { PaymentNavigation } from './paymentNavigation';
+import { paymentNavigation, type PaymentNavigation } from './paymentNavigation';
 
-/** The route the payment's return opens: no route has that name, so the splash takes over. */
+/**
+ * The route the payment's return opens: no route has that name, so the splash takes over. It
+ * is left alone on the stack, so no screen with the balance from before the payment stays.
+ */
 export const paymentReturnRoute = '/main';
 
 /**
@@ -23,7 +26,7 @@ export async function followNavigation(
     case 'allow':
       return;
     case 'success':
-      if (isShown()) replace(paymentReturnRoute);
+      if (isShown()) restartAt(paymentReturnRoute);
       return;
     case 'intent': {
       const { packageName } = decision;
@@ -40,4 +43,24 @@ export async function followNavigation(
         if (isShown()) showSnackbar(strings.noAppForLink, 4000);
       }
   }
+}
+
+/**
+ * One address the page asks for, by a link or as a new window: the same rules for both. True
+ * when the view may load it; a new window's allowed address is loaded in the view by `loadHere`
+ * instead of going to the system's default handler.
+ */
+export function followPageRequest(
+  address: string,
+  isShown: () => boolean,
+  strings: Texts,
+  loadHere?: (address: string) => void,
+): boolean {
+  const decision = paymentNavigation(address);
+  if (decision.kind === 'allow') {
+    loadHere?.(address);
+    return true;
+  }
+  void followNavigation(decision, address, isShown, strings);
+  return false;
 }

@@ -29,3 +29,9 @@ export function paymentNavigation(address: string): PaymentNavigation {
   }
   return { kind: 'allow' };
 }
+
+/** The address a framed payment page reports by message, `{paymentPageAddress}`; null otherwise. */
+export function pageReport(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null || !('paymentPageAddress' in data)) return null;
+  return typeof data.paymentPageAddress === 'string' ? data.paymentPageAddress : null;
+}

@@ -5,14 +5,18 @@ import type { WithdrawalRequestData } from '../../engine/WithdrawalRequestData';
 
 export type WithdrawState = Load<readonly WithdrawalRequestData[]>;
 
-/** The player's past requests, loaded once when the withdraw screen opens. */
+/**
+ * The player's past requests, loaded when the withdraw screen opens and again after a request
+ * whose outcome is not confirmed, so that the player can look for it.
+ */
 export class WithdrawCubit extends Cubit<WithdrawState> {
   constructor() {
     super(loading);
     void this.load();
   }
 
-  private async load(): Promise<void> {
+  async load(): Promise<void> {
+    this.emit(loading);
     this.emit(fromOutcome(await Server.withdrawReqests()));
   }
 }

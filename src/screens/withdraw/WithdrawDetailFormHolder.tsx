@@ -12,7 +12,7 @@ import { colors } from '../../kit/theme';
 import { Toast } from '../../kit/Toast';
 import { Toolbar } from '../../kit/Toolbar';
 import { useMounted } from '../../kit/useMounted';
-import { payoutFieldMaxLength, payoutFields, savePayout, type PayoutField } from './payoutForm';
+import { payoutFields, savePayout, typedText, type PayoutField } from './payoutForm';
 import { Text } from '../../kit/Text';
 
 export function WithdrawDetailFormHolder({ model }: { model: WithdrawDetailFormModel }) {
@@ -24,8 +24,10 @@ export function WithdrawDetailFormHolder({ model }: { model: WithdrawDetailFormM
 
   const submit = async () => {
     setSaving(true);
-    await savePayout(fields, values);
+    const problem = await savePayout(fields, values);
     if (!isMounted()) return;
+    setSaving(false);
+    if (problem !== null) return Toast.show(problem, 3000);
     pop();
     Toast.show(strings.updated);
   };
@@ -76,8 +78,8 @@ function Field({
         <TextInput
           accessibilityLabel={field.label}
           value={value}
-          onChangeText={(text) => onChange(field.digitsOnly ? text.replace(/\D/g, '') : text)}
-          maxLength={payoutFieldMaxLength}
+          onChangeText={(text) => onChange(typedText(field, text))}
+          maxLength={field.maxLength}
           keyboardType={field.keyboard}
           autoCapitalize={field.capitals}
           style={styles.input}

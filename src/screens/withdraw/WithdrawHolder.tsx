@@ -7,11 +7,12 @@ import { useStrings } from '../../l10n/strings';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { Engine } from '../../engine/Engine';
 import { Server } from '../../engine/Server';
-import { shownBalance, WalletCubit } from '../../engine/WalletCubit';
+import { useBalance } from '../../engine/Balance';
+import { WalletCubit } from '../../engine/WalletCubit';
 import type { WithdrawDetailFormType } from '../../engine/WithdrawDetailFormType';
 import { AmountInput } from '../../kit/AmountInput';
 import { GradientButton } from '../../kit/GradientButton';
-import { useMoneyAction } from '../../kit/moneyAction';
+import { unconfirmedToastMs, useMoneyAction } from '../../kit/moneyAction';
 import { RemoteImage } from '../../kit/RemoteImage';
 import { StatefulDropdown } from '../../kit/StatefulDropdown';
 import { colors } from '../../kit/theme';
@@ -26,22 +27,41 @@ import { Text } from '../../kit/Text';
 
 export function WithdrawHolder() {
   const strings = useStrings();
-  const wallet = useCubitState(useCubit(WalletCubit));
+  // opening the screen fetches the balance again
+  useCubit(WalletCubit);
+  const balance = useBalance();
   const [amount, setAmount] = useState('');
   const [method, setMethod] = useState<WithdrawDetailFormType>('none');
   const [closedNotes, setClosedNotes] = useState<string | null>(null);
+  const requests = useCubit(WithdrawCubit);
   const run = useMoneyAction();
 
   const requestWithdraw = () => {
     const check = checkWithdrawal(amount, method, strings);
     if (check.kind === 'refused') return Toast.show(check.toast);
     if (check.kind === 'closed') return setClosedNotes(Engine.notes);
+    // the list shows whether the request got there
+    const reloadRequests = () => void requests.load();
     void run({
       send: () => Server.requestWithdraw(check.amount, method),
       unconfirmed: strings.requestUnconfirmed,
-      failed: () => Toast.show(strings.requestNotSent),
-      answered: (response) => {
-        Toast.show(response.message);
+      afterUnconfirmed: reloadRequests,
+      failed: (failure) => {
+        if (failure.kind !== 'sessionEnded') Toast.show(strings.requestNotSent);
+      },
+      answered: (answer) => {
+        if (answer.kind === 'unclear') {
+          Toast.show(strings.requestUnconfirmed, unconfirmedToastMs);
+          reloadRequests();
+          return;
+        }
+        if (answer.kind === 'accepted') {
+          Toast.show(answer.message || strings.withdrawalSent);
+          // the amount is held from the wallet: every balance on screen follows
+          void Server.wallet();
+        } else {
+          Toast.show(answer.message || strings.withdrawalRefused);
+        }
         pop();
       },
     });
@@ -49,7 +69,7 @@ export function WithdrawHolder() {
 
   return (
     <View style={styles.screen}>
-      <Toolbar title={strings.withdraw} onBack={pop} balance={shownBalance(wallet)} />
+      <Toolbar title={strings.withdraw} onBack={pop} balance={balance} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.tiles}>
           {payoutTiles.map((tile) => (
@@ -64,6 +84,7 @@ export function WithdrawHolder() {
             <StatefulDropdown
               items={methodChoices.map(([name]) => methodName(name, strings))}
               label=""
+              accessibilityLabel={strings.withdrawalMethod}
               onChanged={(shown) =>
                 setMethod(
                   methodChoices.find(([name]) => methodName(name, strings) === shown)?.[1] ??
@@ -100,12 +121,7 @@ function MethodTile({ tile }: { tile: PayoutMethodTile }) {
         })
       }
     >
-      <RemoteImage
-        uri={tile.image()}
-        size={32}
-        tintColor={tile.method === 'bank' ? colors.purple : undefined}
-        fallback={tile.fallback}
-      />
+      <RemoteImage uri={tile.image()} size={32} fallback={tile.fallback} />
       <Text style={styles.tileName}>{name}</Text>
     </Pressable>
   );
@@ -118,7 +134,12 @@ function Requests() {
     return <ActivityIndicator color={colors.purple} accessibilityLabel={strings.loadingRequests} />;
   }
   if (state.kind === 'failed') {
-    return <Text style={styles.note}>{strings.requestsFailed}</Text>;
+    const { message } = state.failure;
+    return (
+      <Text style={styles.note}>
+        {`${strings.requestsFailed}${message === undefined ? '' : `\n${message}`}`}
+      </Text>
+    );
   }
   return state.value.map((request, i) => (
     <WithdrawalCard key={`${request._id}-${i}`} request={request} />

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { replace } from '../../../app/navigation';
 import { Prefs } from '../../../engine/Prefs';
+import { SnackbarCubit } from '../../../kit/SnackbarCubit';
 import { imageMap, stubFetch, type Answer, type Handler } from '../../../testing/fetchStub';
 import { freshInstall } from '../../../testing/prefs';
 import { currentRoute, renderApp } from '../../../testing/renderApp';
@@ -224,6 +225,36 @@ describe('signing up and in', () => {
     expect(snackbar()).toContain(reason);
     expect(loadingDialogs()).toEqual([]);
     expect(currentRoute()).toBe('authentication');
+  });
+});
+
+describe('how long an account error stays', () => {
+  const shown = () => SnackbarCubit.shared.state;
+
+  it.each<[string, Handler, Form, string]>([
+    ['a failed check', { json: {} }, { password: 'pw' }, 'Phone should not be empty.'],
+    [
+      'a refusal',
+      { json: { success: 0, msg: 'Wrong password' } },
+      { phone: '9876543210', password: 'pw' },
+      'Wrong password',
+    ],
+    [
+      'a call that failed',
+      'network-error',
+      { phone: '9876543210', password: 'pw' },
+      'An error occurred: the connection was lost (Network request failed)',
+    ],
+  ])('shows %s for two seconds, long enough to read', async (_, handler, form, message) => {
+    await open({ 'login.php': handler });
+    await toSignIn();
+    fill(form);
+    await submit(signIn);
+    expect(shown()).toMatchObject({ message, visible: true });
+    await advance(1999);
+    expect(shown()).toMatchObject({ message, visible: true });
+    await advance(1);
+    expect(shown()).toMatchObject({ message, visible: false });
   });
 });
 

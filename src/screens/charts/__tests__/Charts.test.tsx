@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/navigation';
 import { config } from '../../../engine/config';
@@ -98,5 +98,12 @@ describe('the web page screen', () => {
     expect(page.props.onShouldStartLoadWithRequest({ url: 'https://elsewhere.example/' })).toBe(
       true,
     );
+  });
+
+  it('loads a new window in the view, as it would a link', async () => {
+    await openScreen('webApp', {}, { title: 'Rules', url: 'https://zorvia.example/rules' });
+    const targetUrl = 'https://elsewhere.example/popup';
+    act(() => screen.getByTestId('web-page').props.onOpenWindow({ nativeEvent: { targetUrl } }));
+    expect(screen.getByTestId('web-page').props.source).toEqual({ uri: targetUrl });
   });
 });

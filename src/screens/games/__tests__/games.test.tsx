@@ -207,6 +207,8 @@ describe('single-entry games', () => {
   });
 });
 
+const unconfirmedBids = 'We could not confirm your bids. Check My Bids before you submit again.';
+
 describe('the submission', () => {
   it.each<[string, Answer, string[]]>([
     [
@@ -216,18 +218,10 @@ describe('the submission', () => {
     ],
     ['a refusal with only "msg"', { json: { success: '0', msg: 'Try later' } }, ['Try later']],
     ['a refusal without a text', { json: { success: '0' } }, ['Your bids were not accepted.']],
-    ['"success" as the number 1', { json: { success: 1 } }, []],
-    ['no "success"', { json: { message: 'ok' } }, []],
-    [
-      'a lost connection',
-      'network-error',
-      ['We could not confirm your bids. Check My Bids before you submit again.'],
-    ],
-    [
-      'an answer that is no JSON',
-      { text: '<html>' },
-      ['We could not confirm your bids. Check My Bids before you submit again.'],
-    ],
+    ['"success" as the number 1', { json: { success: 1 } }, [unconfirmedBids]],
+    ['no "success"', { json: { message: 'ok' } }, [unconfirmedBids]],
+    ['a lost connection', 'network-error', [unconfirmedBids]],
+    ['an answer that is no JSON', { text: '<html>' }, [unconfirmedBids]],
   ])('after %s keeps the list and stays', async (_, answer, said) => {
     await openGameList(answer);
     await openGame('Single Digit');
@@ -236,6 +230,17 @@ describe('the submission', () => {
     expect(toasts.messages()).toEqual(said);
     expect(lineTexts()).toEqual(['5', '10', 'OPEN']);
     expect(currentRoute()).toBe('singleDigit');
+  });
+
+  it('fetches the balance again once the bids are taken, and only then', async () => {
+    const { homeCalls } = await openGameList(accepted);
+    await openGame('Single Digit');
+    await addLine('5', '10');
+    const opened = homeCalls();
+    await press('Submit');
+    await settle();
+    expect(currentRoute()).toBe('thanks');
+    expect(homeCalls()).toBe(opened + 1);
   });
 
   it('ignores taps while its request is under way, and says so when no answer comes in time', async () => {

@@ -54,7 +54,10 @@ export async function openGameList(
   });
   await renderApp('gameSelection', { result: market, isStarline });
   await settle();
-  return { bets: () => stub.calls.filter((call) => call.file === 'bet.php') };
+  return {
+    bets: () => stub.calls.filter((call) => call.file === 'bet.php'),
+    homeCalls: () => stub.calls.filter((call) => call.file === 'home.php').length,
+  };
 }
 
 /** Opens a game from the list and lets its balance call answer. */

@@ -1,6 +1,7 @@
 import { useStrings } from '../../../l10n/strings';
 import { useCubitState } from '../../../engine/CubitProvider';
 import { AmountInput as AmountField } from '../../../kit/AmountInput';
+import { useAmountField } from './amountField';
 import type { TextController } from './TextController';
 
 /** The amount of a bid line, held by the screen's controller. */
@@ -8,6 +9,7 @@ export function AmountInput({ controller }: { controller: TextController }) {
   const strings = useStrings();
   return (
     <AmountField
+      ref={useAmountField()}
       label={strings.amount}
       value={useCubitState(controller)}
       onChangeText={(typed) => controller.set(typed)}

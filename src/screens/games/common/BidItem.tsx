@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useStrings } from '../../../l10n/strings';
 import { RemoteImages } from '../../../engine/Remote';
 import { RemoteImage } from '../../../kit/RemoteImage';
-import { colors } from '../../../kit/theme';
+import { colors, kitSizes } from '../../../kit/theme';
 import { Text } from '../../../kit/Text';
 
 type Props = { number: string; amount: string; type: string; onDelete: () => void };
@@ -22,7 +22,7 @@ export function BidItem({ number, amount, type, onDelete }: Props) {
         onPress={onDelete}
         accessibilityRole="button"
         accessibilityLabel={strings.deleteBid(number)}
-        hitSlop={8}
+        style={styles.delete}
       >
         <RemoteImage uri={RemoteImages.delete} size={24} fallback="delete" />
       </Pressable>
@@ -51,13 +51,20 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.purple,
     borderRadius: 6,
-    paddingVertical: 8,
+    paddingVertical: 2,
     paddingHorizontal: 8,
     marginBottom: 6,
     backgroundColor: colors.white,
   },
-  header: { backgroundColor: colors.purple },
+  header: { backgroundColor: colors.purple, paddingVertical: 8 },
   headerText: { color: colors.white, fontWeight: 'bold' },
   cell: { flex: 1, textAlign: 'center', fontSize: 15, color: colors.black },
-  deleteSpace: { width: 24 },
+  // the whole target is drawn: the browser knows no hit slop
+  delete: {
+    width: kitSizes.minTarget,
+    height: kitSizes.minTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  deleteSpace: { width: kitSizes.minTarget },
 });

@@ -3,8 +3,9 @@ import type { Bid } from './Bid';
 
 /** The pending lines of one game screen, in the order they were added; every change is a new list. */
 export class BidsListingCubit extends Cubit<readonly Bid[]> {
-  constructor() {
-    super([]);
+  /** Starts empty, or with the lines kept from an earlier visit. */
+  constructor(kept: readonly Bid[] = []) {
+    super([...kept]);
   }
 
   addBid(bid: Bid): void {

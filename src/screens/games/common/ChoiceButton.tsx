@@ -19,7 +19,8 @@ export function ChoiceButton({ label, chosen, onPress, grow = false }: Props) {
       disabled={onPress === undefined}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: chosen, disabled: onPress === undefined }}
+      aria-checked={chosen}
+      aria-disabled={onPress === undefined}
       style={[styles.button, grow && styles.grow, chosen && styles.chosen]}
     >
       <Text style={[styles.text, chosen && styles.chosenText]}>{label}</Text>

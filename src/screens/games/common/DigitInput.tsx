@@ -1,11 +1,13 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../../l10n/strings';
 import { useCubitState } from '../../../engine/CubitProvider';
 import { FormField } from '../../../kit/FormField';
+import { KeepsFocus } from '../../../kit/KeepsFocus';
 import { colors } from '../../../kit/theme';
 import { digitsOnly } from '../../../kit/digitsOnly';
+import { useAmountField } from './amountField';
 import { suggestionsFor } from './suggestions';
 import type { TextController } from './TextController';
 import { Text } from '../../../kit/Text';
@@ -19,16 +21,22 @@ type Props = {
   onChanged?: (text: string) => void;
 };
 
-const rowHeight = 40;
-const maxRowsShown = 5;
+const rowHeight = 44;
+const maxRowsShown = 3;
 
-/** The number field with the matching numbers offered below it. */
+/**
+ * The number field with the matching numbers offered below it. The matches take their own room
+ * and push what follows down, so they never cover Amount or ADD BID; they close on a choice, on
+ * the keyboard's action and when the field loses focus other than to them.
+ */
 export function DigitInput({ numbers, controller, maxLength, onChanged }: Props) {
   const strings = useStrings();
   const text = useCubitState(controller);
   const suggestions = useMemo(() => suggestionsFor(numbers, text), [numbers, text]);
   // once the text is the only match there is nothing left to offer
   const offered = suggestions.length === 1 && suggestions[0] === text ? [] : suggestions;
+  const [open, setOpen] = useState(false);
+  const amountField = useAmountField();
 
   const changed = useRef(onChanged);
   useEffect(() => {
@@ -36,7 +44,10 @@ export function DigitInput({ numbers, controller, maxLength, onChanged }: Props)
   }, [onChanged]);
   useEffect(() => controller.subscribe(() => changed.current?.(controller.text)), [controller]);
 
-  const choose = (number: string) => controller.set(number);
+  const choose = (number: string) => {
+    controller.set(number);
+    setOpen(false);
+  };
 
   return (
     <View style={styles.box}>
@@ -45,7 +56,11 @@ export function DigitInput({ numbers, controller, maxLength, onChanged }: Props)
         icon="pin"
         prefix="# "
         value={text}
-        onChangeText={(typed) => controller.set(digitsOnly(typed, maxLength))}
+        onChangeText={(typed) => {
+          controller.set(digitsOnly(typed, maxLength));
+          setOpen(true);
+        }}
+        onBlur={() => setOpen(false)}
         maxLength={maxLength}
         keyboardType="phone-pad"
         returnKeyType="next"
@@ -53,10 +68,12 @@ export function DigitInput({ numbers, controller, maxLength, onChanged }: Props)
         onSubmitEditing={() => {
           const first = suggestions[0];
           if (first !== undefined) choose(first);
+          setOpen(false);
+          amountField?.current?.focus();
         }}
       />
-      {offered.length > 0 ? (
-        <View style={[styles.card, { maxHeight: rowHeight * maxRowsShown }]}>
+      {open && offered.length > 0 ? (
+        <KeepsFocus style={[styles.card, { maxHeight: rowHeight * maxRowsShown }]}>
           <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
             {offered.map((number) => (
               <Pressable
@@ -70,21 +87,15 @@ export function DigitInput({ numbers, controller, maxLength, onChanged }: Props)
               </Pressable>
             ))}
           </ScrollView>
-        </View>
+        </KeepsFocus>
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // above the fields that follow, which the suggestions cover
-  box: { zIndex: 10 },
+  box: { gap: 4 },
   card: {
-    position: 'absolute',
-    top: '100%',
-    left: 0,
-    right: 0,
-    marginTop: 4,
     borderRadius: 8,
     elevation: 4,
     backgroundColor: colors.white,

@@ -1,11 +1,20 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useArguments } from '../../../app/navigation';
 import type { GameArguments } from '../../../app/routes';
-import { CubitProvider, type CubitRecipe } from '../../../engine/CubitProvider';
+import {
+  CubitProvider,
+  useCubit,
+  useCubitState,
+  type CubitRecipe,
+} from '../../../engine/CubitProvider';
 import { WalletCubit } from '../../../engine/WalletCubit';
+import { Text } from '../../../kit/Text';
 import { colors } from '../../../kit/theme';
+import { AmountFieldContext } from './amountField';
+import { useStrings } from '../../../l10n/strings';
+import { BidSlips } from './bidSlips';
 import { BidsListingCubit } from './BidsListingCubit';
 import { GameAppBar } from './GameAppBar';
 import { GameContext } from './GameContext';
@@ -19,32 +28,81 @@ type Props = {
 };
 
 /**
- * What every game screen is: its game and market, the balance, the pending lines and the
- * session (OPEN first exactly while the market's "is_open" is "1"), under the game's bar.
+ * What every game screen is: its game and market, the balance, the pending lines (those kept
+ * from an earlier visit first) and the session (OPEN first exactly while the market's "is_open"
+ * is "1"), under the game's bar. The body scrolls, so that a short screen or an open keyboard
+ * never puts Submit out of reach.
  */
 export function GameScreen({ create, children }: Props) {
   const args = useArguments<'singleDigit'>();
-  if (!args?.game || !args.result) return <MissingMarket title="game" />;
+  const [slip] = useState(() => (args?.game && args.result ? BidSlips.keyFor(args) : null));
+  const [kept] = useState(() => (slip === null ? [] : BidSlips.kept(slip)));
+  const amountField = useRef<TextInput>(null);
+  if (!args?.game || !args.result || slip === null) return <MissingMarket title="game" />;
   const { result } = args;
   const recipes: CubitRecipe[] = [
     WalletCubit,
-    BidsListingCubit,
+    { type: BidsListingCubit, make: () => new BidsListingCubit(kept) },
     { type: OpenCloseCubit, make: () => new OpenCloseCubit(result.is_open === '1') },
     ...(create?.(args) ?? []),
   ];
   return (
     <GameContext.Provider value={args}>
-      <CubitProvider create={recipes}>
-        <View style={styles.screen}>
-          <GameAppBar />
-          <View style={styles.body}>{children}</View>
-        </View>
-      </CubitProvider>
+      <AmountFieldContext.Provider value={amountField}>
+        <CubitProvider create={recipes}>
+          <KeepSlip slip={slip} />
+          <View style={styles.screen}>
+            <GameAppBar />
+            {/* the open keyboard takes its height off the body, wherever the window ends */}
+            <KeyboardAvoidingView style={styles.scroller} behavior="padding">
+              <ScrollView
+                style={styles.scroller}
+                contentContainerStyle={styles.body}
+                keyboardShouldPersistTaps="handled"
+                testID="game-body"
+              >
+                {kept.length > 0 ? <KeptNote /> : null}
+                {children}
+              </ScrollView>
+            </KeyboardAvoidingView>
+          </View>
+        </CubitProvider>
+      </AmountFieldContext.Provider>
     </GameContext.Provider>
+  );
+}
+
+/** Writes every change of the pending lines to the slip; no lines left takes the slip away. */
+function KeepSlip({ slip }: { slip: string }) {
+  const listing = useCubit(BidsListingCubit);
+  useEffect(
+    () => listing.subscribe(() => void BidSlips.keep(slip, listing.state)),
+    [listing, slip],
+  );
+  return null;
+}
+
+/** Says that the lines shown were kept, while there still are some. */
+function KeptNote() {
+  const strings = useStrings();
+  const bids = useCubitState(useCubit(BidsListingCubit));
+  if (bids.length === 0) return null;
+  return (
+    <Text style={styles.note} accessibilityRole="alert">
+      {strings.bidsKept}
+    </Text>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, padding: 12, gap: 12 },
+  scroller: { flex: 1 },
+  body: { flexGrow: 1, padding: 12, gap: 12 },
+  note: {
+    padding: 10,
+    borderRadius: 6,
+    backgroundColor: colors.inputGrey,
+    color: colors.black,
+    fontSize: 14,
+  },
 });

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../../l10n/strings';
 import { useCubit, useCubitState } from '../../../engine/CubitProvider';
@@ -33,26 +33,25 @@ export function PendingBids({ header, showType = true, onDeleted }: Props) {
           <Text style={styles.emptyText}>{strings.noBidsAdded}</Text>
         </View>
       ) : (
-        <FlatList
-          testID="pending-bids"
-          data={bids}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item, index }) => (
+        // a plain column inside the screen's scrolling body: the lines scroll with it
+        <View testID="pending-bids">
+          {bids.map((bid, index) => (
             <BidItem
-              number={item.number}
-              amount={item.amount}
-              type={showType ? item.type : ''}
-              onDelete={() => remove(item, index)}
+              key={index}
+              number={bid.number}
+              amount={bid.amount}
+              type={showType ? bid.type : ''}
+              onDelete={() => remove(bid, index)}
             />
-          )}
-        />
+          ))}
+        </View>
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, minHeight: 120 },
+  box: { minHeight: 120 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 16, color: '#616161' },
 });

@@ -2,9 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../../l10n/strings';
 import { useCubit, useCubitState } from '../../../engine/CubitProvider';
+import { starlineMarket } from '../../../engine/StarLineModel';
+import type { MarketResult } from '../../../engine/UserData';
 import { colors } from '../../../kit/theme';
 import { ChoiceButton } from './ChoiceButton';
-import { dateLabel, panelDateLabel } from './dateLabel';
+import { dateLabel, panelDateLabel } from '../../shared/dateLabel';
+import { drawDay } from '../../shared/drawDay';
 import { useGame } from './GameContext';
 import { OpenCloseCubit } from './OpenCloseCubit';
 import { Text } from '../../../kit/Text';
@@ -17,7 +20,11 @@ function SessionButtons({ vertical }: { vertical: boolean }) {
   const isOpen = useCubitState(session);
   const openRuns = result.is_open === '1';
   return (
-    <View style={vertical ? styles.column : styles.row}>
+    <View
+      style={vertical ? styles.column : styles.row}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={strings.session}
+    >
       <ChoiceButton
         label={strings.open}
         chosen={isOpen}
@@ -28,11 +35,18 @@ function SessionButtons({ vertical }: { vertical: boolean }) {
   );
 }
 
+/** The day the bets are for: a starline draw's own day, which may be tomorrow; else today. */
+function betDay(result: MarketResult): Date {
+  const now = new Date();
+  return result.market === starlineMarket ? drawDay(result.open_time, now) : now;
+}
+
 /** The session panel of the motor and SP-DP-TP games: date above year, the buttons stacked. */
 export function OpenCloseFromSangam() {
+  const { result } = useGame();
   return (
     <View style={styles.panel}>
-      <Text style={styles.panelDate}>{panelDateLabel(new Date())}</Text>
+      <Text style={styles.panelDate}>{panelDateLabel(betDay(result))}</Text>
       <SessionButtons vertical />
     </View>
   );
@@ -43,11 +57,11 @@ export function OpenCloseFromSangam() {
  * the session panel in its place.
  */
 export function SessionRow({ panel = false }: { panel?: boolean }) {
-  const { game } = useGame();
+  const { game, result } = useGame();
   if (panel) return <OpenCloseFromSangam />;
   return (
     <View style={styles.dateRow}>
-      <Text style={styles.date}>{dateLabel(new Date())}</Text>
+      <Text style={styles.date}>{dateLabel(betDay(result))}</Text>
       {game.shouldOpenCloseLayout ? <SessionButtons vertical={false} /> : null}
     </View>
   );

@@ -4,10 +4,11 @@ import { useStrings } from '../../../l10n/strings';
 import { pop, push } from '../../../app/navigation';
 import { useCubit } from '../../../engine/CubitProvider';
 import { Server } from '../../../engine/Server';
-import { useMoneyAction } from '../../../kit/moneyAction';
+import { unconfirmedToastMs, useMoneyAction } from '../../../kit/moneyAction';
 import { Toast } from '../../../kit/Toast';
 import type { AfterAccepted } from './afterAccepted';
 import type { Bid } from './Bid';
+import { BidSlips } from './bidSlips';
 import { BidsListingCubit } from './BidsListingCubit';
 import { checkToastMs } from './bidChecks';
 import { useGame } from './GameContext';
@@ -25,7 +26,8 @@ export function useSubmitBids(): (
   const strings = useStrings();
   const run = useMoneyAction();
   const listing = useCubit(BidsListingCubit);
-  const { game: entry, result } = useGame();
+  const args = useGame();
+  const { game: entry, result } = args;
   return useCallback(
     (bids, after, game = entry.type) =>
       run({
@@ -38,12 +40,19 @@ export function useSubmitBids(): (
           if (answer.kind === 'refused') {
             Toast.show(answer.message || strings.bidsRefused);
           } else if (answer.kind === 'accepted') {
+            // sent lines are no longer pending, also where the screen keeps showing them
+            void BidSlips.keep(BidSlips.keyFor(args), []);
+            // the stake has left the wallet: every balance on screen follows the new figure
+            void Server.wallet();
             if (after.clear) listing.clearBids();
             if (after.closeGame) pop();
             push('thanks');
+          } else {
+            // the request arrived but its answer says neither yes nor no: the lines stay
+            Toast.show(strings.bidsUnconfirmed, unconfirmedToastMs);
           }
         },
       }),
-    [run, listing, entry.type, result.market, strings],
+    [run, listing, args, entry.type, result.market, strings],
   );
 }

@@ -10,6 +10,8 @@ import { aHomeAnswer } from '../../home/__tests__/fixtures';
 import { pullToRefresh, routeParams, setUpHomeTests } from '../../home/__tests__/harness';
 
 setUpHomeTests();
+// the phone's clock: 09:00 on the day of the draws
+beforeEach(() => jest.setSystemTime(new Date(2025, 11, 20, 9, 0)));
 
 const failedText = 'The starline draws could not be loaded. Pull down to try again.';
 
@@ -32,7 +34,7 @@ async function openStarline(
 
 const rateBox = () => screen.getByLabelText(/^Starline Game Rate/);
 const cardLabels = () =>
-  screen.getAllByLabelText(/, Running$/).map((card) => card.props.accessibilityLabel);
+  screen.getAllByLabelText(/, (Running|Closed)$/).map((card) => card.props.accessibilityLabel);
 
 describe('the starline screen', () => {
   it('shows the fetched balance, the stored rates and one card per draw in order', async () => {
@@ -48,22 +50,45 @@ describe('the starline screen', () => {
       'Starline Game Rate, Single Digit 10-95, Single Pana 10-1500, Double Pana 10-3000, Triple Pana 10-10000',
     );
     expect(within(rateBox()).getByText('10-1500')).toBeTruthy();
-    expect(cardLabels()).toEqual(['10:00 AM, Running', '11:00 AM, Running']);
-    const first = within(screen.getByLabelText('10:00 AM, Running'));
+    expect(cardLabels()).toEqual([
+      '10:00 AM, 20, Dec 2025, Running',
+      '11:00 AM, 20, Dec 2025, Running',
+    ]);
+    const first = within(screen.getByLabelText('10:00 AM, 20, Dec 2025, Running'));
     expect(first.getByText('***-*')).toBeTruthy();
     expect(first.getByText('Running')).toBeTruthy();
   });
 
-  it('opens the starline game list of a tapped draw, closed or not, with the draw as its market', async () => {
-    await openStarline({
-      json: { data: [aDraw({ time: '10:00 AM', is_open: '0', is_close: '1', result: '128-1' })] },
-    });
-    fireEvent.press(screen.getByLabelText('10:00 AM, Running'));
+  it('opens the starline game list of a running draw, with the draw as its market', async () => {
+    await openStarline({ json: { data: [aDraw({ time: '10:00 AM', result: '***-*' })] } });
+    fireEvent.press(screen.getByLabelText('10:00 AM, 20, Dec 2025, Running'));
     expect(currentRoute()).toBe('gameSelection');
     expect(routeParams()).toEqual({
-      result: new MarketResult('Star line', '10:00 AM', '10:00 AM', '0', '1', '128-1'),
+      result: new MarketResult('Star line', '10:00 AM', '10:00 AM', '1', '0', '***-*'),
       isStarline: true,
     });
+  });
+
+  it.each([
+    ['closed', { is_open: '0', is_close: '1' }],
+    ['open and closed at once', { is_open: '1', is_close: '1' }],
+  ])('shows a draw that is %s as closed, and it opens nothing', async (_, flags) => {
+    await openStarline({ json: { data: [aDraw({ time: '08:00 AM', ...flags })] } });
+    expect(cardLabels()).toEqual(['08:00 AM, 20, Dec 2025, Closed']);
+    expect(screen.queryByText('Running')).toBeNull();
+    fireEvent.press(screen.getByLabelText('08:00 AM, 20, Dec 2025, Closed'));
+    expect(currentRoute()).toBe('starline');
+  });
+
+  it('dates a running draw whose time has passed on the next day, as the draws reopen for it', async () => {
+    jest.setSystemTime(new Date(2025, 11, 20, 20, 0));
+    await openStarline({
+      json: { data: [aDraw({ time: '10:00 AM' }), aDraw({ time: '11:00 PM' })] },
+    });
+    expect(cardLabels()).toEqual([
+      '10:00 AM, 21, Dec 2025, Running',
+      '11:00 PM, 20, Dec 2025, Running',
+    ]);
   });
 
   it('shows "10--" for a rate the stored answer lacks', async () => {
@@ -86,7 +111,7 @@ describe('the starline screen', () => {
 
     answer = { json: { data: [aDraw({ time: '01:00 PM' })], ...starlineRateFields } };
     await pullToRefresh();
-    await waitFor(() => expect(cardLabels()).toEqual(['01:00 PM, Running']));
+    await waitFor(() => expect(cardLabels()).toEqual(['01:00 PM, 20, Dec 2025, Running']));
     expect(within(rateBox()).getByText('10-95')).toBeTruthy();
     expect(screen.queryByText(failedText)).toBeNull();
     expect(fetch.calls.filter((c) => c.file === 'starline_timings.php')).toHaveLength(2);
@@ -109,6 +134,6 @@ describe('the starline screen', () => {
     expect(screen.getByText('Please wait')).toBeTruthy();
     expect(screen.queryByLabelText(/^Starline Game Rate/)).toBeNull();
     await act(async () => release({ json: { data: [aDraw()] } }));
-    await waitFor(() => expect(cardLabels()).toEqual(['12:00 PM, Running']));
+    await waitFor(() => expect(cardLabels()).toEqual(['12:00 PM, 20, Dec 2025, Running']));
   });
 });

@@ -114,7 +114,7 @@ describe('starting a deposit', () => {
   });
 
   it.each<[string, string | null]>([
-    ['', 'dQw4w9WgXcQ'],
+    ['', null],
     ['abc123', 'abc123'],
     ['https://tawk.to/chat/room/1', null],
   ])('with the link %j shows the video %s', async (link, video) => {
@@ -152,6 +152,12 @@ describe('the payment page flow', () => {
     ['no connection', 'network-error', ' Could not start the payment, please try again.'],
     ['no address', { json: { success: 1 } }, ' Could not start the payment, please try again.'],
     ['a page', { text: '<html>' }, ' Could not start the payment, please try again.'],
+    ['no message', { json: { status: 'ok' } }, ' Could not start the payment, please try again.'],
+    [
+      'a null message',
+      { json: { success: 0, msg: null } },
+      ' Could not start the payment, please try again.',
+    ],
   ])('says so after %s and stays', async (_, answer, text) => {
     await open(page('0'), { 'depositbyqr.php': answer });
     await proceed('700');
@@ -187,7 +193,7 @@ describe('the payment page flow', () => {
 });
 
 describe('the UPI app flow', () => {
-  const paid = { status: 'SUCCESS', response: 'Status=SUCCESS', resultCode: -1 };
+  const paid = { resultCode: -1, extras: { response: 'Status=SUCCESS' } };
 
   it('reports the payment with one key and asks for it with the hash echoed', async () => {
     const { calls } = await open(page('1'), {
@@ -214,7 +220,14 @@ describe('the UPI app flow', () => {
     ['paid, credited', paid, { text: 'null' }, ['Your amount added successfully'], 'home'],
     [
       'submitted, received',
-      { ...paid, status: 'SUBMITTED' },
+      { resultCode: -1, extras: { response: 'Status=SUBMITTED' } },
+      { json: { success: '0' } },
+      ["We received your amount, we'll add to your wallet soon.."],
+      'home',
+    ],
+    [
+      'an answer that could not be read, left to the server',
+      { resultCode: 0, extras: null },
       { json: { success: '0' } },
       ["We received your amount, we'll add to your wallet soon.."],
       'home',
@@ -237,13 +250,41 @@ describe('the UPI app flow', () => {
     expect(currentRoute()).toBe(route);
   });
 
+  it.each<[string, Handler]>([
+    ['an answer of another shape', { json: { status: 'ok' } }],
+    ['"success" as the number 1', { json: { success: 1 } }],
+    ['"success" as another text', { json: { success: '2' } }],
+  ])('paid, %s: confirms nothing and stays', async (_, check) => {
+    await open(page('1'), {
+      'upi_payment.php': { json: { success: '1', hash: 'h' } },
+      'get_payment.php': check,
+    });
+    native.startPayment.mockResolvedValueOnce(paid);
+    await proceed('700');
+    expect(said()).toEqual([
+      'Processing...',
+      'We could not confirm your payment. Check Transaction Funds before you pay again.',
+    ]);
+    expect(currentRoute()).toBe('deposit');
+  });
+
   it.each<[string, Record<string, unknown>, string[]]>([
-    ['cancelled', { status: 'CANCELLED', response: 'Status=CANCELLED' }, ['Transaction failed..']],
-    ['failed', { status: 'FAILURE', response: 'Status=FAILURE' }, ['Transaction failed..']],
-    ['no app chosen', { status: 'CANCELLED', response: '' }, ['No UPI selection found']],
-    ['no status, no response', {}, ['No UPI selection found']],
-    ['another status', { status: 'PENDING', response: 'Status=PENDING' }, []],
-    ['no status with a response', { response: 'x' }, []],
+    [
+      'cancelled',
+      { resultCode: 0, extras: { response: 'Status=CANCELLED' } },
+      ['Transaction failed..'],
+    ],
+    [
+      'failed',
+      { resultCode: -1, extras: { response: 'Status=FAILURE' } },
+      ['Transaction failed..'],
+    ],
+    ['no app chosen', { resultCode: 0, extras: {} }, ['No UPI selection found']],
+    [
+      'backed out with an answer',
+      { resultCode: 0, extras: { txnId: '1' } },
+      ['Transaction failed..'],
+    ],
   ])('%s: nothing is reported', async (_, answer, texts) => {
     const { calls } = await open(page('1'));
     native.startPayment.mockResolvedValueOnce(answer);
@@ -268,7 +309,13 @@ describe('the UPI app flow', () => {
   });
 
   it.each<[string, Handler, Handler, string[]]>([
-    ['a refused report', { json: { success: 1, hash: 'h' } }, { text: 'null' }, ['Unknown error']],
+    ['a refused report', { json: { success: '0' } }, { text: 'null' }, ['Unknown error']],
+    [
+      'a report of another shape',
+      { json: { success: 1, hash: 'h' } },
+      { text: 'null' },
+      ['We could not confirm your payment. Check Transaction Funds before you pay again.'],
+    ],
     ['a lost report', 'network-error', { text: 'null' }, []],
     ['an unreadable check', { json: { success: '1', hash: 'h' } }, { text: '<html>' }, []],
   ])('%s after paying', async (_, report, check, texts) => {
@@ -282,6 +329,38 @@ describe('the UPI app flow', () => {
         : ['We could not confirm your payment. Check Transaction Funds before you pay again.'],
     );
     expect(currentRoute()).toBe('deposit');
+  });
+
+  it('says that a payment was not reported when the device is offline', async () => {
+    const { calls } = await open(page('1'), { 'get_payment.php': { text: 'null' } });
+    native.startPayment.mockImplementationOnce(async () => {
+      Object.defineProperty(globalThis, 'navigator', {
+        value: { onLine: false },
+        configurable: true,
+      });
+      return paid;
+    });
+    try {
+      await proceed('700');
+    } finally {
+      Reflect.deleteProperty(globalThis, 'navigator');
+    }
+    expect(said()).toEqual([
+      'Processing...',
+      'Your payment was not reported. Check your connection, then check Transaction Funds.',
+    ]);
+    expect(posted(calls, 'upi_payment.php')).toEqual([]);
+  });
+
+  it('shows no waiting dialog behind the UPI app, only "Processing..." after it', async () => {
+    let pay: (answer: Record<string, unknown>) => void = () => undefined;
+    await open(page('1'), { 'upi_payment.php': { json: { success: '0' } } });
+    native.startPayment.mockImplementationOnce(() => new Promise((resolve) => (pay = resolve)));
+    await proceed('700');
+    expect(feedback.loadingDialogs()).toEqual([]);
+    await act(async () => pay(paid));
+    expect(said()).toEqual(['Processing...', 'Unknown error']);
+    expect(feedback.loadingDialogs()).toEqual([]);
   });
 
   it('starts one payment for a double tap', async () => {

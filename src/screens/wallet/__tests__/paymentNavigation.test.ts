@@ -1,6 +1,7 @@
 import * as debug from '../../../engine/debug';
 import {
   extractPackageName,
+  pageReport,
   paymentNavigation,
   type PaymentNavigation,
 } from '../paymentNavigation';
@@ -48,5 +49,20 @@ describe('the payment page rules', () => {
     addresses.forEach(paymentNavigation);
     expect(log.mock.calls).toEqual(addresses.map((a) => [`Payment URL: ${a}`]));
     log.mockRestore();
+  });
+
+  it.each<[string, unknown, string | null]>([
+    [
+      'an address',
+      { paymentPageAddress: 'https://pay.example/x/success' },
+      'https://pay.example/x/success',
+    ],
+    ['a link', { paymentPageAddress: 'upi://pay?pa=x' }, 'upi://pay?pa=x'],
+    ['an address of another kind', { paymentPageAddress: 7 }, null],
+    ['another message', { type: 'webpackOk' }, null],
+    ['a text', 'https://pay.example/x/success', null],
+    ['nothing', null, null],
+  ])('reads %s reported by the framed page', (_, data, address) => {
+    expect(pageReport(data)).toBe(address);
   });
 });

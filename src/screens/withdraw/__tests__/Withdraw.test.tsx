@@ -1,9 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { push } from '../../../app/navigation';
 import { payoutKey } from '../../../engine/PayoutDetails';
 import { Prefs } from '../../../engine/Prefs';
 import { Remote } from '../../../engine/Remote';
+import { RemoteImage } from '../../../kit/RemoteImage';
+import { showSuccess } from '../../../kit/showSuccess';
 import { stubFetch, type Answer, type Handler } from '../../../testing/fetchStub';
 import { signedIn } from '../../../testing/prefs';
 import { currentRoute, renderApp } from '../../../testing/renderApp';
@@ -37,19 +39,13 @@ async function open(
   return stub;
 }
 
-/**
- * Picks a drop-down entry. The menu takes taps only once it has measured its anchor and grown
- * in, so the tap is repeated until the field shows the entry; taps before then do nothing.
- */
+/** Picks a drop-down entry: one tap opens the list, one tap on the entry picks it. */
 async function choose(entry: string) {
-  fireEvent.press(screen.getByRole('combobox'));
-  await waitFor(
-    () => {
-      fireEvent.press(screen.getByRole('menuitem', { name: entry }));
-      expect(screen.getByRole('combobox')).toHaveAccessibilityValue({ text: entry });
-    },
-    { timeout: 5000 },
-  );
+  fireEvent.press(screen.getByRole('combobox', { name: 'Withdrawal method' }));
+  await act(async () => undefined);
+  fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+  await act(async () => undefined);
+  expect(screen.getByRole('combobox')).toHaveAccessibilityValue({ text: entry });
 }
 
 async function request(amount: string) {
@@ -91,6 +87,25 @@ describe('asking for a withdrawal', () => {
     await request('0700');
     expect(requests(calls).map((f) => [f.amount, f.mode])).toEqual([['700', 'GPay']]);
     expect(currentRoute()).toBe('wallet');
+  });
+
+  it('fetches the balance again once the request is taken, and every balance follows', async () => {
+    let balance = 1000;
+    await open(
+      {},
+      {
+        'home.php': () => walletHome({ wallet: balance }),
+        'withdraw_request.php': () => {
+          balance = 400;
+          return accepted;
+        },
+      },
+    );
+    expect(screen.getByText('1000')).toBeOnTheScreen();
+    await choose('Paytm');
+    await request('600');
+    expect(currentRoute()).toBe('wallet');
+    expect(await screen.findByLabelText('Wallet balance 400')).toBeOnTheScreen();
   });
 
   it('closes after a refusal too, with its message', async () => {
@@ -149,25 +164,59 @@ describe('asking for a withdrawal', () => {
     expect(currentRoute()).toBe('withdraw');
   });
 
-  it.each<[string, Handler, string]>([
-    [
-      'a lost connection',
-      'network-error',
-      'We could not confirm your request. Check Requests before you ask again.',
-    ],
-    [
-      'an answer without a message',
-      { json: { success: '1' } },
-      'We could not confirm your request. Check Requests before you ask again.',
-    ],
-  ])('keeps the screen open after %s and says so', async (_, answer, toast) => {
-    await open({}, { 'withdraw_request.php': answer });
+  it.each<[string, Handler]>([
+    ['a lost connection', 'network-error'],
+    ['"success" as the number 1', { json: { success: 1, msg: 'ok' } }],
+    ['no "success"', { json: { msg: 'ok' } }],
+    ['a message that is no text', { json: { success: '1', msg: 3 } }],
+  ])('keeps the screen open after %s, says so, and shows the requests again', async (_, answer) => {
+    let listed = 0;
+    const { calls } = await open(
+      {},
+      {
+        'withdraw_request.php': answer,
+        'withdraw_reqs.php': () => ({
+          json: {
+            data:
+              listed++ === 0
+                ? []
+                : [
+                    {
+                      date: '20 Dec 2025',
+                      amount: 600,
+                      status: 'Pending',
+                      mode: 'Paytm',
+                      paytm: '98',
+                    },
+                  ],
+          },
+        }),
+      },
+    );
     await choose('Paytm');
     await request('600');
-    expect(feedback.toasts()).toEqual([toast]);
+    expect(feedback.toasts()).toEqual([
+      'We could not confirm your request. Check Requests before you ask again.',
+    ]);
     expect(feedback.loadingDialogs()).toEqual([]);
     expect(currentRoute()).toBe('withdraw');
+    expect(calls.filter((c) => c.file === 'withdraw_reqs.php')).toHaveLength(2);
+    expect(await screen.findByText('UPI 98')).toBeOnTheScreen();
   });
+
+  it.each<[string, Handler, string]>([
+    ['taken', { json: { success: '1' } }, 'Your withdrawal request has been sent.'],
+    ['refused', { json: { success: '0', msg: '' } }, 'Your withdrawal request was not accepted.'],
+  ])(
+    'says in its own words that the request was %s when the server gives none',
+    async (_, answer, toast) => {
+      await open({}, { 'withdraw_request.php': answer });
+      await choose('Paytm');
+      await request('600');
+      expect(feedback.toasts()).toEqual([toast]);
+      expect(currentRoute()).toBe('wallet');
+    },
+  );
 
   it('sends one request for a double tap', async () => {
     let answer: (value: Answer) => void = () => undefined;
@@ -183,6 +232,33 @@ describe('asking for a withdrawal', () => {
     fireEvent.press(screen.getByLabelText('Request Withdraw', { includeHiddenElements: true }));
     await act(async () => answer(accepted));
     expect(requests(calls)).toHaveLength(1);
+  });
+});
+
+describe('the method drop-down', () => {
+  it('opens at the first tap while a snackbar is shown, and a pick closes it', async () => {
+    await open();
+    act(() => showSuccess('Welcome back!'));
+    fireEvent.press(screen.getByRole('combobox', { name: 'Withdrawal method' }));
+    await act(async () => undefined);
+    expect(screen.getByText('Welcome back!')).toBeOnTheScreen();
+    expect(screen.getByRole('menuitem', { name: 'Bank' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Bank' }));
+    await act(async () => undefined);
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.getByRole('combobox')).toHaveAccessibilityValue({ text: 'Bank' });
+  });
+});
+
+describe('the method tiles', () => {
+  it('draw every picture untinted, the bank one too', async () => {
+    await open();
+    const tints = ['PhonePe', 'Paytm', 'Google Pay', 'Bank'].map(
+      (name) =>
+        within(screen.getByLabelText(`${name} details`)).UNSAFE_getByType(RemoteImage).props
+          .tintColor,
+    );
+    expect(tints).toEqual([undefined, undefined, undefined, undefined]);
   });
 });
 

@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { push } from '../../../app/navigation';
 import { Prefs } from '../../../engine/Prefs';
-import { Remote, RemoteImages } from '../../../engine/Remote';
+import { Remote, RemoteImages, resetRemoteForTests } from '../../../engine/Remote';
+import { movePayoutDetails } from '../../../engine/PayoutDetails';
 import type { WithdrawDetailFormModel } from '../../../engine/WithdrawDetailFormType';
 import { stubFetch } from '../../../testing/fetchStub';
-import { signedIn } from '../../../testing/prefs';
+import { restart, signedIn } from '../../../testing/prefs';
 import { currentRoute, renderApp } from '../../../testing/renderApp';
 import { walletHome } from '../../../testing/walletHome';
 import { watchFeedback } from '../../authentication/__tests__/helpers';
@@ -25,6 +26,7 @@ afterEach(() => feedback.stop());
 
 async function openForm(model: WithdrawDetailFormModel, withPictures: boolean) {
   await signedIn();
+  resetRemoteForTests();
   Remote.images = withPictures ? pictures : new Map();
   stubFetch({ 'home.php': walletHome(), 'withdraw_reqs.php': { json: { data: [] } } });
   await renderApp('withdraw');
@@ -44,58 +46,143 @@ const single = (method: 'paytm' | 'phonePe' | 'gPay', title: string): WithdrawDe
 const bank: WithdrawDetailFormModel = { method: 'bank', image: 'ignored.png', title: 'Bank' };
 
 describe('the payout details form', () => {
-  // the picture addresses are fixed at their first use: this table runs first, with the map
-  it.each<[WithdrawDetailFormModel, () => string]>([
-    [single('paytm', 'Paytm'), () => RemoteImages.paytm],
-    [single('phonePe', 'PhonePe'), () => RemoteImages.phonePe],
-    [single('gPay', 'Google Pay'), () => RemoteImages.googlePay],
-  ])('stores %j under its picture address when the map names it', async (model, key) => {
-    await openForm(model, true);
-    expect(key()).toMatch(/\/v2\/images\/\w+\.png$/);
-    fireEvent.changeText(screen.getByLabelText(`${model.title} detail`), '98-76 5');
+  const methods: [WithdrawDetailFormModel, string][] = [
+    [single('paytm', 'Paytm'), '9000000001'],
+    [single('phonePe', 'PhonePe'), '9000000002'],
+    [single('gPay', 'Google Pay'), 'asha@okbank'],
+  ];
+
+  it('keeps each method its own details across image maps present, absent, present and a restart', async () => {
+    await openForm(bank, true);
+    for (const [model, detail] of methods) {
+      await act(async () => push('withdrawForm', { form: model }));
+      fireEvent.changeText(screen.getByLabelText(`${model.title} detail`), detail);
+      await submit();
+    }
+    for (const [withPictures, restarted] of [
+      [false, false],
+      [true, false],
+      [true, true],
+      [false, true],
+    ] as const) {
+      if (restarted) await restart();
+      resetRemoteForTests();
+      Remote.images = withPictures ? pictures : new Map();
+      for (const [model, detail] of methods) {
+        await act(async () => push('withdrawForm', { form: model }));
+        expect(screen.getByLabelText(`${model.title} detail`)).toHaveDisplayValue(detail);
+      }
+    }
+  });
+
+  it('moves details stored under the pictures addresses to their methods, once', async () => {
+    await signedIn();
+    resetRemoteForTests();
+    Remote.images = pictures;
+    const old = {
+      [RemoteImages.paytm]: '9000000001',
+      [RemoteImages.phonePe]: '9000000002',
+      [RemoteImages.googlePay]: '9000000003',
+      [`${RemoteImages.bank}1`]: '12345678',
+      [`${RemoteImages.bank}2`]: 'SBIN0001234',
+      [`${RemoteImages.bank}3`]: 'Asha Rao',
+    };
+    for (const [key, text] of Object.entries(old)) await Prefs.setString(key, text);
+    // saved since under the new key: that one stays
+    await Prefs.setString('payout.gPay', '9000000009');
+    await movePayoutDetails();
+    await restart();
+    await movePayoutDetails();
+    expect(
+      ['paytm', 'phonePe', 'gPay', 'bank1', 'bank2', 'bank3'].map((k) =>
+        Prefs.getString(`payout.${k}`),
+      ),
+    ).toEqual(['9000000001', '9000000002', '9000000009', '12345678', 'SBIN0001234', 'Asha Rao']);
+    expect(Prefs.getString(RemoteImages.paytm)).toBe('');
+  });
+
+  it('stores the bank fields in their order, the IFSC in capitals, and says "Updated"', async () => {
+    await openForm(bank, true);
+    fireEvent.changeText(screen.getByLabelText('A/C Number'), '12345678');
+    fireEvent.changeText(screen.getByLabelText('IFSC'), 'sbin0001234');
+    fireEvent.changeText(screen.getByLabelText('A/C Holder name'), 'Asha Rao');
     await submit();
-    expect(Prefs.getString(key())).toBe('98765');
+    expect(['1', '2', '3'].map((n) => Prefs.getString(`payout.bank${n}`))).toEqual([
+      '12345678',
+      'SBIN0001234',
+      'Asha Rao',
+    ]);
     expect(feedback.toasts()).toEqual(['Updated']);
     expect(currentRoute()).toBe('withdraw');
   });
 
-  it('stores the bank fields under its picture address and 1, 2, 3', async () => {
-    await openForm(bank, true);
-    fireEvent.changeText(screen.getByLabelText('A/C Number'), '12345678');
-    fireEvent.changeText(screen.getByLabelText('IFSC'), 'SBIN0001');
-    fireEvent.changeText(screen.getByLabelText('A/C Holder name'), 'Asha Rao');
+  it.each<[string, string]>([
+    ['', 'Paytm detail: enter a 10-digit UPI number or a UPI id such as name@bank.'],
+    ['98765', 'Paytm detail: enter a 10-digit UPI number or a UPI id such as name@bank.'],
+    ['98765432101', 'Paytm detail: enter a 10-digit UPI number or a UPI id such as name@bank.'],
+    ['asha@', 'Paytm detail: enter a 10-digit UPI number or a UPI id such as name@bank.'],
+    ['@okbank', 'Paytm detail: enter a 10-digit UPI number or a UPI id such as name@bank.'],
+    ['asha@ok@bank', 'Paytm detail: enter a 10-digit UPI number or a UPI id such as name@bank.'],
+  ])('refuses the UPI detail %j, saving nothing', async (typed, toast) => {
+    await openForm(single('paytm', 'Paytm'), true);
+    fireEvent.changeText(screen.getByLabelText('Paytm detail'), typed);
     await submit();
-    expect(['1', '2', '3'].map((n) => Prefs.getString(`${RemoteImages.bank}${n}`))).toEqual([
-      '12345678',
-      'SBIN0001',
-      'Asha Rao',
-    ]);
+    expect(feedback.toasts()).toEqual([toast]);
+    expect(Prefs.getString('payout.paytm', 'never saved')).toBe('never saved');
+    expect(currentRoute()).toBe('withdrawForm');
   });
 
-  it('keeps each method apart when the map lacks the pictures', async () => {
-    await openForm(single('paytm', 'Paytm'), false);
-    fireEvent.changeText(screen.getByLabelText('Paytm detail'), '111');
+  it.each<[string, string]>([
+    ['9876543210', '9876543210'],
+    ['asha.rao-1@okhdfcbank', 'asha.rao-1@okhdfcbank'],
+    [' 9876543210 ', '9876543210'],
+  ])('takes the UPI detail %j', async (typed, stored) => {
+    await openForm(single('phonePe', 'PhonePe'), true);
+    fireEvent.changeText(screen.getByLabelText('PhonePe detail'), typed);
     await submit();
-    await act(async () => push('withdrawForm', { form: single('gPay', 'Google Pay') }));
-    expect(screen.getByLabelText('Google Pay detail')).toHaveDisplayValue('');
-    fireEvent.changeText(screen.getByLabelText('Google Pay detail'), '222');
-    await submit();
-    await act(async () => push('withdrawForm', { form: single('paytm', 'Paytm') }));
-    expect(screen.getByLabelText('Paytm detail')).toHaveDisplayValue('111');
-    expect(Prefs.getString('default.png')).toBe('');
-  });
-
-  it('saves empty bank fields as empty texts and shows them again', async () => {
-    await openForm(bank, false);
-    await submit();
-    const stored = ['1', '2', '3'].map((n) => Prefs.getString(`payout.bank${n}`, 'never saved'));
-    expect(stored).toEqual(['', '', '']);
-    await act(async () => push('withdrawForm', { form: bank }));
-    expect(
-      ['A/C Number', 'IFSC', 'A/C Holder name'].map(
-        (label) => screen.getByLabelText(label).props.value,
-      ),
-    ).toEqual(['', '', '']);
+    expect(Prefs.getString('payout.phonePe')).toBe(stored);
     expect(feedback.toasts()).toEqual(['Updated']);
+  });
+
+  it.each<[string, [string, string, string], string]>([
+    [
+      'no account number',
+      ['', 'SBIN0001234', 'Asha'],
+      'A/C Number: enter the account number, digits only.',
+    ],
+    [
+      'a short IFSC',
+      ['123', 'SBIN000123', 'Asha'],
+      'IFSC: enter 11 characters: four letters, a zero, then six letters or digits.',
+    ],
+    [
+      'an IFSC without its zero',
+      ['123', 'SBIN1001234', 'Asha'],
+      'IFSC: enter 11 characters: four letters, a zero, then six letters or digits.',
+    ],
+    [
+      'an IFSC with digits first',
+      ['123', '1BIN0001234', 'Asha'],
+      'IFSC: enter 11 characters: four letters, a zero, then six letters or digits.',
+    ],
+    [
+      'no holder',
+      ['123', 'SBIN0001234', '  '],
+      "A/C Holder name: enter the account holder's name.",
+    ],
+  ])('refuses bank details with %s, saving nothing', async (_, [ac, ifsc, holder], toast) => {
+    await openForm(bank, true);
+    fireEvent.changeText(screen.getByLabelText('A/C Number'), ac);
+    fireEvent.changeText(screen.getByLabelText('IFSC'), ifsc);
+    fireEvent.changeText(screen.getByLabelText('A/C Holder name'), holder);
+    await submit();
+    expect(feedback.toasts()).toEqual([toast]);
+    expect(Prefs.getString('payout.bank1', 'never saved')).toBe('never saved');
+  });
+
+  it('takes only the characters a field can hold as the player types', async () => {
+    await openForm(bank, true);
+    fireEvent.changeText(screen.getByLabelText('A/C Number'), '12-34 5a');
+    expect(screen.getByLabelText('A/C Number')).toHaveDisplayValue('12345');
   });
 });

@@ -5,7 +5,7 @@ import { oddEvenDigits } from '../../single/IsOddEvenCubit';
 import { Bid, pointsOf } from '../Bid';
 import { amountProblem, digitProblem } from '../bidChecks';
 import { BidsListingCubit } from '../BidsListingCubit';
-import { dateLabel, panelDateLabel } from '../dateLabel';
+import { dateLabel, panelDateLabel } from '../../../shared/dateLabel';
 import { digitsOnly } from '../../../../kit/digitsOnly';
 import { suggestionsFor } from '../suggestions';
 

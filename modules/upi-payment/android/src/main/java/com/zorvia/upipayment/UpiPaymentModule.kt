@@ -1,17 +1,19 @@
 package com.zorvia.upipayment
 
-import android.app.Activity
 import android.content.Intent
 import android.net.Uri
+import android.os.Bundle
 import expo.modules.kotlin.Promise
 import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
-import java.net.URISyntaxException
 
 private const val PAYMENT_REQUEST = 4107
 
-/** The native side of the channel "upi_payment". */
+/**
+ * The native side of the channel "upi_payment". It only hands facts to TypeScript: the result
+ * code and the extras that read as text; what they mean is decided there.
+ */
 class UpiPaymentModule : Module() {
   // One payment at a time: the chooser answers through the activity result.
   private var pending: Promise? = null
@@ -44,55 +46,49 @@ class UpiPaymentModule : Module() {
         return@AsyncFunction
       }
       pending = promise
-      activity.startActivityForResult(Intent.createChooser(payment, "Pay with"), PAYMENT_REQUEST)
+      try {
+        activity.startActivityForResult(Intent.createChooser(payment, "Pay with"), PAYMENT_REQUEST)
+      } catch (error: Exception) {
+        // nothing started, so nothing will answer: the next payment must not be refused
+        pending = null
+        promise.reject("START_FAILED", "Could not open a UPI app", error)
+      }
     }.runOnQueue(Queues.MAIN)
 
     // An intent link comes from a web page: it may only open a browsable activity of the package
-    // it names, never a component of its choosing.
+    // it names, never a component of its choosing. Any failure to read or start it is false.
     AsyncFunction("openIntent") { link: String, packageName: String ->
       val activity = appContext.currentActivity ?: return@AsyncFunction false
-      val intent = try {
-        Intent.parseUri(link, Intent.URI_INTENT_SCHEME)
-      } catch (error: URISyntaxException) {
-        return@AsyncFunction false
+      try {
+        val intent = Intent.parseUri(link, Intent.URI_INTENT_SCHEME)
+        intent.component = null
+        intent.selector = null
+        intent.addCategory(Intent.CATEGORY_BROWSABLE)
+        intent.setPackage(packageName)
+        if (intent.resolveActivity(activity.packageManager) == null) return@AsyncFunction false
+        activity.startActivity(intent)
+        true
+      } catch (error: Exception) {
+        false
       }
-      intent.component = null
-      intent.selector = null
-      intent.addCategory(Intent.CATEGORY_BROWSABLE)
-      intent.setPackage(packageName)
-      if (intent.resolveActivity(activity.packageManager) == null) return@AsyncFunction false
-      activity.startActivity(intent)
-      true
     }.runOnQueue(Queues.MAIN)
 
     OnActivityResult { _, result ->
       if (result.requestCode != PAYMENT_REQUEST) return@OnActivityResult
       val promise = pending ?: return@OnActivityResult
       pending = null
-      val response = result.data?.getStringExtra("response").orEmpty()
-      promise.resolve(
-        mapOf(
-          "status" to statusOf(result.resultCode, response),
-          "response" to response,
-          "resultCode" to result.resultCode,
-        )
-      )
+      promise.resolve(mapOf("resultCode" to result.resultCode, "extras" to textExtras(result.data)))
     }
   }
 }
 
-/** UPI apps answer "Status=SUCCESS&txnId=…"; nothing chosen or sent back is a cancellation. */
-internal fun statusOf(resultCode: Int, response: String): String {
-  val status = response.split('&')
-    .map { it.split('=', limit = 2) }
-    .firstOrNull { it.size == 2 && it[0].equals("status", ignoreCase = true) }
-    ?.get(1)
-    ?.uppercase()
-  return when {
-    status == "SUCCESS" || status == "SUBMITTED" || status == "FAILURE" -> status
-    status == "PENDING" -> "SUBMITTED"
-    status != null -> "FAILURE"
-    resultCode == Activity.RESULT_OK && response.isNotEmpty() -> "SUBMITTED"
-    else -> "CANCELLED"
-  }
+/**
+ * The extras of another app's answer that read as text; null when the bundle cannot be read at
+ * all (an unknown parcelable throws as soon as the bundle is opened).
+ */
+internal fun textExtras(data: Intent?): Map<String, String>? = try {
+  val extras: Bundle = data?.extras ?: Bundle.EMPTY
+  extras.keySet().mapNotNull { key -> extras.getCharSequence(key)?.let { key to it.toString() } }.toMap()
+} catch (error: Exception) {
+  null
 }

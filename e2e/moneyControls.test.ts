@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { appUnderTest } from './harness';
+import { gone, see } from './see';
+import { button, seeSplash, signInAsDemo } from './steps';
+import { openDeposit } from './wallet';
+
+const app = appUnderTest();
+
+/** The accessible name of the nearest button around the element, if it lies inside one. */
+const buttonAround = (page: Page, name: RegExp) =>
+  page
+    .getByRole('button', { name })
+    .first()
+    .evaluate((element) => element.parentElement?.closest('[role="button"]') !== null);
+
+describe('money controls announce their state', () => {
+  app.journey(
+    'the withdrawal method drop-down: named, open while a snackbar shows, Escape closes',
+    async (page) => {
+      app.server.zorvia.setConfig('isNotWithdral', '0');
+      await signInAsDemo(page);
+      // the sign-in snackbar is still up
+      await see(page.getByText('Welcome back!'));
+      await button(page, 'WITHDRAW').click();
+      // while the list is open the screen below it is out of the accessibility tree
+      const method = page.getByRole('combobox', {
+        name: 'Withdrawal method',
+        exact: true,
+        includeHidden: true,
+      });
+      await see(method);
+      assert.equal(await method.getAttribute('aria-expanded'), 'false');
+      await method.click();
+      await see(page.getByRole('menuitem', { name: 'Paytm', exact: true }));
+      assert.ok(
+        await page.getByText('Welcome back!').isVisible(),
+        'the snackbar was still shown when the list opened',
+      );
+      assert.equal(await method.getAttribute('aria-expanded'), 'true');
+      await page.keyboard.press('Escape');
+      await gone(page.getByRole('menuitem', { name: 'Paytm', exact: true }));
+      assert.equal(await method.getAttribute('aria-expanded'), 'false');
+      await method.click();
+      await page.getByRole('menuitem', { name: 'Bank', exact: true }).click();
+      await see(method.getByText('Bank', { exact: true }));
+    },
+  );
+
+  app.journey(
+    'the OPEN/CLOSE choice is a radio group with the chosen one checked',
+    async (page) => {
+      await signInAsDemo(page);
+      await button(page, 'LOTUS NOON, Play Now').click();
+      await button(page, 'Single Digit').click();
+      const group = page.getByRole('radiogroup');
+      await see(group);
+      const open = group.getByRole('radio', { name: 'OPEN', exact: true });
+      const close = group.getByRole('radio', { name: 'CLOSE', exact: true });
+      await see(page.getByRole('radio', { name: 'OPEN', checked: true }));
+      await close.click();
+      await see(page.getByRole('radio', { name: 'CLOSE', checked: true }));
+      assert.equal(await open.getAttribute('aria-checked'), 'false');
+    },
+  );
+
+  app.journey('the history filter says which tab is selected', async (page) => {
+    await signInAsDemo(page);
+    await button(page, 'My Bids').click();
+    await see(page.getByRole('tab', { name: 'All', selected: true }));
+    await page.getByRole('tab', { name: 'Main', exact: true }).click();
+    await see(page.getByRole('tab', { name: 'Main', selected: true }));
+    await see(page.getByRole('tab', { name: 'All', selected: false }));
+  });
+
+  app.journey(
+    'deposit amounts are named by their amount; the page progress goes once loaded',
+    async (page) => {
+      app.server.zorvia.setConfig('new_upi_gatway', '0');
+      await signInAsDemo(page);
+      await openDeposit(page);
+      await see(page.getByRole('button', { name: '1500', exact: true }));
+      await see(page.getByLabel(/^Balance \d+$/));
+      const tree = await page.getByRole('button', { name: '1500', exact: true }).ariaSnapshot();
+      assert.doesNotMatch(tree, /img/);
+      await page.getByLabel('Amount', { exact: true }).fill('700');
+      await button(page, 'Proceed to Payment').click();
+      const frame = page.frameLocator('iframe[title="Payment"]');
+      await see(frame.getByText('Add ₹700 to your wallet'));
+      await gone(page.getByRole('progressbar'));
+    },
+  );
+
+  app.journey('Gali cards hold no button inside another', async (page) => {
+    await signInAsDemo(page);
+    await button(page, 'GALI MARKET').click();
+    await see(page.getByRole('button', { name: /^Chart of / }).first());
+    assert.equal(await buttonAround(page, /^Chart of /), false, 'a chart button inside a card');
+  });
+
+  app.journey('the language screen title is a heading', async (page) => {
+    await seeSplash(page);
+    await see(page.getByRole('heading', { name: 'Languages', exact: true }));
+  });
+});

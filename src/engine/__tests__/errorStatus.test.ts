@@ -1,0 +1,92 @@
+import { Prefs } from '../Prefs';
+import { Server } from '../Server';
+import { SessionEnd } from '../SessionEnd';
+import { User } from '../User';
+import { stubFetch } from '../../testing/fetchStub';
+import { signedIn } from '../../testing/prefs';
+
+// Every call that reads a list or a record, with an answer its reader would take on a 200.
+const readers = [
+  ['home.php', () => Server.home(), { result: [], wallet: 100, min_withdraw: '500' }],
+  ['games.php', () => Server.gameHistories(), { data: [] }],
+  ['gameledger.php', () => Server.winningHistory(), { data: [] }],
+  ['transaction.php', () => Server.transcationHistory(), { data: [] }],
+  ['rate.php', () => Server.gameRates(), { data: {} }],
+  ['withdraw_reqs.php', () => Server.withdrawReqests(), { data: [] }],
+  ['starline_timings.php', () => Server.starlineMarkets(), { data: [] }],
+  ['delhi_markets.php', () => Server.delhiMarkets(), { data: [] }],
+] as const;
+
+const sessionExpired = 'Session expired, please sign in again';
+
+describe('an answer with an HTTP error status', () => {
+  beforeEach(() => signedIn({ mobile: '9876543210' }));
+
+  it.each(readers)(
+    'fails %s whatever its body, with the server message',
+    async (file, call, body) => {
+      for (const [status, extra, message] of [
+        [500, { msg: 'Try later' }, 'Try later'],
+        [404, { message: 'No such player' }, 'No such player'],
+        [422, {}, undefined],
+      ] as const) {
+        stubFetch({ [file]: { status, json: { ...body, ...extra } } });
+        const outcome = await call();
+        expect(outcome).toMatchObject({ ok: false, kind: 'refused', mayHaveArrived: false });
+        expect(!outcome.ok && outcome.message).toBe(message ?? undefined);
+      }
+      expect(User.isAuthenticated).toBe(true);
+    },
+  );
+
+  it.each(readers)('ends the session on a 401 of %s', async (file, call, body) => {
+    stubFetch({ [file]: { status: 401, json: { ...body, msg: sessionExpired } } });
+    expect(await call()).toMatchObject({
+      ok: false,
+      kind: 'sessionEnded',
+      message: sessionExpired,
+    });
+    expect(SessionEnd.shared.state).toEqual({ message: sessionExpired, phone: '9876543210' });
+    expect(User.isAuthenticated).toBe(false);
+    expect(Prefs.getString('user.session')).toBe('');
+  });
+
+  it('ends the session on a 401 of a call answered with a flag, leaving the message to the app', async () => {
+    stubFetch({ 'bet.php': { status: 401, text: 'Unauthorized' } });
+    const outcome = await Server.submit(
+      [{ number: '5', amount: '10', type: 'OPEN' }],
+      'K',
+      'single',
+    );
+    expect(outcome).toMatchObject({ ok: false, kind: 'sessionEnded', mayHaveArrived: false });
+    expect(SessionEnd.shared.state?.message).toBe('');
+  });
+
+  it('reads a refused bet or withdrawal by its flag, as on a 200', async () => {
+    stubFetch({ 'bet.php': { status: 422, json: { success: '0', message: 'Market closed' } } });
+    expect(await Server.submit([{ number: '5', amount: '10', type: '' }], 'K', 'single')).toEqual({
+      ok: true,
+      value: { kind: 'refused', message: 'Market closed' },
+    });
+    expect(SessionEnd.shared.state).toBeNull();
+  });
+
+  it('leaves sign-in its own reading of a 401: a wrong password, not an ended session', async () => {
+    stubFetch({
+      'login.php': { status: 401, json: { success: 0, msg: 'Invalid phone number or password' } },
+    });
+    const outcome = await Server.signIn('9876543210', 'wrong', 's'.repeat(30), '');
+    expect(outcome).toMatchObject({ ok: true, value: { response: { success: false } } });
+    expect(SessionEnd.shared.state).toBeNull();
+    expect(User.isAuthenticated).toBe(true);
+  });
+
+  it('keeps the first ended session: later refusals do not ask again', async () => {
+    stubFetch({ 'games.php': { status: 401, json: { msg: 'first' } } });
+    await Server.gameHistories();
+    SessionEnd.shared.acknowledge();
+    stubFetch({ 'games.php': { status: 401, json: { msg: 'second' } } });
+    await Server.gameHistories();
+    expect(SessionEnd.shared.state).toBeNull();
+  });
+});

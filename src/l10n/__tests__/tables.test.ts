@@ -37,8 +37,11 @@ const keptWords = new Set([
   'DP',
 ]);
 const keptTexts = new Set(['gameNames.SP-DP-TP']);
+// an example of what is typed, such as a UPI id, is written as it is typed
 const latinWords = (text: string) =>
-  (text.match(/[A-Za-z]{2,}/g) ?? []).filter((word) => !keptWords.has(word));
+  (text.replace(/\S+@\S+/g, '').match(/[A-Za-z]{2,}/g) ?? []).filter(
+    (word) => !keptWords.has(word),
+  );
 
 describe('the language tables', () => {
   it('English reads as the app has always read, a figure in place of each placeholder', () => {

@@ -124,7 +124,7 @@ describe('the live chat screen', () => {
     ['a link elsewhere', 'https://evil.example/', false],
   ])("keeps %s in the view only on the chat's origin", async (_, url, stays) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(<TawktoScreen />);
+    render(<TawktoScreen />, { wrapper: WithTexts });
     expect(chat().props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(stays);
     await act(async () => chat().props.onOpenWindow({ nativeEvent: { targetUrl: url } }));
     expect(chat().props.source).toEqual({
@@ -137,7 +137,7 @@ describe('the live chat screen', () => {
   it('opens a stored link of another origin outside the app, not in the chat view', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await Prefs.setString('user.directLink', 'https://evil.example/?https://tawk.to/chat/');
-    render(<TawktoScreen />);
+    render(<TawktoScreen />, { wrapper: WithTexts });
     await act(async () => undefined);
     expect(chat().props.source).toEqual({ uri: 'about:blank' });
     expect(open).toHaveBeenCalledWith('https://evil.example/?https://tawk.to/chat/');

@@ -4,8 +4,12 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import type { RouteArguments, RouteName } from '../../app/routes';
 import { languages, type Language } from '../../engine/Engine';
 import { Prefs } from '../../engine/Prefs';
+import { SessionEnd } from '../../engine/SessionEnd';
 import { MarketResult } from '../../engine/UserData';
+import { Bid } from '../../screens/games/common/Bid';
+import { BidSlips } from '../../screens/games/common/bidSlips';
 import { games } from '../../screens/gameSelection/gameLists';
+import { lookupAppLocalizations } from '../AppLocalizations';
 import { imageMap, stubFetch, type Answer } from '../../testing/fetchStub';
 import { aDraw, aGaliMarket, galiTopFields, starlineRateFields } from '../../testing/marketLists';
 import { restart, signedIn } from '../../testing/prefs';
@@ -49,7 +53,13 @@ const answers: Readonly<Record<string, Answer>> = {
       ],
     },
   },
-  'starline_timings.php': { json: { ...starlineRateFields, data: [aDraw()] } },
+  // a draw still taking bets and one that is over
+  'starline_timings.php': {
+    json: {
+      ...starlineRateFields,
+      data: [aDraw(), aDraw({ sn: '4', time: '11:00 AM', is_open: '0', is_close: '1' })],
+    },
+  },
   'delhi_markets.php': { json: { ...galiTopFields, data: [aGaliMarket()] } },
 };
 
@@ -77,6 +87,8 @@ const visits: readonly Visit[] = [
   ['wallet', undefined],
   ['deposit', undefined],
   ['withdraw', undefined],
+  ['withdrawForm', { form: { method: 'bank', image: '', title: 'Bank' } }],
+  ['withdrawForm', { form: { method: 'gPay', image: '', title: 'Google Pay' } }],
   ['gameHistory', undefined],
   ['winningHistory', undefined],
   ['transcationHistory', undefined],
@@ -118,7 +130,7 @@ function shownTexts(node: ReactTestRendererJSON | ReactTestRendererJSON[] | null
   if (Array.isArray(node)) return node.flatMap(shownTexts);
   // the stack's hidden header carries the route's name, which no one sees or hears
   if (node.type === 'RNSScreenStackHeaderConfig') return [];
-  const own = ['accessibilityLabel', 'placeholder', 'title'].flatMap((prop) => {
+  const own = ['accessibilityLabel', 'aria-label', 'placeholder', 'title'].flatMap((prop) => {
     const value: unknown = node.props[prop];
     return typeof value === 'string' ? [value] : [];
   });
@@ -133,10 +145,15 @@ const englishWords = (texts: readonly string[]) =>
     .flatMap((text) => text.match(/[A-Za-z]{2,}/g) ?? [])
     .filter((word) => !serverWords.has(word.toLowerCase()) && !keptWords.has(word.toLowerCase()));
 
-async function visit(language: Language, [route, args]: Visit): Promise<string[]> {
+async function visit(
+  language: Language,
+  [route, args]: Visit,
+  before: () => Promise<void> = async () => undefined,
+): Promise<string[]> {
   await signedIn();
   await Prefs.setString('Engine.currentLanguage', language);
   await restart();
+  await before();
   stubFetch(answers);
   await renderApp(route, args);
   // every load answers at once; a few turns let the lists draw what came (the drawer is drawn
@@ -145,6 +162,34 @@ async function visit(language: Language, [route, args]: Visit): Promise<string[]
   return shownTexts(screen.toJSON());
 }
 
+const singleDigit = gameOf('Single Digit');
+
+/** What shows only after something has happened: a kept slip, a session the server ended. */
+const scenes = [
+  {
+    name: 'a game screen with the lines of an earlier visit',
+    texts: () =>
+      visit(language(), ['singleDigit', singleDigit], () =>
+        BidSlips.keep(BidSlips.keyFor(singleDigit), [new Bid('5', '100', 'OPEN')]),
+      ),
+    shown: (language: Language) => lookupAppLocalizations(language).bidsKept,
+    english: 'These bids were kept from your last visit. They are sent only when you tap Submit.',
+  },
+  {
+    name: 'the dialog of a session the server ended',
+    texts: async () => {
+      await visit(language(), ['home', undefined]);
+      await act(() => SessionEnd.shared.end(''));
+      return shownTexts(screen.toJSON());
+    },
+    shown: (language: Language) => lookupAppLocalizations(language).sessionEnded,
+    english: 'Your session has ended. Please sign in again.',
+  },
+] as const;
+
+let current: Language = 'en';
+const language = () => current;
+
 describe('every screen in the chosen language', () => {
   it('reads English on English, the controls and messages the app always had', async () => {
     const texts = await visit('en', ['home', undefined]);
@@ -152,7 +197,36 @@ describe('every screen in the chosen language', () => {
     expect(englishWords(texts)).toEqual(expect.arrayContaining(['Play', 'Now', 'Funds']));
   });
 
+  it.each(scenes.map((scene) => [scene.name, scene] as const))(
+    'reads English on English in %s',
+    async (_name, scene) => {
+      current = 'en';
+      expect(await scene.texts()).toContain(scene.english);
+      SessionEnd.shared.acknowledge();
+    },
+  );
+
+  it("reads English on English where a starline draw is over and in the dialog's name", async () => {
+    expect(await visit('en', ['starline', undefined])).toEqual(
+      expect.arrayContaining(['12:00 PM', 'Running', 'Closed']),
+    );
+    await act(() => SessionEnd.shared.end(''));
+    expect(shownTexts(screen.toJSON())).toContain('Session ended');
+    SessionEnd.shared.acknowledge();
+  });
+
   describe.each(languages.filter((language) => language !== 'en'))('%s', (language) => {
+    it.each(scenes.map((scene) => [scene.name, scene] as const))(
+      'shows %s in the language and no English but what the server sent',
+      async (_name, scene) => {
+        current = language;
+        const texts = await scene.texts();
+        SessionEnd.shared.acknowledge();
+        expect(texts).toContain(scene.shown(language));
+        expect(englishWords(texts)).toEqual([]);
+      },
+    );
+
     it.each(visits.map((entry, index) => [`${index + 1}. ${entry[0]}`, entry] as const))(
       '%s shows no English but what the server sent',
       async (_route, entry) => {

@@ -56,6 +56,35 @@ describe('the language tables', () => {
     expect(english.get('transactionLabel')).toBe('Transacation: ');
   });
 
+  it.each([
+    ['sessionEnded', 'Your session has ended. Please sign in again.'],
+    ['sessionEndedLabel', 'Session ended'],
+    ['session', 'Session'],
+    [
+      'bidsKept',
+      'These bids were kept from your last visit. They are sent only when you tap Submit.',
+    ],
+    ['drawClosed', 'Closed'],
+    [
+      'paymentNotReported',
+      'Your payment was not reported. Check your connection, then check Transaction Funds.',
+    ],
+    ['paymentUnderWay', 'Another payment is under way. Finish it in your UPI app first.'],
+    ['withdrawalMethod', 'Withdrawal method'],
+    ['withdrawalSent', 'Your withdrawal request has been sent.'],
+    ['withdrawalRefused', 'Your withdrawal request was not accepted.'],
+    ['upiProblem', 'enter a 10-digit UPI number or a UPI id such as name@bank.'],
+    ['accountNumberProblem', 'enter the account number, digits only.'],
+    ['ifscProblem', 'enter 11 characters: four letters, a zero, then six letters or digits.'],
+    ['holderProblem', "enter the account holder's name."],
+  ])('English %s reads as the money and session screens wrote it', (key, text) => {
+    expect(flatten('en', []).get(key)).toBe(text);
+  });
+
+  it.each(others)('%s keeps the example UPI id as it is typed', (language) => {
+    expect(lookupAppLocalizations(language).upiProblem).toContain('name@bank');
+  });
+
   it.each(others)('%s keeps every placeholder of every text, each once', (language) => {
     const english = flatten('en', ['⟨1⟩', '⟨2⟩']);
     const local = flatten(language, ['⟨1⟩', '⟨2⟩']);

@@ -17,7 +17,7 @@ import { navigationRef, resolveNamesWith } from './navigation';
 import { OverlayHost } from './OverlayHost';
 import { SessionEndedDialog } from './SessionEndedDialog';
 import type { RouteArguments } from './routes';
-import { StringsContext } from './strings';
+import { StringsContext } from '../l10n/strings';
 import { SystemBars } from './SystemBars';
 
 const Stack = createNativeStackNavigator<RouteArguments>();

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../l10n/strings';
 import { pop } from '../../app/navigation';
 import { colors } from '../../kit/theme';
 import type { TawkChatViewProps } from './TawkChatView';
@@ -9,12 +10,13 @@ import { Icon } from '../../kit/Icon';
 // here; the frame's load event is the load report. A browser has no system back for this
 // screen either: a small button leaves it.
 export function TawkChatView({ link, onLoad }: TawkChatViewProps) {
+  const strings = useStrings();
   return (
     <View style={styles.chat}>
-      <iframe src={link} title="Live chat" style={frameStyle} onLoad={onLoad} />
+      <iframe src={link} title={strings.liveChat} style={frameStyle} onLoad={onLoad} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={strings.back}
         onPress={pop}
         style={styles.back}
       >

@@ -1,5 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { gameName } from '../../l10n/gameName';
+import { useStrings } from '../../l10n/strings';
 import { pop, push, useArguments } from '../../app/navigation';
 import type { GaliMarket } from '../../engine/GaliResponse';
 import { RemoteImage } from '../../kit/RemoteImage';
@@ -13,7 +15,7 @@ import { galiMarketResult } from './galiMarketResult';
 /** Route "galiGameSelection": the four games of the Gali Disawar market it was opened with. */
 export function GaliGameSelection() {
   const market = useArguments<'galiGameSelection'>()?.result;
-  if (market === undefined) return <MissingMarket title="Gali Games" />;
+  if (market === undefined) return <MissingMarket title="galiGames" />;
   return <GaliGameSelectionHolder market={market} />;
 }
 
@@ -23,6 +25,7 @@ function openGame(game: GameSelectionModel, market: GaliMarket): void {
 
 /** A two-column grid of the games' pictures, all of them open. */
 export function GaliGameSelectionHolder({ market }: { market: GaliMarket }) {
+  const strings = useStrings();
   return (
     <View style={styles.screen}>
       <Toolbar title={market.market} onBack={pop} />
@@ -31,7 +34,7 @@ export function GaliGameSelectionHolder({ market }: { market: GaliMarket }) {
           <Pressable
             key={game.title}
             accessibilityRole="button"
-            accessibilityLabel={game.title}
+            accessibilityLabel={gameName(strings, game.title)}
             onPress={() => openGame(game, market)}
             style={styles.tile}
           >

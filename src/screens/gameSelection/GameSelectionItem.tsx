@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { gameName } from '../../l10n/gameName';
+import { useStrings } from '../../l10n/strings';
 import { push } from '../../app/navigation';
 import type { MarketResult } from '../../engine/UserData';
 import { colors } from '../../kit/theme';
@@ -15,13 +17,15 @@ type Props = { game: GameSelectionModel; result: MarketResult };
 
 /** A game's tile: its picture in a grey circle and its title; a locked game is dimmed and inert. */
 export function GameSelectionItem({ game, result }: Props) {
+  const strings = useStrings();
+  const name = gameName(strings, game.title);
   const [picture, setPicture] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
     <Pressable
       onPress={() => push(game.destination, { game, result })}
       disabled={!game.enabled}
       accessibilityRole="button"
-      accessibilityLabel={game.enabled ? game.title : `${game.title}, locked`}
+      accessibilityLabel={game.enabled ? name : strings.locked(name)}
       accessibilityState={{ disabled: !game.enabled }}
       style={[styles.tile, !game.enabled && styles.locked]}
     >
@@ -41,8 +45,8 @@ export function GameSelectionItem({ game, result }: Props) {
           <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.purple} />
         ) : null}
       </View>
-      <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
-        {game.title}
+      <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit>
+        {name}
       </Text>
       {game.enabled ? null : (
         <View style={styles.lock} pointerEvents="none" testID="lock">
@@ -73,8 +77,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#E0E0E0',
   },
   image: { width: imageSize, height: imageSize },
+  // a long name ("Single Pana Bulk" in Malayalam) takes a second line on a narrow phone
   title: {
-    height: 26,
+    minHeight: 26,
     marginTop: 8,
     color: colors.white,
     fontSize: 16,

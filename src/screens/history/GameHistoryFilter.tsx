@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { useStrings } from '../../l10n/strings';
 import { colors } from '../../kit/theme';
 import { gameHistoryFilters, type GameHistoryFilterLabel } from './gameHistoryFilter';
 import { Text } from '../../kit/Text';
@@ -11,6 +12,7 @@ type Props = {
 
 /** The filter row: exactly one segment chosen; it scrolls sideways on a narrow screen. */
 export function GameHistoryFilter({ selected, onSelected }: Props) {
+  const strings = useStrings();
   return (
     <ScrollView
       horizontal
@@ -25,7 +27,7 @@ export function GameHistoryFilter({ selected, onSelected }: Props) {
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityLabel={label}
+            accessibilityLabel={strings.historyFilters[label]}
             aria-selected={chosen}
             onPress={() => onSelected(label)}
             style={[
@@ -35,7 +37,9 @@ export function GameHistoryFilter({ selected, onSelected }: Props) {
               chosen && styles.chosen,
             ]}
           >
-            <Text style={[styles.label, chosen && styles.chosenLabel]}>{label}</Text>
+            <Text style={[styles.label, chosen && styles.chosenLabel]}>
+              {strings.historyFilters[label]}
+            </Text>
           </Pressable>
         );
       })}

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../l10n/strings';
 import { push } from '../../app/navigation';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import type { MarketResult } from '../../engine/UserData';
@@ -14,8 +15,6 @@ import { ListFailed, ListWaiting } from '../../kit/ListStatus';
 import { RefreshableList, retryHint } from '../../kit/RefreshableList';
 import { RunningText } from './RunningText';
 
-const runningText = 'Play Smart. Trust Strong. Welcome to Zorvia 🎯';
-
 /** The scrolling body: running text, banners and buttons above the market list. */
 export function HomeBody({
   onRefresh,
@@ -24,6 +23,7 @@ export function HomeBody({
   onRefresh: () => void;
   whenMarketClosed: (title: string) => void;
 }) {
+  const strings = useStrings();
   const state = useCubitState(useCubit(MarketsCubit));
   const markets = state.kind === 'loaded' ? state.value.result : [];
   const onMarket = useCallback(
@@ -46,7 +46,10 @@ export function HomeBody({
         state.kind === 'loading' ? (
           <ListWaiting />
         ) : state.kind === 'failed' ? (
-          <ListFailed message={marketsFailedText} detail={state.failure.message} />
+          <ListFailed
+            message={strings.marketsFailed(retryHint(strings))}
+            detail={state.failure.message}
+          />
         ) : null
       }
       onRefresh={onRefresh}
@@ -55,11 +58,12 @@ export function HomeBody({
 }
 
 function HomeHeader() {
+  const strings = useStrings();
   return (
     <>
       <ActiveWidget>
         <View style={styles.strip}>
-          <RunningText text={runningText} style={styles.running} />
+          <RunningText text={strings.runningText} style={styles.running} />
         </View>
         <View style={styles.gap7} />
       </ActiveWidget>
@@ -74,6 +78,7 @@ function HomeHeader() {
 }
 
 function BannerArea() {
+  const strings = useStrings();
   const state = useCubitState(useCubit(MarketsCubit));
   const active = useIsActive();
   if (!active) return null;
@@ -81,7 +86,7 @@ function BannerArea() {
   if (state.kind === 'loading') {
     return (
       <View style={styles.bannerWaiting}>
-        <ActivityIndicator color={colors.purple} accessibilityLabel="Loading banners" />
+        <ActivityIndicator color={colors.purple} accessibilityLabel={strings.loadingBanners} />
       </View>
     );
   }
@@ -92,8 +97,6 @@ function BannerArea() {
     </View>
   );
 }
-
-export const marketsFailedText = `The markets could not be loaded. ${retryHint}`;
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.white },

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { push, replace } from '../../app/navigation';
-import { useStrings } from '../../app/strings';
+import { useStrings } from '../../l10n/strings';
 import { RemoteImages } from '../../engine/Remote';
 import { iOpenWhatsApp } from './whatsApp';
 import { User } from '../../engine/User';
@@ -33,8 +33,8 @@ export function HomeDrawer({ shown, onClose }: { shown: boolean; onClose: () => 
   const { top, bottom } = useSafeAreaInsets();
 
   const actions: Readonly<Record<DrawerAction, () => Promise<void>>> = {
-    whatsApp: () => withWaitingDialog(() => iOpenWhatsApp()),
-    share: shareApp,
+    whatsApp: () => withWaitingDialog(strings.pleaseWait, () => iOpenWhatsApp()),
+    share: () => shareApp(strings),
     signOut: async () => {
       await User.signOut();
       if (stillMounted()) replace('/');
@@ -54,7 +54,7 @@ export function HomeDrawer({ shown, onClose }: { shown: boolean; onClose: () => 
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close menu"
+          accessibilityLabel={strings.closeMenu}
           onPress={onClose}
           hitSlop={8}
         >

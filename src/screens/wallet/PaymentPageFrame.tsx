@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../l10n/strings';
 import { pop } from '../../app/navigation';
 import { colors } from '../../kit/theme';
 import { Toolbar } from '../../kit/Toolbar';
@@ -10,17 +11,15 @@ import { Toolbar } from '../../kit/Toolbar';
  * invisible until its first page has finished.
  */
 export function PaymentPageFrame({ loading, children }: { loading: boolean; children: ReactNode }) {
+  const strings = useStrings();
   return (
     <View style={styles.screen}>
-      <Toolbar title="Payment" onBack={pop} />
+      <Toolbar title={strings.payment} onBack={pop} />
       <View style={styles.body}>
         {/* gone once the page is in, so nothing goes on announcing a load */}
         {loading ? (
           <View style={styles.waiting}>
-            <ActivityIndicator
-              color={colors.purple}
-              accessibilityLabel="Loading the payment page"
-            />
+            <ActivityIndicator color={colors.purple} accessibilityLabel={strings.loadingPayment} />
           </View>
         ) : null}
         <View

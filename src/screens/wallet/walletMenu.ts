@@ -1,4 +1,5 @@
 import type { IconName } from '../../kit/Icon';
+import type { Texts } from '../../l10n/en';
 
 import { routes, type RouteName } from '../../app/routes';
 import { RemoteImages } from '../../engine/Remote';
@@ -6,7 +7,11 @@ import { RemoteImages } from '../../engine/Remote';
 /** One entry of the wallet menu: a picture or an icon, its title and the route it opens. */
 export interface WalletMenuItem {
   readonly image: () => string;
-  readonly title: string;
+  /** The title's text in the language tables. */
+  readonly title: keyof Pick<
+    Texts,
+    'addFunds' | 'withdrawFunds' | 'bidHistory' | 'winningFunds' | 'transactionFunds'
+  >;
   readonly icon?: IconName;
   readonly route: RouteName;
 }
@@ -14,9 +19,9 @@ export interface WalletMenuItem {
 const none = () => '';
 
 export const walletMenu: readonly WalletMenuItem[] = [
-  { image: () => RemoteImages.walletAdd, title: 'Add Funds', route: routes.deposit },
-  { image: () => RemoteImages.withdraw, title: 'Withdraw Funds', route: routes.withdraw },
-  { image: none, title: 'Bid History', icon: 'history', route: routes.gameHistory },
-  { image: none, title: 'Winning Funds', icon: 'history', route: routes.winningHistory },
-  { image: none, title: 'Transaction Funds', icon: 'history', route: routes.transcationHistory },
+  { image: () => RemoteImages.walletAdd, title: 'addFunds', route: routes.deposit },
+  { image: () => RemoteImages.withdraw, title: 'withdrawFunds', route: routes.withdraw },
+  { image: none, title: 'bidHistory', icon: 'history', route: routes.gameHistory },
+  { image: none, title: 'winningFunds', icon: 'history', route: routes.winningHistory },
+  { image: none, title: 'transactionFunds', icon: 'history', route: routes.transcationHistory },
 ];

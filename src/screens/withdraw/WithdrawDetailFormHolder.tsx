@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { useStrings } from '../../l10n/strings';
 import { pop } from '../../app/navigation';
 import { Prefs } from '../../engine/Prefs';
 import type { WithdrawDetailFormModel } from '../../engine/WithdrawDetailFormType';
@@ -15,7 +16,8 @@ import { payoutFields, savePayout, typedText, type PayoutField } from './payoutF
 import { Text } from '../../kit/Text';
 
 export function WithdrawDetailFormHolder({ model }: { model: WithdrawDetailFormModel }) {
-  const [fields] = useState(() => payoutFields(model.method, model.title));
+  const strings = useStrings();
+  const [fields] = useState(() => payoutFields(model.method, model.title, strings));
   const [values, setValues] = useState(() => fields.map((field) => Prefs.getString(field.key)));
   const isMounted = useMounted();
   const [saving, setSaving] = useState(false);
@@ -27,7 +29,7 @@ export function WithdrawDetailFormHolder({ model }: { model: WithdrawDetailFormM
     setSaving(false);
     if (problem !== null) return Toast.show(problem, 3000);
     pop();
-    Toast.show('Updated');
+    Toast.show(strings.updated);
   };
 
   return (
@@ -46,7 +48,7 @@ export function WithdrawDetailFormHolder({ model }: { model: WithdrawDetailFormM
           ))}
           <SlantedClip slant={12} style={styles.submit}>
             <GradientButton
-              text="Submit"
+              text={strings.submit}
               width="100%"
               borderRadius={0}
               enabled={!saving}

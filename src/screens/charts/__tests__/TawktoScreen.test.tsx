@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { runInNewContext } from 'node:vm';
 import { Linking } from 'react-native';
 
+import { WithTexts } from '../../../testing/texts';
 import { Prefs } from '../../../engine/Prefs';
 import { signedIn } from '../../../testing/prefs';
 import { chatNavigation, originOf, type ChatNavigation } from '../chatNavigation';
@@ -114,7 +115,7 @@ describe('the live chat screen', () => {
   const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
   it('opens the stored chat link as the signed-in player', () => {
-    render(<TawktoScreen />);
+    render(<TawktoScreen />, { wrapper: WithTexts });
     expect(chat().props.source).toEqual({ uri: 'https://tawk.to/chat/abc/default' });
     const { api } = runInPage(chat().props.injectedJavaScriptBeforeContentLoaded);
     expect(api?.visitor).toEqual({ name: 'Asha "A" </script>', email: '9876543210' });
@@ -125,7 +126,7 @@ describe('the live chat screen', () => {
     ['a link elsewhere', 'https://evil.example/', false],
   ])("keeps %s in the view only on the chat's origin", async (_, url, stays) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(<TawktoScreen />);
+    render(<TawktoScreen />, { wrapper: WithTexts });
     expect(chat().props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(stays);
     await act(async () => chat().props.onOpenWindow({ nativeEvent: { targetUrl: url } }));
     expect(chat().props.source).toEqual({
@@ -138,7 +139,7 @@ describe('the live chat screen', () => {
   it('opens a stored link of another origin outside the app, not in the chat view', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await Prefs.setString('user.directLink', 'https://evil.example/?https://tawk.to/chat/');
-    render(<TawktoScreen />);
+    render(<TawktoScreen />, { wrapper: WithTexts });
     await act(async () => undefined);
     expect(chat().props.source).toEqual({ uri: 'about:blank' });
     expect(open).toHaveBeenCalledWith('https://evil.example/?https://tawk.to/chat/');
@@ -146,7 +147,7 @@ describe('the live chat screen', () => {
   });
 
   it('keeps the veil until 2 seconds after the first load report, and only then', async () => {
-    render(<TawktoScreen />);
+    render(<TawktoScreen />, { wrapper: WithTexts });
     expect(veiled()).toBe(true);
     await report('something else');
     await wait(5000);
@@ -165,7 +166,7 @@ describe('the live chat screen', () => {
   });
 
   it('drops the late change when the screen is left within the 2 seconds', async () => {
-    const view = render(<TawktoScreen />);
+    const view = render(<TawktoScreen />, { wrapper: WithTexts });
     const before = jest.getTimerCount();
     await report();
     expect(jest.getTimerCount()).toBe(before + 1);

@@ -1,4 +1,4 @@
-import { useStrings } from '../../../app/strings';
+import { useStrings } from '../../../l10n/strings';
 import { useCubitState } from '../../../engine/CubitProvider';
 import { AmountInput as AmountField } from '../../../kit/AmountInput';
 import { useAmountField } from './amountField';

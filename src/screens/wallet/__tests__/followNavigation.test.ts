@@ -4,6 +4,7 @@ import * as navigation from '../../../app/navigation';
 import * as debug from '../../../engine/debug';
 import { UpiPayment } from '../../../engine/upi/UpiPayment';
 import * as snackbarModule from '../../../kit/showSnackbar';
+import { en } from '../../../l10n/en';
 import { followNavigation, followPageRequest } from '../followNavigation';
 import type { PaymentNavigation } from '../paymentNavigation';
 
@@ -140,7 +141,7 @@ describe('following a refused payment-page address', () => {
   ])('%s', async (_, decision, address, { gone, ...device }, expected) => {
     Object.assign(phone, device);
     if (gone) shown = false;
-    await expect(followNavigation(decision, address, isShown)).resolves.toBeUndefined();
+    await expect(followNavigation(decision, address, isShown, en)).resolves.toBeUndefined();
     expect(steps).toEqual(expected);
   });
 });
@@ -162,13 +163,13 @@ describe('one address the page asks for, by a link or as a new window', () => {
     ['a UPI link', upiLink, false, [['open', upiLink]]],
   ])('%s', async (_, address, loads, expected) => {
     const here: string[] = [];
-    expect(followPageRequest(address, isShown, (next) => here.push(next))).toBe(loads);
+    expect(followPageRequest(address, isShown, en, (next) => here.push(next))).toBe(loads);
     await settle();
     expect(steps).toEqual(expected);
     // an allowed new window loads in the view; nothing refused loads anywhere
     expect(here).toEqual(loads ? [address] : []);
     steps = [];
-    expect(followPageRequest(address, isShown)).toBe(loads);
+    expect(followPageRequest(address, isShown, en)).toBe(loads);
     await settle();
     expect(steps).toEqual(expected);
   });

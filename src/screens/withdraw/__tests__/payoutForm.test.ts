@@ -1,5 +1,6 @@
 import { Prefs } from '../../../engine/Prefs';
 import type { PayoutMethod } from '../../../engine/PayoutDetails';
+import { en } from '../../../l10n/en';
 import { freshInstall } from '../../../testing/prefs';
 import { payoutFields, savePayout, typedText, type PayoutField } from '../payoutForm';
 
@@ -9,7 +10,7 @@ const ifscProblem = 'enter 11 characters: four letters, a zero, then six letters
 const holderProblem = "enter the account holder's name.";
 
 const fieldsOf = (method: PayoutMethod, title = 'Title'): readonly PayoutField[] =>
-  payoutFields(method, title);
+  payoutFields(method, title, en);
 const field = (method: PayoutMethod, index = 0): PayoutField => {
   const found = fieldsOf(method)[index];
   if (found === undefined) throw new Error(`no field ${index} for ${method}`);
@@ -63,7 +64,7 @@ describe("each method's form", () => {
       ],
     ],
   ])('%s (titled %s) has these fields, in this order', (method, title, expected) => {
-    const shown = payoutFields(method, title).map(
+    const shown = payoutFields(method, title, en).map(
       ({ key, label, prefix, maxLength, keyboard, capitals }) => ({
         key,
         label,

@@ -59,27 +59,27 @@ describe('a first start', () => {
     app.server.zorvia.setConfig('click_title', 'Live Help');
     await seeSplash(page);
     await chooseLanguage(page, marathi);
-    await see(page.getByText('Create a new account'));
+    await see(page.getByText(marathi.createAccount));
     await signUp(page, marathi, player);
 
-    await seeHomeMarkets(page);
+    await seeHomeMarkets(page, marathi);
     await see(page.getByText('SUNRISE', { exact: true }));
-    await see(page.getByText('Open : 08:00 AM'));
-    await see(page.getByText('Close : 04:00 PM'));
-    await seeMark(page.getByRole('img', { name: 'Banner' }).first());
+    await see(page.getByText(`${marathi.openAt}08:00 AM`));
+    await see(page.getByText(`${marathi.closeAt}04:00 PM`));
+    await seeMark(page.getByRole('img', { name: marathi.banner }).first());
     for (const action of [...marathi.actions, 'Live Help']) {
       await see(outsideDrawer(page, button(page, action)));
     }
-    for (const entry of ['My Bids', 'Passbook', 'Funds']) await see(button(page, entry));
+    for (const entry of marathi.bottomBar) await see(button(page, entry));
 
-    await openDrawer(page);
+    await openDrawer(page, marathi);
     await see(page.getByText(player.name));
     await see(page.getByText(`+91 ${player.phone}`));
     await seeNames(drawerEntries(page), marathi.drawer);
 
     await page.reload();
-    await seeSplash(page);
-    await seeHomeMarkets(page);
+    await seeSplash(page, marathi);
+    await seeHomeMarkets(page, marathi);
     for (const action of marathi.actions) await see(outsideDrawer(page, button(page, action)));
   });
 });

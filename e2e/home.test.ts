@@ -85,9 +85,9 @@ describe('home of the demo account', () => {
     await openDrawer(page);
     await button(page, 'Language').click();
     await chooseLanguage(page, marathi);
-    await seeHomeMarkets(page);
+    await seeHomeMarkets(page, marathi);
     for (const action of marathi.actions) await see(outsideDrawer(page, button(page, action)));
-    await openDrawer(page);
+    await openDrawer(page, marathi);
     await seeNames(drawerEntries(page), marathi.drawer);
   });
 });

@@ -37,6 +37,18 @@ export const english = {
     'Logout',
   ],
   inactiveDrawer: ['My Profile', 'Language', 'Contact Us', 'Rate Us', 'Share', 'Logout'],
+  welcome: 'Welcome to',
+  connecting: 'Building Connection with',
+  createAccount: 'Create a new account',
+  accountCreated: 'Account created successfully!',
+  welcomeBack: 'Welcome back!',
+  openMenu: 'Open menu',
+  playNow: 'Play Now',
+  playNextDay: 'Play Next Day',
+  openAt: 'Open : ',
+  closeAt: 'Close : ',
+  banner: 'Banner',
+  bottomBar: ['My Bids', 'Passbook', 'Funds'],
 };
 
 export type Texts = typeof english;
@@ -58,7 +70,7 @@ export const marathi: Texts = {
     'खेळाचे दर',
     'निधी जोडा',
     'निधी काढा',
-    'Game Charts',
+    'गेम चार्ट',
     'भाषा',
     'आमच्याशी संपर्क साधा',
     'आम्हाला रेट करा',
@@ -73,6 +85,75 @@ export const marathi: Texts = {
     'शेअर करा',
     'लॉगआउट',
   ],
+  welcome: 'मध्ये आपले स्वागत आहे',
+  connecting: 'शी जोडणी होत आहे',
+  createAccount: 'नवीन खाते तयार करा',
+  accountCreated: 'खाते यशस्वीपणे तयार झाले!',
+  welcomeBack: 'पुन्हा स्वागत आहे!',
+  openMenu: 'मेनू उघडा',
+  playNow: 'आता खेळा',
+  playNextDay: 'उद्या खेळा',
+  openAt: 'ओपन : ',
+  closeAt: 'क्लोज : ',
+  banner: 'बॅनर',
+  bottomBar: ['माझ्या बोली', 'पासबुक', 'निधी'],
+};
+
+export const malayalam: Texts = {
+  row: 'മലയാളം, Malayalam',
+  signUp: 'സൈൻ അപ്പ്',
+  signIn: 'സൈൻ ഇൻ',
+  alreadyMember: 'ഞാൻ ഇതിനകം അംഗമാണ്',
+  noAccount: 'എനിക്ക് അക്കൗണ്ട് ഇല്ല',
+  username: 'ഉപയോക്തൃനാമം',
+  phone: 'ഫോൺ',
+  password: 'പാസ്വേഡ്',
+  actions: ['ഫണ്ട് ചേർക്കുക', 'പണം പിൻവലിക്കുക', 'ഗലി ഡിസാവർ'],
+  drawer: [
+    'എന്റെ പ്രൊഫൈൽ',
+    'എന്റെ വാലറ്റ്',
+    'കളിയുടെ ചരിത്രം',
+    'കളി നിരക്കുകൾ',
+    'ഫണ്ട് ചേർക്കുക',
+    'ഫണ്ട് പിൻവലിക്കുക',
+    'ഗെയിം ചാർട്ട്',
+    'ഭാഷ',
+    'ഞങ്ങളെ ബന്ധപ്പെടുക',
+    'ഞങ്ങളെ റേറ്റ് ചെയ്യുക',
+    'പങ്കിടുക',
+    'ലോഗ്\u200Cഔട്ട്',
+  ],
+  inactiveDrawer: [
+    'എന്റെ പ്രൊഫൈൽ',
+    'ഭാഷ',
+    'ഞങ്ങളെ ബന്ധപ്പെടുക',
+    'ഞങ്ങളെ റേറ്റ് ചെയ്യുക',
+    'പങ്കിടുക',
+    'ലോഗ്\u200Cഔട്ട്',
+  ],
+  welcome: 'യിലേക്ക് സ്വാഗതം',
+  connecting: 'മായി ബന്ധിപ്പിക്കുന്നു',
+  createAccount: 'പുതിയ അക്കൗണ്ട് ഉണ്ടാക്കുക',
+  accountCreated: 'അക്കൗണ്ട് വിജയകരമായി ഉണ്ടാക്കി!',
+  welcomeBack: 'വീണ്ടും സ്വാഗതം!',
+  openMenu: 'മെനു തുറക്കുക',
+  playNow: 'ഇപ്പോൾ കളിക്കൂ',
+  playNextDay: 'നാളെ കളിക്കൂ',
+  openAt: 'ഓപ്പൺ : ',
+  closeAt: 'ക്ലോസ് : ',
+  banner: 'ബാനർ',
+  bottomBar: ['എന്റെ ബിഡുകൾ', 'പാസ്ബുക്ക്', 'ഫണ്ട്'],
+};
+
+/** Further Malayalam texts of the screens the long-text journey visits. */
+export const malayalamScreens = {
+  back: 'തിരികെ',
+  singleDigit: 'സിംഗിൾ ഡിജിറ്റ്',
+  noBidsAdded: 'ബിഡുകളൊന്നും ചേർത്തിട്ടില്ല',
+  proceedToPayment: 'പണമടയ്ക്കുക',
+  requestWithdraw: 'പിൻവലിക്കാൻ അപേക്ഷ',
+  playedMatches: 'കളിച്ച ഗെയിമുകൾ (ചരിത്രം)',
+  myWallet: 'എന്റെ വാലറ്റ്',
 };
 
 /** The seeded main markets as their cards name them at the frozen clock, in the server's order. */
@@ -85,6 +166,12 @@ export const seededCards = [
   'MOONLIGHT, Play Next Day',
 ];
 
+/** The same cards in another language: the market names as the server sent them. */
+const seededCardsIn = (texts: Texts): string[] =>
+  seededCards.map((card) =>
+    card.replace('Play Next Day', texts.playNextDay).replace('Play Now', texts.playNow),
+  );
+
 export const button = (page: Page, name: string): Locator =>
   page.getByRole('button', { name, exact: true });
 
@@ -96,12 +183,12 @@ export const drawerEntries = (page: Page): Locator =>
 export const outsideDrawer = (page: Page, locator: Locator): Locator =>
   locator.and(page.locator(':not([data-testid="drawer-menu"] *)'));
 
-export const marketCards = (page: Page): Locator =>
-  page.getByRole('button', { name: /, Play (Now|Next Day)$/ });
+export const marketCards = (page: Page, texts: Texts = english): Locator =>
+  page.getByRole('button', { name: new RegExp(`, (${texts.playNow}|${texts.playNextDay})$`) });
 
-export async function seeSplash(page: Page): Promise<void> {
-  await see(page.getByText('Welcome to', { exact: false }));
-  await see(page.getByText('Building Connection with', { exact: false }));
+export async function seeSplash(page: Page, texts: Texts = english): Promise<void> {
+  await see(page.getByText(texts.welcome, { exact: false }));
+  await see(page.getByText(texts.connecting, { exact: false }));
 }
 
 /** On the language screen: nothing is chosen until a row is tapped; then "Continue". */
@@ -125,7 +212,7 @@ export async function signUp(page: Page, texts: Texts, account: Account): Promis
   await page.getByLabel(texts.phone, { exact: true }).fill(account.phone);
   await page.getByLabel(texts.password, { exact: true }).fill(account.password);
   await button(page, texts.signUp).click();
-  await see(page.getByText('Account created successfully!'));
+  await see(page.getByText(texts.accountCreated));
 }
 
 /** On the account screen: switches to the sign-in form and signs in. */
@@ -136,16 +223,16 @@ export async function signIn(page: Page, texts: Texts, account: Account): Promis
   await page.getByLabel(texts.phone, { exact: true }).fill(account.phone);
   await page.getByLabel(texts.password, { exact: true }).fill(account.password);
   await button(page, texts.signIn).click();
-  await see(page.getByText('Welcome back!'));
+  await see(page.getByText(texts.welcomeBack));
 }
 
 /** Home has loaded once its market list shows the seeded markets. */
-export async function seeHomeMarkets(page: Page): Promise<void> {
-  await seeNames(marketCards(page), seededCards);
+export async function seeHomeMarkets(page: Page, texts: Texts = english): Promise<void> {
+  await seeNames(marketCards(page, texts), seededCardsIn(texts));
 }
 
-export async function openDrawer(page: Page): Promise<void> {
-  await button(page, 'Open menu').click();
+export async function openDrawer(page: Page, texts: Texts = english): Promise<void> {
+  await button(page, texts.openMenu).click();
   await seeOnScreen(drawerEntries(page).first());
 }
 

@@ -16,7 +16,7 @@ import { useDocumentLanguage } from './useDocumentLanguage';
 import { GestureRoot } from './GestureRoot';
 import { OverlayHost } from './OverlayHost';
 import { SessionEndedDialog } from './SessionEndedDialog';
-import { StringsContext } from './strings';
+import { StringsContext } from '../l10n/strings';
 import { SystemBars } from './SystemBars';
 
 const Stack = createNativeStackNavigator<RouteArguments>();

@@ -8,7 +8,7 @@ import { KitDialog } from '../kit/KitDialog';
 import { colors, typeScale } from '../kit/theme';
 import { Text } from '../kit/Text';
 import { restartAt } from '../routes/navigation';
-import { useStrings } from './strings';
+import { useStrings } from '../l10n/strings';
 
 /**
  * Shown over every screen once the server has ended the session: its message and one way on,
@@ -25,10 +25,10 @@ export function SessionEndedDialog() {
   }, []);
   if (ended === null) return null;
   return (
-    <KitDialog visible onDismiss={signIn} label="Session ended">
+    <KitDialog visible onDismiss={signIn} label={strings.sessionEndedLabel}>
       <View style={[styles.box, { width }]}>
         <Text style={styles.message} accessibilityLiveRegion="assertive">
-          {ended.message}
+          {ended.message === '' ? strings.sessionEnded : ended.message}
         </Text>
         <GradientButton text={strings.signIn} width="100%" onPress={signIn} />
       </View>

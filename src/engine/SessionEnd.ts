@@ -2,10 +2,9 @@ import { Cubit } from './Cubit';
 import { Prefs } from './Prefs';
 import { SettingsKey } from './SettingsKey';
 
-export const sessionEndedText = 'Your session has ended. Please sign in again.';
-
 /** A session the server no longer knows: what to tell the player, and the phone to sign in with. */
 export interface EndedSession {
+  /** The server's message; empty when it gave none, and the app says it in its own words. */
   readonly message: string;
   readonly phone: string;
 }
@@ -24,8 +23,7 @@ export class SessionEnd extends Cubit<EndedSession | null> {
 
   async end(serverMessage: string): Promise<void> {
     if (this.state !== null || !Prefs.getBool(SettingsKey.isAuthenticated)) return;
-    const message = serverMessage === '' ? sessionEndedText : serverMessage;
-    this.emit({ message, phone: Prefs.getString(SettingsKey.mobile) });
+    this.emit({ message: serverMessage, phone: Prefs.getString(SettingsKey.mobile) });
     await Prefs.setString(SettingsKey.session, '');
     await Prefs.setBool(SettingsKey.isAuthenticated, false);
   }

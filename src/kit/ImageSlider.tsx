@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Carousel, type CarouselItemAnimation } from 'react-native-reanimated-carousel';
 import { Easing, interpolate } from 'react-native-reanimated';
 
+import { useStrings } from '../l10n/strings';
 import { config } from '../engine/config';
 import type { ImageItem } from '../engine/UserData';
 import { colors, kitSizes } from './theme';
@@ -51,6 +52,7 @@ export function ImageSlider({ images }: { images: readonly ImageItem[] }) {
 }
 
 function Banner({ item, width }: { item: ImageItem; width: number }) {
+  const strings = useStrings();
   const [failed, setFailed] = useState(false);
   return (
     <View style={[styles.page, { width }]}>
@@ -59,7 +61,7 @@ function Banner({ item, width }: { item: ImageItem; width: number }) {
           name="broken-image"
           size={sizes.iconSize}
           color={colors.brokenImage}
-          accessibilityLabel="Banner not available"
+          accessibilityLabel={strings.bannerMissing}
         />
       ) : (
         <Image
@@ -68,7 +70,7 @@ function Banner({ item, width }: { item: ImageItem; width: number }) {
           resizeMode="cover"
           onError={() => setFailed(true)}
           accessibilityRole="image"
-          accessibilityLabel="Banner"
+          accessibilityLabel={strings.banner}
         />
       )}
     </View>

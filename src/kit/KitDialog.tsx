@@ -9,6 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useStrings } from '../l10n/strings';
 import { OpenDialogsCubit } from './OpenDialogsCubit';
 import { colors } from './theme';
 import { useEscapeKey } from './useEscapeKey';
@@ -48,11 +49,12 @@ function DialogFrame({
   onDismiss,
   entranceMs = 300,
   dismissOnTapOutside = false,
-  barrierLabel = 'Dismiss',
+  barrierLabel,
   label,
   testID,
   children,
 }: Omit<Props, 'visible'>) {
+  const strings = useStrings();
   const entrance = useSharedValue(0);
 
   useEffect(() => {
@@ -89,7 +91,7 @@ function DialogFrame({
             style={StyleSheet.absoluteFill}
             onPress={onDismiss}
             accessibilityRole="button"
-            accessibilityLabel={barrierLabel}
+            accessibilityLabel={barrierLabel ?? strings.dismiss}
           />
         ) : null}
       </Animated.View>

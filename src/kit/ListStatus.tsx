@@ -1,14 +1,16 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../l10n/strings';
 import { colors, typeScale } from './theme';
 import { Text } from './Text';
 
 /** Stands in a list while its data is on the way. */
 export function ListWaiting() {
+  const strings = useStrings();
   return (
     <View style={styles.box} accessibilityLiveRegion="polite">
       <ActivityIndicator color={colors.purple} size="large" />
-      <Text style={styles.text}>Please wait</Text>
+      <Text style={styles.text}>{strings.pleaseWait}</Text>
     </View>
   );
 }

@@ -2,15 +2,15 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { KitDialog } from './KitDialog';
+import { useStrings } from '../l10n/strings';
 import { colors, typeScale } from './theme';
 import { Text } from './Text';
-
-const marketClosedMessage = 'Market is closed for today.';
 
 type Props = { title: string; message: string; onDismiss: () => void };
 
 /** Says that a market takes no bids now; a tap outside or on "OKAY" closes it. */
 export function MarketClosedDialog({ title, message, onDismiss }: Props) {
+  const strings = useStrings();
   const width = Math.min(320, useWindowDimensions().width - 48);
   return (
     <KitDialog visible onDismiss={onDismiss} entranceMs={100} dismissOnTapOutside label={title}>
@@ -21,11 +21,11 @@ export function MarketClosedDialog({ title, message, onDismiss }: Props) {
         <Text style={styles.message}>{message}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="OKAY"
+          accessibilityLabel={strings.okay}
           onPress={onDismiss}
           style={styles.button}
         >
-          <Text style={styles.buttonText}>OKAY</Text>
+          <Text style={styles.buttonText}>{strings.okay}</Text>
         </Pressable>
       </View>
     </KitDialog>
@@ -37,11 +37,12 @@ export function useMarketClosedDialog(): [
   dialog: ReactElement | null,
   whenMarketClosed: (title: string) => void,
 ] {
+  const strings = useStrings();
   const [title, setTitle] = useState<string | null>(null);
   const close = useCallback(() => setTitle(null), []);
   const dialog =
     title === null ? null : (
-      <MarketClosedDialog title={title} message={marketClosedMessage} onDismiss={close} />
+      <MarketClosedDialog title={title} message={strings.marketClosed} onDismiss={close} />
     );
   return [dialog, setTitle];
 }

@@ -1,6 +1,7 @@
 import { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, type TextInput } from 'react-native';
 
+import { useStrings } from '../l10n/strings';
 import { colors } from './theme';
 import { FormField } from './FormField';
 import { Icon } from './Icon';
@@ -15,6 +16,7 @@ type Props = {
 
 /** A password with a lock in front and an eye that shows or hides it; hidden at first. */
 export function PasswordField({ value, onChangeText, label, maxLength, ref }: Props) {
+  const strings = useStrings();
   const [hidden, setHidden] = useState(true);
   return (
     <FormField
@@ -36,7 +38,7 @@ export function PasswordField({ value, onChangeText, label, maxLength, ref }: Pr
         <Pressable
           onPress={() => setHidden(!hidden)}
           accessibilityRole="button"
-          accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+          accessibilityLabel={hidden ? strings.showPassword : strings.hidePassword}
           hitSlop={8}
           style={styles.eye}
         >

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
 
+import type { Texts } from '../l10n/en';
 import { colors } from './theme';
 import { useRefreshing } from './useRefreshing';
 
@@ -13,7 +14,7 @@ export type RefreshableListProps<T> = Omit<
 };
 
 /** How a player asks this list to load again, for messages after a failed load. */
-export const retryHint = 'Pull down to try again.';
+export const retryHint = (strings: Texts): string => strings.pullToRetry;
 
 /** A list that can always be pulled down to refresh. */
 export function RefreshableList<T>({ onRefresh, ...list }: RefreshableListProps<T>) {

@@ -1,12 +1,14 @@
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, typeScale } from './theme';
+import type { Texts } from '../l10n/en';
+import { useStrings } from '../l10n/strings';
 import type { RefreshableListProps } from './RefreshableList';
 import { useRefreshing } from './useRefreshing';
 import { Text } from './Text';
 import { Icon } from './Icon';
 
-export const retryHint = 'Tap Refresh to try again.';
+export const retryHint = (strings: Texts): string => strings.tapRefreshToRetry;
 
 // A browser has no pull-to-refresh for a scroll view: a refresh control heads the list instead.
 export function RefreshableList<T>({
@@ -14,13 +16,14 @@ export function RefreshableList<T>({
   ListHeaderComponent,
   ...list
 }: RefreshableListProps<T>) {
+  const strings = useStrings();
   const [refreshing, start] = useRefreshing(onRefresh);
   const header = (
     <>
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Refresh"
+          accessibilityLabel={strings.refresh}
           accessibilityState={{ busy: refreshing }}
           disabled={refreshing}
           onPress={start}
@@ -31,7 +34,7 @@ export function RefreshableList<T>({
           ) : (
             <Icon name="refresh" size={20} color={colors.purple} />
           )}
-          <Text style={styles.text}>{refreshing ? 'Refreshing…' : 'Refresh'}</Text>
+          <Text style={styles.text}>{refreshing ? strings.refreshing : strings.refresh}</Text>
         </Pressable>
       </View>
       {ListHeaderComponent}

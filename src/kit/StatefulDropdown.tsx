@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useStrings } from '../l10n/strings';
 import { KitDialog } from './KitDialog';
 
 import { Icon } from './Icon';
@@ -24,6 +25,7 @@ type Props = {
  */
 export function StatefulDropdown({ items, label, accessibilityLabel = label, onChanged }: Props) {
   const [selected, setSelected] = useState(() => items[0] ?? '');
+  const strings = useStrings();
   const [open, setOpen] = useState(false);
   const { width, height } = useWindowDimensions();
 
@@ -58,7 +60,7 @@ export function StatefulDropdown({ items, label, accessibilityLabel = label, onC
         onDismiss={() => setOpen(false)}
         entranceMs={150}
         dismissOnTapOutside
-        barrierLabel="Close menu"
+        barrierLabel={strings.closeMenu}
       >
         <View
           style={[styles.menu, { width: Math.min(360, width - 48), maxHeight: height * 0.7 }]}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { RemoteImages } from '../engine/Remote';
+import { useStrings } from '../l10n/strings';
 import { CustomAppBar } from './CustomAppBar';
 import { useScreenTitle } from './useScreenTitle';
 import { colors, kitSizes } from './theme';
@@ -20,13 +21,14 @@ type Props = {
 
 /** The bar of a screen: back button, title and, when asked, the balance. */
 export function Toolbar({ title, balance, onBack, actions }: Props) {
+  const strings = useStrings();
   useScreenTitle(title);
   return (
     <CustomAppBar shadow>
       <Pressable
         onPress={onBack}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={strings.back}
         style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
       >
         <Icon name="arrow-back" size={sizes.backIconSize} color={colors.white} />
@@ -41,8 +43,9 @@ export function Toolbar({ title, balance, onBack, actions }: Props) {
 }
 
 function BalanceChip({ balance }: { balance: number }) {
+  const strings = useStrings();
   return (
-    <View style={styles.chip} accessible accessibilityLabel={`Balance ${balance}`}>
+    <View style={styles.chip} accessible accessibilityLabel={strings.balanceLabel(balance)}>
       <Text style={styles.balance}>{balance}</Text>
       <Image
         source={{ uri: RemoteImages.wallet }}

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import type { CallFailure, CallOutcome } from '../engine/CallOutcome';
+import { useStrings } from '../l10n/strings';
 import { dismissLoading } from './dismissLoading';
 import { showLoading } from './showLoading';
 import { Toast } from './Toast';
@@ -40,9 +41,11 @@ export interface MoneyAction<T> {
 export async function runMoneyAction<T>(
   action: MoneyAction<T>,
   isMounted: () => boolean,
+  /** The dialog's text when the action names none. */
+  waiting?: string,
 ): Promise<void> {
   const dialog = action.waiting !== null;
-  if (dialog) showLoading(action.waiting);
+  if (dialog) showLoading(action.waiting ?? waiting);
   let outcome: CallOutcome<T>;
   try {
     outcome = await action.send();
@@ -65,6 +68,7 @@ export async function runMoneyAction<T>(
  * is ignored, so one tap sends one request.
  */
 export function useMoneyAction(): <T>(action: MoneyAction<T>) => Promise<void> {
+  const strings = useStrings();
   const isMounted = useMounted();
   const running = useRef(false);
   return useCallback(
@@ -72,11 +76,11 @@ export function useMoneyAction(): <T>(action: MoneyAction<T>) => Promise<void> {
       if (running.current) return;
       running.current = true;
       try {
-        await runMoneyAction(action, isMounted);
+        await runMoneyAction(action, isMounted, strings.loading);
       } finally {
         running.current = false;
       }
     },
-    [isMounted],
+    [isMounted, strings],
   );
 }

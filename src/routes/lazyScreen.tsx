@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../l10n/strings';
 import { debugLog } from '../engine/debugLog';
 import { colors, typeScale } from '../kit/theme';
 import { Text } from '../kit/Text';
@@ -86,26 +87,26 @@ export function lazyScreen<M extends Record<K, ComponentType>, K extends keyof M
 }
 
 function ScreenProgress() {
+  const strings = useStrings();
   return (
     <View style={styles.screen}>
-      <Spinner color={colors.purple} size="large" accessibilityLabel="Loading" />
+      <Spinner color={colors.purple} size="large" accessibilityLabel={strings.loadingScreen} />
     </View>
   );
 }
 
 function ScreenFailure({ retry }: { retry: () => void }) {
+  const strings = useStrings();
   return (
     <View style={styles.screen} accessibilityLiveRegion="polite">
-      <Text style={styles.message}>
-        This screen could not be loaded. Check the connection and try again.
-      </Text>
+      <Text style={styles.message}>{strings.screenFailed}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Try again"
+        accessibilityLabel={strings.tryAgain}
         onPress={retry}
         style={styles.button}
       >
-        <Text style={styles.buttonText}>Try again</Text>
+        <Text style={styles.buttonText}>{strings.tryAgain}</Text>
       </Pressable>
     </View>
   );

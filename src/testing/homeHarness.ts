@@ -61,8 +61,9 @@ export async function appBecomes(state: AppStateStatus): Promise<void> {
 // honour accessibility; it is rendered all the same and read here with hidden elements included.
 const inDrawer = { includeHiddenElements: true } as const;
 
-export function openDrawer(): void {
-  fireEvent.press(screen.getByLabelText('Open menu'));
+/** Opens the drawer; `label` is the menu button's name in the language in force. */
+export function openDrawer(label = 'Open menu'): void {
+  fireEvent.press(screen.getByLabelText(label));
 }
 
 export function pressInDrawer(label: string): void {

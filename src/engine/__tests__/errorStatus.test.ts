@@ -52,7 +52,7 @@ describe('an answer with an HTTP error status', () => {
     expect(Prefs.getString(SettingsKey.session)).toBe('');
   });
 
-  it('ends the session on a 401 of a call answered with a flag, with a message of its own', async () => {
+  it('ends the session on a 401 of a call answered with a flag, leaving the message to the app', async () => {
     stubFetch({ 'bet.php': { status: 401, text: 'Unauthorized' } });
     const outcome = await Server.submit(
       [{ number: '5', amount: '10', type: 'OPEN' }],
@@ -60,7 +60,7 @@ describe('an answer with an HTTP error status', () => {
       'single',
     );
     expect(outcome).toMatchObject({ ok: false, kind: 'sessionEnded', mayHaveArrived: false });
-    expect(SessionEnd.shared.state?.message).toBe('Your session has ended. Please sign in again.');
+    expect(SessionEnd.shared.state?.message).toBe('');
   });
 
   it('reads a refused bet or withdrawal by its flag, as on a 200', async () => {

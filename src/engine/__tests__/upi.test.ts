@@ -77,6 +77,13 @@ describe('UpiPayment.startPayment', () => {
     ['a result code as text', { resultCode: '-1', extras: {} }],
     ['extras as a list', { resultCode: -1, extras: ['Status=SUCCESS'] }],
     ['an extra of another kind', { resultCode: -1, extras: { response: 1 } }],
+    [
+      'an extra of another kind beside readable ones',
+      { resultCode: -1, extras: { response: 'Status=SUCCESS', amount: 500 } },
+    ],
+    ['extras as a text', { resultCode: -1, extras: 'Status=SUCCESS' }],
+    ['extras as a number', { resultCode: -1, extras: 5 }],
+    ['nothing', null],
   ])('calls an answer with %s a failed payment', async (_, answer) => {
     native.startPayment.mockImplementationOnce(async () => answer as Record<string, unknown>);
     const error = await thrown(UpiPayment.startPayment('1', 'x@y'));
@@ -86,14 +93,24 @@ describe('UpiPayment.startPayment', () => {
     expect(details).toBe(message.slice('Payment failed : '.length));
   });
 
-  it('fails the same way when the call breaks without a native code', async () => {
-    native.startPayment.mockRejectedValueOnce(new RangeError('bridge down'));
-    const error = await thrown(UpiPayment.startPayment('1', 'x@y'));
-    expect(error).toMatchObject({
-      message: 'Payment failed : RangeError: bridge down',
-      details: 'RangeError: bridge down',
-    });
-  });
+  it.each<[string, unknown, string]>([
+    ['an error', new RangeError('bridge down'), 'RangeError: bridge down'],
+    [
+      'an error whose code is not a text',
+      Object.assign(new Error('busy'), { code: 5 }),
+      'Error: busy',
+    ],
+    ['a text', 'bridge down', 'bridge down'],
+    ['nothing', null, 'null'],
+  ])(
+    'fails the same way when the call breaks with %s, not a native error',
+    async (_, rejection, text) => {
+      native.startPayment.mockImplementationOnce(() => Promise.reject(rejection));
+      const error = await thrown(UpiPayment.startPayment('1', 'x@y'));
+      expect(error).toBeInstanceOf(UpiPaymentException);
+      expect(error).toMatchObject({ message: `Payment failed : ${text}`, details: text });
+    },
+  );
 });
 
 describe('one payment at a time', () => {
@@ -132,7 +149,7 @@ describe('one payment at a time', () => {
 describe('what the UPI app answered', () => {
   const ok = -1;
   const cancelled = 0;
-  it.each<[string, number, Record<string, string> | null, [string, string]]>([
+  it.each<[string, number, Record<string, string> | null | undefined, [string, string]]>([
     [
       'a success',
       ok,
@@ -148,6 +165,19 @@ describe('what the UPI app answered', () => {
     ],
     ['a pending payment', ok, { response: 'Status=PENDING' }, ['SUBMITTED', 'Status=PENDING']],
     ['a failure', ok, { response: 'Status=FAILURE' }, ['FAILURE', 'Status=FAILURE']],
+    ['a failed payment', ok, { response: 'Status=FAILED' }, ['FAILURE', 'Status=FAILED']],
+    [
+      'a status with blanks around its name and value',
+      cancelled,
+      { response: 'txnId=1& Status = success ' },
+      ['SUCCESS', 'txnId=1& Status = success '],
+    ],
+    [
+      'a part without "=" is no status',
+      ok,
+      { response: 'txnId=1&Status:' },
+      ['SUBMITTED', 'txnId=1&Status:'],
+    ],
     ['an unknown status', ok, { response: 'Status=DECLINED' }, ['FAILURE', 'Status=DECLINED']],
     [
       'a failure on cancel',
@@ -173,9 +203,28 @@ describe('what the UPI app answered', () => {
     ],
     ['an unreadable answer', cancelled, null, ['SUBMITTED', '']],
     ['an unreadable answer, RESULT_OK', ok, null, ['SUBMITTED', '']],
+    ['an answer without extras', cancelled, undefined, ['SUBMITTED', '']],
   ])('%s', (_, resultCode, extras, [status, response]) => {
-    const read = readUpiAppAnswer({ resultCode, extras });
+    const read = readUpiAppAnswer(extras === undefined ? { resultCode } : { resultCode, extras });
     expect(paymentResponseOf(read)).toEqual(new PaymentResponse(status, response, resultCode));
+  });
+});
+
+describe('a native answer that cannot be read', () => {
+  // the reason is part of the failure's text, which the player reads after "Payment Error: "
+  it.each<[string, unknown, string]>([
+    ['a text', 'Status=SUCCESS', 'the answer is not a map'],
+    ['a list', [{ resultCode: -1 }], 'the answer is not a map'],
+    ['nothing', null, 'the answer is not a map'],
+    ['no result code', { extras: {} }, '"resultCode" is not an integer'],
+    ['extras as a text', { resultCode: -1, extras: 'Status=SUCCESS' }, '"extras" is not a map'],
+    [
+      'an extra of another kind',
+      { resultCode: -1, extras: { amount: 500 } },
+      'extra "amount" is not a text',
+    ],
+  ])('names what is wrong with %s', (_, answer, reason) => {
+    expect(() => readUpiAppAnswer(answer)).toThrow(new TypeError(reason));
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { WithTexts } from '../../testing/texts';
 import { config } from '../../engine/config';
 import { ImageItem } from '../../engine/UserData';
 import { ImageSlider } from '../ImageSlider';
@@ -8,7 +9,9 @@ import { settle } from './settle';
 const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 180 } } };
 
 async function renderSlider(paths: readonly string[]) {
-  const view = render(<ImageSlider images={paths.map((path) => new ImageItem(path))} />);
+  const view = render(<ImageSlider images={paths.map((path) => new ImageItem(path))} />, {
+    wrapper: WithTexts,
+  });
   fireEvent(view.root, 'layout', layout);
   await act(async () => {
     jest.advanceTimersByTime(100);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { WithTexts } from '../../testing/texts';
 import { StatefulDropdown } from '../StatefulDropdown';
 import { settle } from './settle';
 
@@ -18,7 +19,7 @@ const field = () => screen.getByRole('combobox', { name: 'Game Type' });
 
 /** Lets the menu finish what it does when first shown, as a person's first tap would. */
 async function renderDropdown(items: readonly string[], onChanged: (item: string) => void) {
-  const view = render(dropdown(items, onChanged));
+  const view = render(dropdown(items, onChanged), { wrapper: WithTexts });
   await settle();
   act(() => jest.runOnlyPendingTimers());
   return view;

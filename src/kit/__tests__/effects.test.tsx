@@ -4,6 +4,7 @@ import { BackHandler, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { WithTexts } from '../../testing/texts';
 import { ImageItem } from '../../engine/UserData';
 import { Button14 } from '../Button14';
 import { GradientButton } from '../GradientButton';
@@ -95,7 +96,7 @@ describe('clocks', () => {
   ];
 
   it.each(running)('%s leaves nothing running once it goes', async (_name, element, start) => {
-    const view = render(element());
+    const view = render(element(), { wrapper: WithTexts });
     await act(async () => undefined);
     start();
     advance(100);
@@ -113,6 +114,7 @@ describe('RotatingWidget', () => {
       <RotatingWidget periodMs={1000} testID="ring">
         <Text>ring</Text>
       </RotatingWidget>,
+      { wrapper: WithTexts },
     );
     advance(250);
     expect(style('ring').transform).toEqual([{ rotate: '90deg' }]);
@@ -129,7 +131,9 @@ describe('GradientButton', () => {
     [false, 0.7, 0],
   ])('enabled %p: opacity %p, %p taps run the callback', (enabled, opacity, calls) => {
     const onPress = jest.fn();
-    render(<GradientButton enabled={enabled} text="Submit" onPress={onPress} />);
+    render(<GradientButton enabled={enabled} text="Submit" onPress={onPress} />, {
+      wrapper: WithTexts,
+    });
     const button = screen.getByRole('button', { name: 'Submit' });
     expect(button).toHaveStyle({ opacity });
     fireEvent.press(button);
@@ -140,7 +144,7 @@ describe('GradientButton', () => {
     const button = (glint: boolean) => (
       <GradientButton text="Submit" onPress={() => undefined} glint={glint} />
     );
-    const view = render(button(true));
+    const view = render(button(true), { wrapper: WithTexts });
     advance(500);
     const crossing = translateX('glint');
     view.rerender(button(false));
@@ -152,7 +156,9 @@ describe('GradientButton', () => {
   });
 
   it('sweeps its glint from one screen width left to one screen width right every 2 seconds', () => {
-    render(<GradientButton text="Submit" onPress={() => undefined} glint />);
+    render(<GradientButton text="Submit" onPress={() => undefined} glint />, {
+      wrapper: WithTexts,
+    });
     // the test renderer's window is 750 wide
     expect(translateX('glint')).toBeCloseTo(-750);
     advance(1000);
@@ -167,7 +173,7 @@ describe('Button14', () => {
 
   it('sinks while held and runs the callback when the touch ends on it', () => {
     const onPress = jest.fn();
-    render(<Button14 text="500" onPress={onPress} />);
+    render(<Button14 text="500" onPress={onPress} />, { wrapper: WithTexts });
     expect(lift()).toBe(-8);
     fireEvent(screen.getByRole('button', { name: '500' }), 'pressIn');
     advance(120);
@@ -181,7 +187,7 @@ describe('Button14', () => {
 
   it('returns to its released look without the callback when the touch is cancelled', () => {
     const onPress = jest.fn();
-    render(<Button14 text="500" onPress={onPress} />);
+    render(<Button14 text="500" onPress={onPress} />, { wrapper: WithTexts });
     fireEvent(screen.getByRole('button', { name: '500' }), 'pressIn');
     advance(120);
     fireEvent(screen.getByRole('button', { name: '500' }), 'pressOut');
@@ -202,6 +208,7 @@ describe('ShineButton', () => {
       >
         Play
       </ShineButton>,
+      { wrapper: WithTexts },
     );
   }
 
@@ -235,7 +242,9 @@ describe('ShineButton', () => {
 
 describe('ShimmerGradientText', () => {
   it('sweeps its band across the text from left to right every 2 seconds', () => {
-    render(<ShimmerGradientText text="Play Now" style={{ color: '#00FF00' }} />);
+    render(<ShimmerGradientText text="Play Now" style={{ color: '#00FF00' }} />, {
+      wrapper: WithTexts,
+    });
     fireEvent(screen.getByTestId('shimmer-band'), 'layout', layout(80, 20));
     advance(16);
     expect(translateX('shimmer-band')).toBeCloseTo(-80, -1);
@@ -265,6 +274,7 @@ describe('KitDialog', () => {
           <Text>Market is closed for today.</Text>
         </KitDialog>
       </PaperProvider>,
+      { wrapper: WithTexts },
     );
   }
 

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { WithTexts } from '../../testing/texts';
 import { dismissLoading } from '../dismissLoading';
 import { KitHost } from '../KitHost';
 import { LoadingDialogCubit } from '../LoadingDialogCubit';
@@ -17,6 +18,7 @@ function renderHost() {
     <PaperProvider>
       <KitHost />
     </PaperProvider>,
+    { wrapper: WithTexts },
   );
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { WithTexts } from '../../testing/texts';
 import { answered, failed, type CallOutcome } from '../../engine/CallOutcome';
 import { LoadingDialogCubit } from '../LoadingDialogCubit';
 import { runMoneyAction, useMoneyAction, type MoneyAction } from '../moneyAction';
@@ -91,7 +92,7 @@ describe('useMoneyAction', () => {
   it('sends one request however often the button is tapped while it runs', async () => {
     const request = heldRequest<number>();
     const action = anAction(request.send);
-    render(<Sender action={action} />);
+    render(<Sender action={action} />, { wrapper: WithTexts });
     fireEvent.press(screen.getByRole('button'));
     fireEvent.press(screen.getByRole('button'));
     fireEvent.press(screen.getByRole('button'));
@@ -109,7 +110,7 @@ describe('useMoneyAction', () => {
     const request = heldRequest<number>();
     const action = anAction(request.send);
     action.answered.mockImplementation(() => new Promise<void>((done) => (release = done)));
-    render(<Sender action={action} />);
+    render(<Sender action={action} />, { wrapper: WithTexts });
     fireEvent.press(screen.getByRole('button'));
     await request.finish(answered(5));
     fireEvent.press(screen.getByRole('button'));
@@ -123,7 +124,7 @@ describe('useMoneyAction', () => {
   it('closes the dialog and skips every callback when the screen goes first', async () => {
     const request = heldRequest<number>();
     const action = anAction(request.send);
-    const view = render(<Sender action={action} />);
+    const view = render(<Sender action={action} />, { wrapper: WithTexts });
     fireEvent.press(screen.getByRole('button'));
     view.unmount();
     await request.finish(failed('connectionLost'));

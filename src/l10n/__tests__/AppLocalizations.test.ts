@@ -191,17 +191,20 @@ describe('the localized texts', () => {
   // the whole table: one letter changed in any text of any language fails here
   it.each(languages)('%s reads every text as the table gives it', (code) => {
     const texts = lookupAppLocalizations(code);
-    const read = Object.fromEntries(Object.keys(en).map((key) => [key, Reflect.get(texts, key)]));
+    const read = Object.fromEntries(
+      Object.keys(table.en).map((key) => [key, Reflect.get(texts, key)]),
+    );
     expect(read).toEqual(table[code]);
   });
 
   it.each(languages)('%s has every one of the 27 texts', (code) => {
     const texts = lookupAppLocalizations(code);
     expect(texts.localeName).toBe(code);
-    for (const key of Object.keys(en)) {
+    for (const key of Object.keys(table.en)) {
       expect(Reflect.get(texts, key)).toEqual(expect.stringMatching(/\S/));
     }
-    expect(Object.keys(en)).toHaveLength(27);
+    expect(Object.keys(table.en)).toHaveLength(27);
+    expect(Object.keys(en)).toEqual(expect.arrayContaining(Object.keys(table.en)));
   });
 
   it.each([

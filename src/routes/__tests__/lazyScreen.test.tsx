@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { WithTexts } from '../../testing/texts';
 import { lazyScreen, preload } from '../lazyScreen';
 
 function Wallet() {
@@ -38,6 +39,7 @@ describe('a screen loaded when first shown', () => {
       <View>
         <Screen />
       </View>,
+      { wrapper: WithTexts },
     );
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('Wallet screen')).toBeNull();
@@ -65,6 +67,7 @@ describe('a screen loaded when first shown', () => {
         <WalletScreen />
         <DepositScreen />
       </>,
+      { wrapper: WithTexts },
     );
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByText('Wallet screen')).toBeTruthy();
@@ -75,7 +78,7 @@ describe('a screen loaded when first shown', () => {
   it('says so when its code cannot be fetched and fetches again on "Try again"', async () => {
     const { load, settle } = loader();
     const Screen = lazyScreen(load, 'Wallet');
-    render(<Screen />);
+    render(<Screen />, { wrapper: WithTexts });
     await settle('reject');
     expect(screen.getByText(/This screen could not be loaded/)).toBeTruthy();
 
@@ -92,7 +95,7 @@ describe('a screen loaded when first shown', () => {
     const preloaded = preload(load);
     await settle('reject');
     await expect(preloaded).resolves.toBeUndefined();
-    render(<Screen />);
+    render(<Screen />, { wrapper: WithTexts });
     await settle('resolve');
     expect(screen.getByText('Wallet screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStrings } from '../../app/strings';
+import { useStrings } from '../../l10n/strings';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { RemoteImages } from '../../engine/Remote';
 import { openWhatsAppChat } from '../shared/openWhatsApp';
@@ -55,7 +55,7 @@ export function AuthenticationHolder({ phone: keptPhone = '' }: { phone?: string
           {title}
         </Text>
         <Text style={styles.subtitle}>
-          {isSignUp ? 'Create a new account' : 'Login with your account'}
+          {isSignUp ? strings.createAccount : strings.loginWithAccount}
         </Text>
       </View>
       <Animated.View style={styles.card} layout={nameSize}>
@@ -98,7 +98,7 @@ export function AuthenticationHolder({ phone: keptPhone = '' }: { phone?: string
             </View>
             <GradientButton
               onPress={() => void openWhatsAppChat()}
-              accessibilityLabel="Help on WhatsApp"
+              accessibilityLabel={strings.helpOnWhatsApp}
               glint
             >
               <View style={styles.help}>
@@ -108,7 +108,7 @@ export function AuthenticationHolder({ phone: keptPhone = '' }: { phone?: string
                   tintColor={colors.white}
                   accessible={false}
                 />
-                <Text style={styles.helpText}>Help</Text>
+                <Text style={styles.helpText}>{strings.help}</Text>
               </View>
             </GradientButton>
           </View>

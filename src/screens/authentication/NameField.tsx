@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import { useStrings } from '../../app/strings';
+import { useStrings } from '../../l10n/strings';
 import { nameMaxLength } from './accountForm';
 import { FormField } from '../../kit/FormField';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pop } from '../../routes/navigation';
-import { useStrings } from '../../app/strings';
+import { useStrings } from '../../l10n/strings';
 import { User } from '../../engine/User';
 import { ColorExtensions } from '../../kit/ColorExtensions';
 import { GradientButton } from '../../kit/GradientButton';
@@ -26,10 +26,10 @@ export function ProfileHolder() {
   const run = useMoneyAction();
   return (
     <View style={styles.screen}>
-      <Toolbar title="My Profile" onBack={pop} />
+      <Toolbar title={strings.myProfile} onBack={pop} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading} accessibilityRole="header">
-          Manage Profile
+          {strings.manageProfile}
         </Text>
         <NameField value={name} onChangeText={setName} />
         <FormField
@@ -41,20 +41,20 @@ export function ProfileHolder() {
           editable={false}
         />
         <GradientButton
-          text="Update Name"
+          text={strings.updateName}
           width="100%"
-          onPress={() => void runProfileUpdate(profileUpdates.name, name, run)}
+          onPress={() => void runProfileUpdate(profileUpdates(strings).name, name, run)}
         />
         <PasswordField
-          label="New Password"
+          label={strings.newPassword}
           maxLength={passwordMaxLength}
           value={password}
           onChangeText={setPassword}
         />
         <GradientButton
-          text="Update Password"
+          text={strings.updatePassword}
           width="100%"
-          onPress={() => void runProfileUpdate(profileUpdates.password, password, run)}
+          onPress={() => void runProfileUpdate(profileUpdates(strings).password, password, run)}
         />
       </ScrollView>
     </View>

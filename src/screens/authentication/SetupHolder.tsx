@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { push } from '../../routes/navigation';
-import { useStrings } from '../../app/strings';
+import { useStrings } from '../../l10n/strings';
 import { Toast } from '../../kit/Toast';
 import { colors, fonts, typeScale } from '../../kit/theme';
 import { digitsOnly } from '../../kit/digitsOnly';
@@ -21,7 +21,7 @@ export function SetupHolder() {
   const [phone, setPhone] = useState('');
   const { top, bottom } = useSafeAreaInsets();
   const verify = () => {
-    const outcome = setupPhoneOutcome(phone);
+    const outcome = setupPhoneOutcome(phone, strings);
     if ('toast' in outcome) Toast.show(outcome.toast);
     else push('authentication', { phone: outcome.phone });
   };
@@ -34,7 +34,7 @@ export function SetupHolder() {
       <View style={styles.heading}>
         <View style={styles.bar} />
         <Text style={styles.headingText} accessibilityRole="header">
-          {'Enter Your Mobile\nNumber'}
+          {strings.enterMobile}
         </Text>
       </View>
       <Image
@@ -70,10 +70,10 @@ export function SetupHolder() {
       <Pressable
         onPress={verify}
         accessibilityRole="button"
-        accessibilityLabel="Verify Phone number"
+        accessibilityLabel={strings.verifyPhone}
         style={styles.button}
       >
-        <Text style={styles.buttonText}>Verify Phone number</Text>
+        <Text style={styles.buttonText}>{strings.verifyPhone}</Text>
       </Pressable>
     </ScrollView>
   );

@@ -1,3 +1,4 @@
+import type { Texts } from '../../l10n/en';
 import type { CallOutcome } from '../../engine/CallOutcome';
 import { User } from '../../engine/User';
 import type { MoneyAction } from '../../kit/moneyAction';
@@ -11,20 +12,21 @@ export interface ProfileUpdate {
 }
 
 /** The two changes the profile screen offers, with what each says. */
-export const profileUpdates = {
-  name: {
-    empty: 'Username should not be empty.',
-    updated: 'Name updated successfully',
-    failed: 'failed while updating name',
-    send: (text) => User.updateName(text),
-  },
-  password: {
-    empty: 'Password should not be empty.',
-    updated: 'Password updated successfully',
-    failed: 'failed while updating password',
-    send: (text) => User.updatePassword(text),
-  },
-} as const satisfies Record<string, ProfileUpdate>;
+export const profileUpdates = (strings: Texts) =>
+  ({
+    name: {
+      empty: strings.usernameEmpty,
+      updated: strings.nameUpdated,
+      failed: strings.nameUpdateFailed,
+      send: (text) => User.updateName(text),
+    },
+    password: {
+      empty: strings.passwordEmpty,
+      updated: strings.passwordUpdated,
+      failed: strings.passwordUpdateFailed,
+      send: (text) => User.updatePassword(text),
+    },
+  }) as const satisfies Record<string, ProfileUpdate>;
 
 /**
  * Sends one change while the waiting dialog shows. A call that fails outright (no connection,

@@ -29,7 +29,7 @@ export function submitAccount(
   strings: AppLocalizations,
   run: <T>(action: MoneyAction<T>) => Promise<void>,
 ): Promise<void> {
-  const problem = accountFormError(form, isSignUp);
+  const problem = accountFormError(form, isSignUp, strings);
   if (problem !== null) {
     showAccountError(problem);
     return Promise.resolve();
@@ -42,14 +42,14 @@ export function submitAccount(
         ? User.signUp(form.name, form.phone, form.password, deviceToken)
         : User.signIn(form.phone, form.password, deviceToken);
     },
-    failed: (failure) => showAccountError(`An error occurred: ${failure.reason}`),
+    failed: (failure) => showAccountError(strings.errorOccurred(failure.reason)),
     answered: async (response, isMounted) => {
       if (!response.success) {
-        showAccountError(refusalMessage(response.message, isSignUp));
+        showAccountError(refusalMessage(response.message, isSignUp, strings));
         return;
       }
-      showSuccess(isSignUp ? 'Account created successfully!' : 'Welcome back!');
-      showLoading('Finishing Update');
+      showSuccess(isSignUp ? strings.accountCreated : strings.welcomeBack);
+      showLoading(strings.finishingUpdate);
       await pause(finishingPause);
       dismissLoading();
       if (isMounted()) replace('home');

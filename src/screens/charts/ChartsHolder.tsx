@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../l10n/strings';
 import { pop, push } from '../../routes/navigation';
 import { useLoadCubit } from '../../engine/useLoadCubit';
 import { mapLoad } from '../../engine/Load';
@@ -12,15 +13,16 @@ import { MarketHome } from '../shared/MarketHome';
 import { MarketsCubit } from '../shared/MarketsCubit';
 
 export function ChartsHolder() {
+  const strings = useStrings();
   const { state, reload } = useLoadCubit(MarketsCubit);
   const markets = mapLoad(state, (data) => data.result);
   return (
     <View style={styles.screen}>
-      <Toolbar title="Chart Results" onBack={pop} />
+      <Toolbar title={strings.chartResults} onBack={pop} />
       <LoadedList
         state={markets}
-        failedText={`The markets could not be loaded. ${retryHint}`}
-        emptyText="No markets to show."
+        failedText={strings.marketsFailed(retryHint(strings))}
+        emptyText={strings.noMarkets}
         keyExtractor={(market, index) => `${index}:${market.market}`}
         // a chart opens whatever the market's running state
         renderItem={({ item }) => (

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { useStrings } from '../../l10n/strings';
 import { chatNavigation, chatOrigin } from './chatNavigation';
 import { chatLoadedMessage, tawkVisitorScript, type ChatVisitor } from './tawkScript';
 
@@ -21,6 +22,7 @@ const openOutside = (address: string) => {
  * the chat provider's origin: other pages, in the view or in a new window, open outside the app.
  */
 export function TawkChatView({ link, visitor, onLoad }: TawkChatViewProps) {
+  const strings = useStrings();
   const [origin] = useState(chatOrigin);
   const [script] = useState(() => tawkVisitorScript(visitor, origin));
   const [opensHere] = useState(() => chatNavigation(link, true, origin) === 'stay');
@@ -34,7 +36,7 @@ export function TawkChatView({ link, visitor, onLoad }: TawkChatViewProps) {
   return (
     <WebView
       testID="live-chat"
-      accessibilityLabel="Live chat"
+      accessibilityLabel={strings.liveChat}
       source={source}
       injectedJavaScriptBeforeContentLoaded={script}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly

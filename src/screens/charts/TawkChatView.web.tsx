@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../l10n/strings';
 import { pop } from '../../routes/navigation';
 import { colors } from '../../kit/theme';
 import type { TawkChatViewProps } from './TawkChatView';
@@ -10,12 +11,13 @@ import { Pressable } from '../../kit/Pressable';
 // here; the frame's load event is the load report. A browser has no system back for this
 // screen either: a small button leaves it.
 export function TawkChatView({ link, onLoad }: TawkChatViewProps) {
+  const strings = useStrings();
   return (
     <View style={styles.chat}>
-      <iframe src={link} title="Live chat" style={frameStyle} onLoad={onLoad} />
+      <iframe src={link} title={strings.liveChat} style={frameStyle} onLoad={onLoad} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={strings.back}
         onPress={pop}
         style={styles.back}
       >

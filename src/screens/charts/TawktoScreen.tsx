@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../l10n/strings';
 import { Engine } from '../../engine/Engine';
 import { User } from '../../engine/User';
 import { colors } from '../../kit/theme';
@@ -13,6 +14,7 @@ const veilAfterLoadMs = 2000;
 /** Route "tawkUs": the live chat over the whole screen, as the signed-in player. */
 export function TawktoScreen() {
   const [loading, setLoading] = useState(true);
+  const strings = useStrings();
   const [chat] = useState(() => {
     const user = User.instance;
     return { link: Engine.directLink, visitor: { name: user.name, email: user.number } };
@@ -30,7 +32,7 @@ export function TawktoScreen() {
       <TawkChatView link={chat.link} visitor={chat.visitor} onLoad={onLoad} />
       {loading ? (
         <View style={styles.veil} pointerEvents="none">
-          <Spinner size="large" color={colors.purple} accessibilityLabel="Loading chat" />
+          <Spinner size="large" color={colors.purple} accessibilityLabel={strings.loadingChat} />
         </View>
       ) : null}
     </View>

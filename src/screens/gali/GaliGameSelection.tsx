@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { gameName } from '../../l10n/gameName';
+import { useStrings } from '../../l10n/strings';
 import { pop, push, useArguments } from '../../routes/navigation';
 import type { GaliMarket } from '../../engine/GaliResponse';
 import { RemoteImage } from '../../kit/RemoteImage';
@@ -14,7 +16,7 @@ import { Pressable } from '../../kit/Pressable';
 /** Route "galiGameSelection": the four games of the Gali Disawar market it was opened with. */
 export function GaliGameSelection() {
   const market = useArguments('galiGameSelection')?.result;
-  if (market === undefined) return <MissingMarket title="Gali Games" />;
+  if (market === undefined) return <MissingMarket title="galiGames" />;
   return <GaliGameSelectionHolder market={market} />;
 }
 
@@ -24,6 +26,7 @@ function openGame(game: GameSelectionModel, market: GaliMarket): void {
 
 /** A two-column grid of the games' pictures, all of them open. */
 export function GaliGameSelectionHolder({ market }: { market: GaliMarket }) {
+  const strings = useStrings();
   return (
     <View style={styles.screen}>
       <Toolbar title={market.market} onBack={pop} />
@@ -32,7 +35,7 @@ export function GaliGameSelectionHolder({ market }: { market: GaliMarket }) {
           <Pressable
             key={game.title}
             accessibilityRole="button"
-            accessibilityLabel={game.title}
+            accessibilityLabel={gameName(strings, game.title)}
             onPress={() => openGame(game, market)}
             style={styles.tile}
           >

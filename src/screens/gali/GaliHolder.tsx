@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../l10n/strings';
 import { pop, push } from '../../routes/navigation';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import type { GaliMarket } from '../../engine/GaliResponse';
@@ -14,10 +15,9 @@ import { Toolbar } from '../../kit/Toolbar';
 import { GaliMarketItem } from './GaliMarketItem';
 import { GaliMarketsCubit } from './GaliMarketsCubit';
 
-const galiFailedText = `The Gali markets could not be loaded. ${retryHint}`;
-
 /** The Gali Disawar markets: a running one opens its games, a closed one says so. */
 export function GaliHolder() {
+  const strings = useStrings();
   // opening the screen fetches the balance again
   useCubit(WalletCubit);
   const balance = useBalance();
@@ -31,7 +31,7 @@ export function GaliHolder() {
   };
   return (
     <View style={styles.screen}>
-      <Toolbar title="Gali Markets" balance={balance} onBack={pop} />
+      <Toolbar title={strings.galiMarkets} balance={balance} onBack={pop} />
       <LoadedList
         style={styles.list}
         state={state}
@@ -39,8 +39,8 @@ export function GaliHolder() {
         renderItem={({ item }) => (
           <GaliMarketItem market={item} onTap={(running) => onMarket(item, running)} />
         )}
-        failedText={galiFailedText}
-        emptyText="There are no Gali markets today."
+        failedText={strings.galiFailed(retryHint(strings))}
+        emptyText={strings.noGali}
         onRefresh={reload}
       />
       {closedDialog}

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../l10n/strings';
 import { push } from '../../routes/navigation';
 import type { GaliMarket } from '../../engine/GaliResponse';
 import { RemoteImages } from '../../engine/Remote';
@@ -19,8 +20,9 @@ type Props = {
 
 /** One Gali Disawar market; it reacts to taps whether or not the account is active. */
 export function GaliMarketItem({ market, onTap }: Props) {
+  const strings = useStrings();
   const running = isGaliRunning(market);
-  const state = running ? 'Market is running' : 'Market Closed';
+  const state = running ? strings.marketRunning : strings.marketIsClosed;
   // the chart button lies over the card, beside its button rather than inside it
   return (
     <View style={styles.card}>
@@ -48,7 +50,7 @@ export function GaliMarketItem({ market, onTap }: Props) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Chart of ${market.market}`}
+        accessibilityLabel={strings.chartOf(market.market)}
         onPress={() => push('webApp', chartPage(galiMarketResult(market)))}
         style={styles.chart}
       >

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../l10n/strings';
+import { gameName } from '../../l10n/gameName';
 import type { GameRateModel } from '../../engine/GameRateModel';
 import { SlantedClip } from '../../kit/SlantedClip';
 import { colors, typeScale } from '../../kit/theme';
@@ -7,11 +9,12 @@ import { Text } from '../../kit/Text';
 
 /** One game's rate on a slanted card: the label on the left half, the rate in a white box. */
 export function GameRateItem({ line }: { line: GameRateModel }) {
+  const label = gameName(useStrings(), line.label);
   return (
-    <View style={styles.frame} accessible accessibilityLabel={`${line.label}, ${line.rate}`}>
+    <View style={styles.frame} accessible accessibilityLabel={`${label}, ${line.rate}`}>
       <SlantedClip slant={slant}>
         <View style={styles.card}>
-          <Text style={styles.label}>{line.label}</Text>
+          <Text style={styles.label}>{label}</Text>
           <SlantedClip slant={slant / 2} style={styles.half}>
             <View style={styles.rateBox}>
               <Text style={styles.rate}>{line.rate}</Text>

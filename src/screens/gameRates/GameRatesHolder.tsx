@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../l10n/strings';
 import { pop } from '../../routes/navigation';
 import { useLoadCubit } from '../../engine/useLoadCubit';
 import { LoadedList } from '../../kit/LoadedList';
@@ -10,14 +11,15 @@ import { GameRateItem } from './GameRateItem';
 import { GameRatesCubit } from './GameRatesCubit';
 
 export function GameRatesHolder() {
+  const strings = useStrings();
   const { state, reload } = useLoadCubit(GameRatesCubit);
   return (
     <View style={styles.screen}>
-      <Toolbar title="Game Rate" onBack={pop} />
+      <Toolbar title={strings.gameRate} onBack={pop} />
       <LoadedList
         state={state}
-        failedText={`The game rates could not be loaded. ${retryHint}`}
-        emptyText="No game rates to show."
+        failedText={strings.ratesFailed(retryHint(strings))}
+        emptyText={strings.noRates}
         keyExtractor={(line) => line.label}
         renderItem={({ item }) => <GameRateItem line={item} />}
         onRefresh={reload}

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { gameName } from '../../l10n/gameName';
+import { useStrings } from '../../l10n/strings';
 import { push } from '../../routes/navigation';
 import type { MarketResult } from '../../engine/UserData';
 import { colors, typeScale } from '../../kit/theme';
@@ -18,13 +20,15 @@ type Props = { game: GameSelectionModel; result: MarketResult };
 
 /** A game's tile: its picture in a grey circle and its title; a locked game is dimmed and inert. */
 export function GameSelectionItem({ game, result }: Props) {
+  const strings = useStrings();
+  const name = gameName(strings, game.title);
   const [picture, setPicture] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
     <Pressable
       onPress={() => push(game.destination, { game, result })}
       disabled={!game.enabled}
       accessibilityRole="button"
-      accessibilityLabel={game.enabled ? game.title : `${game.title}, locked`}
+      accessibilityLabel={game.enabled ? name : strings.locked(name)}
       accessibilityState={{ disabled: !game.enabled }}
       style={[styles.tile, !game.enabled && styles.locked]}
     >
@@ -49,8 +53,8 @@ export function GameSelectionItem({ game, result }: Props) {
           />
         ) : null}
       </View>
-      <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
-        {game.title}
+      <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit>
+        {name}
       </Text>
       {game.enabled ? null : (
         <View style={styles.lock} pointerEvents="none" testID="lock">
@@ -81,8 +85,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grey300,
   },
   image: { width: imageSize, height: imageSize },
+  // a long name ("Single Pana Bulk" in Malayalam) takes a second line on a narrow phone
   title: {
-    height: 26,
+    minHeight: 26,
     marginTop: 8,
     color: colors.white,
     fontSize: typeScale.title,

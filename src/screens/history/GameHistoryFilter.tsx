@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useStrings } from '../../l10n/strings';
 import { colors, typeScale } from '../../kit/theme';
 import { gameHistoryFilters, type GameHistoryFilterLabel } from './gameHistoryFilters';
 import { Text } from '../../kit/Text';
@@ -12,6 +13,7 @@ type Props = {
 
 /** The filter row: exactly one segment chosen; it scrolls sideways on a narrow screen. */
 export function GameHistoryFilter({ selected, onSelected }: Props) {
+  const strings = useStrings();
   return (
     <ScrollView
       horizontal
@@ -26,7 +28,7 @@ export function GameHistoryFilter({ selected, onSelected }: Props) {
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityLabel={label}
+            accessibilityLabel={strings.historyFilters[label]}
             aria-selected={chosen}
             onPress={() => onSelected(label)}
             style={[
@@ -36,7 +38,9 @@ export function GameHistoryFilter({ selected, onSelected }: Props) {
               chosen && styles.chosen,
             ]}
           >
-            <Text style={[styles.label, chosen && styles.chosenLabel]}>{label}</Text>
+            <Text style={[styles.label, chosen && styles.chosenLabel]}>
+              {strings.historyFilters[label]}
+            </Text>
           </Pressable>
         );
       })}

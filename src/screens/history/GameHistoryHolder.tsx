@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../l10n/strings';
 import { pop } from '../../routes/navigation';
 import { useLoadCubit } from '../../engine/useLoadCubit';
 import { LoadedList } from '../../kit/LoadedList';
@@ -12,10 +13,11 @@ import { GameHistoryItem } from './GameHistoryItem';
 import { filterCodeOf, filterLabelOf } from './gameHistoryFilters';
 
 export function GameHistoryHolder() {
+  const strings = useStrings();
   const { cubit, state, reload } = useLoadCubit(GameHistoriesCubit);
   return (
     <View style={styles.screen}>
-      <Toolbar title="Played Matches (History)" onBack={pop} />
+      <Toolbar title={strings.playedMatches} onBack={pop} />
       {state.kind === 'loaded' ? (
         <GameHistoryFilter
           selected={filterLabelOf(cubit.filterCode)}
@@ -24,8 +26,8 @@ export function GameHistoryHolder() {
       ) : null}
       <LoadedList
         state={state}
-        failedText={`The bids could not be loaded. ${retryHint}`}
-        emptyText="No bids to show."
+        failedText={strings.bidsFailed(retryHint(strings))}
+        emptyText={strings.noBids}
         keyExtractor={(entry, index) => `${index}:${entry._id}`}
         renderItem={({ item }) => <GameHistoryItem entry={item} />}
         onRefresh={reload}

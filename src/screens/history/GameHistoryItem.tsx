@@ -1,3 +1,4 @@
+import { useStrings } from '../../l10n/strings';
 import { Icon } from '../../kit/Icon';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,13 +9,14 @@ import { Text } from '../../kit/Text';
 
 /** One bid: when, where, the number played and the stake. */
 export function GameHistoryItem({ entry }: { entry: GameEntry }) {
+  const strings = useStrings();
   const market = marketText(entry.bazar);
   const amount = `${entry.amount}.00`;
   return (
     <View
       style={styles.card}
       accessible
-      accessibilityLabel={`${entry.date}, ${market}, Bet ${entry.number}, ${amount} rupees`}
+      accessibilityLabel={`${entry.date}, ${market}, ${strings.bet(entry.number)}, ${strings.rupees(amount)}`}
     >
       <Text style={styles.head}>
         <Text style={styles.date}>{entry.date}</Text>
@@ -23,7 +25,7 @@ export function GameHistoryItem({ entry }: { entry: GameEntry }) {
       </Text>
       <View style={styles.divider} />
       <View style={styles.bar}>
-        <Text style={styles.barText}>{`Bet ${entry.number}`}</Text>
+        <Text style={styles.barText}>{strings.bet(entry.number)}</Text>
         <View style={styles.amount}>
           <Text style={styles.barText}>{amount}</Text>
           <Icon name="currency-rupee" size={14} color={colors.white} />

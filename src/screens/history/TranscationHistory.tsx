@@ -1,3 +1,4 @@
+import { useStrings } from '../../l10n/strings';
 import { CubitProvider } from '../../engine/CubitProvider';
 import { WinningCubit } from './WinningCubit';
 import { WinningHistoryHolder } from './WinningHistoryHolder';
@@ -8,7 +9,7 @@ const transactions = { type: WinningCubit, make: () => new WinningCubit({ transc
 export function TranscationHistory() {
   return (
     <CubitProvider create={[transactions]}>
-      <WinningHistoryHolder title="Transaction (History)" />
+      <WinningHistoryHolder title={useStrings().transactionsHistory} />
     </CubitProvider>
   );
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../l10n/strings';
 import type { WinningHistoryModel } from '../../engine/WinningHistoryModel';
 import { colors, typeScale } from '../../kit/theme';
 import { shownRemark } from './marketText';
@@ -13,15 +14,16 @@ type Props = {
 
 /** One money record: its date, the amount and the remark. */
 export function WinningCard({ record, transcation }: Props) {
-  const label = transcation ? 'Transacation: ' : 'Winning: ';
+  const strings = useStrings();
+  const label = transcation ? strings.transactionLabel : strings.winningLabel;
   const remark = shownRemark(record.remark);
   return (
     <View
       style={styles.card}
       accessible
-      accessibilityLabel={`Issued on ${record.date}, ${label}${record.amount} rupees, ${remark}`}
+      accessibilityLabel={`${strings.issuedOn(record.date)}, ${label}${strings.rupees(record.amount)}, ${remark}`}
     >
-      <Text style={styles.date}>{`Issued on ${record.date}`}</Text>
+      <Text style={styles.date}>{strings.issuedOn(record.date)}</Text>
       <View style={styles.divider} />
       <View style={styles.row}>
         <Text style={styles.label}>{label}</Text>

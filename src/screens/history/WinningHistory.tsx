@@ -1,3 +1,4 @@
+import { useStrings } from '../../l10n/strings';
 import { CubitProvider } from '../../engine/CubitProvider';
 import { WinningCubit } from './WinningCubit';
 import { WinningHistoryHolder } from './WinningHistoryHolder';
@@ -6,7 +7,7 @@ import { WinningHistoryHolder } from './WinningHistoryHolder';
 export function WinningHistory() {
   return (
     <CubitProvider create={[WinningCubit]}>
-      <WinningHistoryHolder title="Winnings (History)" />
+      <WinningHistoryHolder title={useStrings().winningsHistory} />
     </CubitProvider>
   );
 }

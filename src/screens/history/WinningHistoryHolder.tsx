@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../l10n/strings';
 import { pop } from '../../routes/navigation';
 import { useLoadCubit } from '../../engine/useLoadCubit';
 import { LoadedList } from '../../kit/LoadedList';
@@ -11,6 +12,7 @@ import { WinningCubit } from './WinningCubit';
 
 /** Either money history; the provided holder's flag says which. */
 export function WinningHistoryHolder({ title }: { title: string }) {
+  const strings = useStrings();
   const { cubit, state, reload } = useLoadCubit(WinningCubit);
   const { transcation } = cubit;
   return (
@@ -18,8 +20,10 @@ export function WinningHistoryHolder({ title }: { title: string }) {
       <Toolbar title={title} onBack={pop} />
       <LoadedList
         state={state}
-        failedText={`${transcation ? 'The transactions' : 'The winnings'} could not be loaded. ${retryHint}`}
-        emptyText={transcation ? 'No transactions to show.' : 'No winnings to show.'}
+        failedText={(transcation ? strings.transactionsFailed : strings.winningsFailed)(
+          retryHint(strings),
+        )}
+        emptyText={transcation ? strings.noTransactions : strings.noWinnings}
         keyExtractor={(record, index) => `${index}:${record._id}`}
         renderItem={({ item }) => <WinningCard record={item} transcation={transcation} />}
         onRefresh={reload}

@@ -1,7 +1,7 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { push } from '../../routes/navigation';
-import { useStrings } from '../../app/strings';
+import { useStrings } from '../../l10n/strings';
 import { config } from '../../engine/config';
 import { debugLog } from '../../engine/debugLog';
 import { Engine } from '../../engine/Engine';
@@ -99,11 +99,12 @@ function HomeActionButton({
       accessibilityLabel={text}
       backgroundColor={color}
       borderRadius={6}
+      paddingHorizontal={8}
       paddingVertical={5}
     >
       <View style={styles.content}>
         <RemoteImage uri={image} size={30} tintColor={textColor} fallback={fallback} />
-        <Text style={[styles.text, { color: textColor }]} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={[styles.text, { color: textColor }]} numberOfLines={2}>
           {text}
         </Text>
       </View>
@@ -115,6 +116,13 @@ const styles = StyleSheet.create({
   rows: { gap: 5, paddingHorizontal: 12 },
   row: { flexDirection: 'row', gap: 14 },
   cell: { flex: 1 },
-  content: { height: 35, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // a long label (Malayalam's withdraw) takes a second line rather than leaving the button
+  content: {
+    minHeight: 35,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
   text: { flexShrink: 1, fontSize: typeScale.emphasis, fontFamily: fonts.theme },
 });

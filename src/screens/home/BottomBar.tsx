@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../l10n/strings';
 import { push } from '../../routes/navigation';
 import { RemoteImages } from '../../engine/Remote';
 import { colors, typeScale } from '../../kit/theme';
@@ -14,25 +15,26 @@ const stayHome = () => undefined;
 
 /** The five entries under the home body; the labels stay English in every language. */
 export function BottomBar({ onSupport }: Props) {
+  const strings = useStrings();
   return (
     <View style={styles.bar}>
       <BottomNavigationItem
         image={RemoteImages.bids}
         fallback="receipt-long"
-        label="My Bids"
+        label={strings.myBids}
         onPress={() => push('gameHistory')}
       />
       <BottomNavigationItem
         image={RemoteImages.passbook}
         fallback="menu-book"
-        label="Passbook"
+        label={strings.passbook}
         onPress={() => push('deposit')}
       />
       <View style={styles.entry}>
         {/* the screen the player is on: a control that can be reached, with nothing to open */}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Home"
+          accessibilityLabel={strings.home}
           accessibilityState={{ selected: true }}
           focusable
           onPress={stayHome}
@@ -44,13 +46,13 @@ export function BottomBar({ onSupport }: Props) {
       <BottomNavigationItem
         image={RemoteImages.funds}
         fallback="account-balance-wallet"
-        label="Funds"
+        label={strings.funds}
         onPress={() => push('wallet')}
       />
       <BottomNavigationItem
         image={RemoteImages.support}
         fallback="support-agent"
-        label="Support"
+        label={strings.support}
         onPress={onSupport}
       />
     </View>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../l10n/strings';
 import { push } from '../../routes/navigation';
 import { useBalance } from '../../engine/Balance';
 import { RemoteImages } from '../../engine/Remote';
@@ -13,11 +14,12 @@ import { Pressable } from '../../kit/Pressable';
 
 /** The menu button, the display name and, for an active account, the wallet chip. */
 export function HomeAppBar({ onMenu }: { onMenu: () => void }) {
+  const strings = useStrings();
   return (
     <CustomAppBar>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Open menu"
+        accessibilityLabel={strings.openMenu}
         onPress={onMenu}
         hitSlop={12}
       >
@@ -35,12 +37,13 @@ export function HomeAppBar({ onMenu }: { onMenu: () => void }) {
 }
 
 function WalletChip() {
+  const strings = useStrings();
   // the last known balance, whichever call brought it; it stays while a call runs or fails
   const balance = useBalance();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Wallet, balance ${balance}`}
+      accessibilityLabel={strings.walletBalanceLabel(balance)}
       onPress={() => push('wallet')}
     >
       <SlantedClip slant={6}>

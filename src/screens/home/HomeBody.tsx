@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../l10n/strings';
 import { push } from '../../routes/navigation';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import type { MarketResult } from '../../engine/UserData';
@@ -15,8 +16,6 @@ import { RefreshableList, retryHint } from '../../kit/RefreshableList';
 import { RunningText } from './RunningText';
 import { Spinner } from '../../kit/Spinner';
 
-const runningText = 'Play Smart. Trust Strong. Welcome to Zorvia 🎯';
-
 /** The scrolling body: running text, banners and buttons above the market list. */
 export function HomeBody({
   onRefresh,
@@ -25,6 +24,7 @@ export function HomeBody({
   onRefresh: () => void;
   whenMarketClosed: (title: string) => void;
 }) {
+  const strings = useStrings();
   const state = useCubitState(useCubit(MarketsCubit));
   const markets = state.kind === 'loaded' ? state.value.result : [];
   const onMarket = useCallback(
@@ -47,7 +47,10 @@ export function HomeBody({
         state.kind === 'loading' ? (
           <ListWaiting />
         ) : state.kind === 'failed' ? (
-          <ListFailed message={marketsFailedText} detail={state.failure.message} />
+          <ListFailed
+            message={strings.marketsFailed(retryHint(strings))}
+            detail={state.failure.message}
+          />
         ) : null
       }
       onRefresh={onRefresh}
@@ -56,11 +59,12 @@ export function HomeBody({
 }
 
 function HomeHeader() {
+  const strings = useStrings();
   return (
     <>
       <ActiveWidget>
         <View style={styles.strip}>
-          <RunningText text={runningText} style={styles.running} />
+          <RunningText text={strings.runningText} style={styles.running} />
         </View>
         <View style={styles.gap7} />
       </ActiveWidget>
@@ -75,6 +79,7 @@ function HomeHeader() {
 }
 
 function BannerArea() {
+  const strings = useStrings();
   const state = useCubitState(useCubit(MarketsCubit));
   const active = useIsActive();
   if (!active) return null;
@@ -82,7 +87,7 @@ function BannerArea() {
   if (state.kind === 'loading') {
     return (
       <View style={styles.bannerWaiting}>
-        <Spinner color={colors.purple} accessibilityLabel="Loading banners" />
+        <Spinner color={colors.purple} accessibilityLabel={strings.loadingBanners} />
       </View>
     );
   }
@@ -93,8 +98,6 @@ function BannerArea() {
     </View>
   );
 }
-
-export const marketsFailedText = `The markets could not be loaded. ${retryHint}`;
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.white },

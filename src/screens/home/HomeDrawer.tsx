@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { push, replace } from '../../routes/navigation';
-import { useStrings } from '../../app/strings';
+import { useStrings } from '../../l10n/strings';
 import { RemoteImages } from '../../engine/Remote';
 import { openWhatsAppChat } from '../shared/openWhatsApp';
 import { User } from '../../engine/User';
@@ -34,8 +34,8 @@ export function HomeDrawer({ shown, onClose }: { shown: boolean; onClose: () => 
   const { top, bottom } = useSafeAreaInsets();
 
   const actions: Readonly<Record<DrawerAction, () => Promise<void>>> = {
-    whatsApp: () => withWaitingDialog(() => openWhatsAppChat()),
-    share: shareApp,
+    whatsApp: () => withWaitingDialog(strings.pleaseWait, () => openWhatsAppChat()),
+    share: () => shareApp(strings),
     signOut: async () => {
       await User.signOut();
       if (stillMounted()) replace('/');
@@ -55,7 +55,7 @@ export function HomeDrawer({ shown, onClose }: { shown: boolean; onClose: () => 
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close menu"
+          accessibilityLabel={strings.closeMenu}
           onPress={onClose}
           hitSlop={8}
         >

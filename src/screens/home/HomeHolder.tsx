@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { useStrings } from '../../l10n/strings';
 import { useCubit } from '../../engine/CubitProvider';
 import { openWhatsAppChatWithRetry } from '../shared/openWhatsApp';
 import { colors } from '../../kit/theme';
@@ -19,6 +20,7 @@ import { withWaitingDialog } from './withWaitingDialog';
 
 /** The home screen's content: bar, body with the market list, bottom bar and drawer. */
 export function HomeHolder() {
+  const strings = useStrings();
   const cubit = useCubit(MarketsCubit);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [closedDialog, whenMarketClosed] = useMarketClosedDialog();
@@ -34,6 +36,7 @@ export function HomeHolder() {
       onOpen={() => setDrawerOpen(true)}
       onClose={() => setDrawerOpen(false)}
       drawerType="front"
+      overlayAccessibilityLabel={strings.closeDrawer}
       drawerStyle={styles.drawer}
       renderDrawerContent={() => (
         <HomeDrawer shown={drawerOpen} onClose={() => setDrawerOpen(false)} />
@@ -43,7 +46,9 @@ export function HomeHolder() {
         <HomeAppBar onMenu={() => setDrawerOpen(true)} />
         <HomeBody onRefresh={reload} whenMarketClosed={whenMarketClosed} />
         <ActiveWidget>
-          <BottomBar onSupport={() => void withWaitingDialog(() => openWhatsAppChatWithRetry())} />
+          <BottomBar
+            onSupport={() => void withWaitingDialog(strings.pleaseWait, () => openWhatsAppChatWithRetry())}
+          />
         </ActiveWidget>
         {closedDialog}
       </View>

@@ -55,7 +55,7 @@ export function drawerItems(strings: AppLocalizations, isActive: boolean): Drawe
       needsActive: true,
     },
     {
-      title: 'Game Charts',
+      title: strings.gameCharts,
       picture: { icon: 'call-made' },
       target: { push: 'charts' },
       needsActive: true,

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStrings } from '../../l10n/strings';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { Engine } from '../../engine/Engine';
 import { ColorExtensions } from '../../kit/ColorExtensions';
@@ -14,11 +15,10 @@ import { LanguageSelectedCubit } from './LanguageSelectedCubit';
 import { Text } from '../../kit/Text';
 import { Pressable } from '../../kit/Pressable';
 
-// two blanks on each side, which JSX text would not keep through formatting
-const selectALanguage = '-  Select a Language  -';
 const disabledPurple = ColorExtensions.withOpacityOf(colors.purple, 140 / 255);
 
 export function LanguagesHolder({ isChangableOnly }: { isChangableOnly: boolean }) {
+  const strings = useStrings();
   const language = useCubit(LanguageCubit);
   const selected = useCubit(LanguageSelectedCubit);
   const index = useCubitState(selected);
@@ -28,10 +28,10 @@ export function LanguagesHolder({ isChangableOnly }: { isChangableOnly: boolean 
     <View style={styles.screen}>
       <CustomAppBar>
         <Text style={styles.title} accessibilityRole="header">
-          Languages
+          {strings.languages}
         </Text>
       </CustomAppBar>
-      <Text style={styles.heading}>{selectALanguage}</Text>
+      <Text style={styles.heading}>{strings.selectLanguage}</Text>
       <ScrollView style={styles.list}>
         {languageRows(Engine.languages, index).map((model) => (
           <Language key={model.locale} model={model} onPress={() => selected.select(model.index)} />
@@ -41,7 +41,7 @@ export function LanguagesHolder({ isChangableOnly }: { isChangableOnly: boolean 
         onPress={() => selected.confirm(language, isChangableOnly)}
         disabled={!enabled}
         accessibilityRole="button"
-        accessibilityLabel="Continue"
+        accessibilityLabel={strings.continue}
         accessibilityState={{ disabled: !enabled }}
         style={[
           styles.continue,
@@ -49,7 +49,7 @@ export function LanguagesHolder({ isChangableOnly }: { isChangableOnly: boolean 
         ]}
       >
         <Text style={[styles.continueText, { color: enabled ? colors.white : colors.black }]}>
-          Continue
+          {strings.continue}
         </Text>
       </Pressable>
     </View>

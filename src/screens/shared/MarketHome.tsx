@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../l10n/strings';
 import { push } from '../../routes/navigation';
 import { Engine } from '../../engine/Engine';
 import type { MarketResult } from '../../engine/UserData';
@@ -23,11 +24,12 @@ type Props = {
 
 /** One market card; taps reach it only while the account is active. */
 export function MarketHome({ market, compact, onTap }: Props) {
+  const strings = useStrings();
   const running = isRunning(market);
   const tappable = Engine.isActive;
   const label = compact
     ? market.market
-    : `${market.market}, ${running ? 'Play Now' : 'Play Next Day'}`;
+    : `${market.market}, ${running ? strings.playNow : strings.playNextDay}`;
   const card = (
     <Pressable
       accessibilityRole="button"
@@ -51,7 +53,7 @@ export function MarketHome({ market, compact, onTap }: Props) {
       {card}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Chart of ${market.market}`}
+        accessibilityLabel={strings.chartOf(market.market)}
         onPress={() => push('webApp', chartPage(market))}
         style={styles.chartButton}
       >
@@ -62,19 +64,20 @@ export function MarketHome({ market, compact, onTap }: Props) {
 }
 
 function FullCard({ market, running }: { market: MarketResult; running: boolean }) {
+  const strings = useStrings();
   return (
     <>
       <View style={styles.panel}>
         <Text style={styles.name}>{market.market.toUpperCase()}</Text>
         <Text style={styles.result}>{market.result}</Text>
         <ShimmerGradientText
-          text={running ? 'Play Now' : 'Play Next Day'}
+          text={running ? strings.playNow : strings.playNextDay}
           style={[styles.status, { color: running ? colors.green : colors.red }]}
         />
       </View>
       <View style={styles.chips} pointerEvents="none">
-        <TimeChip text={`Open : ${market.open_time.toUpperCase()}`} />
-        <TimeChip text={`Close : ${market.close_time.toUpperCase()}`} />
+        <TimeChip text={strings.openTime(market.open_time.toUpperCase())} />
+        <TimeChip text={strings.closeTime(market.close_time.toUpperCase())} />
       </View>
       <View style={styles.badgeFrame} pointerEvents="none">
         <RotatingWidget periodMs={1000} style={styles.ring}>
@@ -83,7 +86,7 @@ function FullCard({ market, running }: { market: MarketResult; running: boolean 
         <View
           style={[styles.badge, { backgroundColor: running ? colors.green : colors.closedRed }]}
         >
-          <Text style={styles.badgeText}>{running ? 'Play' : 'Close'}</Text>
+          <Text style={styles.badgeText}>{running ? strings.play : strings.closed}</Text>
         </View>
       </View>
     </>
@@ -169,9 +172,11 @@ const styles = StyleSheet.create({
   },
   ring: { position: 'absolute', width: ringSize, height: ringSize },
   ringImage: { width: ringSize, height: ringSize, tintColor: colors.white },
+  // a pill as wide as its word needs, a circle for a short one
   badge: {
-    width: badgeSize,
+    minWidth: badgeSize,
     height: badgeSize,
+    paddingHorizontal: 4,
     borderRadius: badgeSize / 2,
     alignItems: 'center',
     justifyContent: 'center',

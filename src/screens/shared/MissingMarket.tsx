@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../l10n/strings';
 import { pop } from '../../routes/navigation';
 import { GradientButton } from '../../kit/GradientButton';
 import { Toolbar } from '../../kit/Toolbar';
@@ -7,15 +8,14 @@ import { colors, typeScale } from '../../kit/theme';
 import { Text } from '../../kit/Text';
 
 /** What a game screen shows when it was opened without its market, and the way back. */
-export function MissingMarket({ title }: { title: string }) {
+export function MissingMarket({ title }: { title: 'games' | 'game' | 'galiGames' }) {
+  const strings = useStrings();
   return (
     <View style={styles.screen}>
-      <Toolbar title={title} onBack={pop} />
+      <Toolbar title={strings[title]} onBack={pop} />
       <View style={styles.body}>
-        <Text style={styles.message}>
-          This screen was opened without a market. Go back and choose a market from the list.
-        </Text>
-        <GradientButton text="Go back" onPress={pop} width={200} />
+        <Text style={styles.message}>{strings.missingMarket}</Text>
+        <GradientButton text={strings.goBack} onPress={pop} width={200} />
       </View>
     </View>
   );

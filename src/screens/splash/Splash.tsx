@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
+import { useStrings } from '../../l10n/strings';
 import { CubitProvider, useCubit, useCubitState } from '../../engine/CubitProvider';
 import { colors, typeScale } from '../../kit/theme';
 import { AnimativeCubit, AnimativeCubitAnimateState } from './AnimativeCubit';
@@ -19,34 +20,31 @@ export function Splash() {
 }
 
 function SplashHolder() {
+  const strings = useStrings();
   const splashing = useCubit(SplashingCubit);
   const imagesFailed = useCubitState(splashing);
   return (
     <View style={styles.screen}>
       <View style={styles.flex} />
       <Logo />
-      <Text style={styles.welcome}>
-        Welcome to <Text style={styles.bold}>Zorvia</Text>
-      </Text>
+      <Text style={styles.welcome}>{withAppName(strings.welcomeTo(appName), styles.bold)}</Text>
       {imagesFailed ? (
         <View style={styles.failure} accessibilityLiveRegion="polite">
-          <Text style={styles.failureText}>
-            Could not reach the picture server. Trying again in a few seconds…
-          </Text>
+          <Text style={styles.failureText}>{strings.picturesFailed}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Continue without pictures"
+            accessibilityLabel={strings.continueWithoutPictures}
             onPress={() => splashing.goOnWithoutImages()}
             style={styles.failureButton}
           >
-            <Text style={styles.failureButtonText}>Continue without pictures</Text>
+            <Text style={styles.failureButtonText}>{strings.continueWithoutPictures}</Text>
           </Pressable>
         </View>
       ) : null}
       <View style={styles.flex} />
       <View style={styles.band}>
         <Text style={styles.bandText}>
-          Building Connection with <Text style={styles.bold}>Zorvia</Text>
+          {withAppName(strings.buildingConnection(appName), styles.bold)}
         </Text>
       </View>
     </View>
@@ -54,6 +52,20 @@ function SplashHolder() {
 }
 
 const logoDrop = 100;
+
+const appName = 'Zorvia';
+
+/** A line with the app's name in bold, wherever the language puts the name. */
+function withAppName(text: string, bold: TextStyle) {
+  const [before = '', after = ''] = text.split(appName);
+  return [
+    before,
+    <Text key="name" style={bold}>
+      {appName}
+    </Text>,
+    after,
+  ].filter((part) => part !== '');
+}
 
 function Logo() {
   const animate = useCubitState(useCubit(AnimativeCubit)) instanceof AnimativeCubitAnimateState;

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../l10n/strings';
 import { RemoteImages } from '../../engine/Remote';
 import type { StarLineModel } from '../../engine/StarLineModel';
 import { RemoteImage } from '../../kit/RemoteImage';
@@ -21,9 +22,10 @@ type Props = {
  * and opens its games: a bet sent for a draw that is over would land on another one.
  */
 export function StarMarket({ model, onTap, now }: Props) {
+  const strings = useStrings();
   const running = model.active;
   const day = dateLabel(running ? drawDay(model.time, now) : now);
-  const state = running ? 'Running' : 'Closed';
+  const state = running ? strings.running : strings.drawClosed;
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../l10n/strings';
 import { pop, push } from '../../routes/navigation';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { Prefs } from '../../engine/Prefs';
@@ -18,14 +19,13 @@ import { starlineRates } from './starlineRates';
 import { StarlineRateBox } from './StarlineRateBox';
 import { StarMarket } from './StarMarket';
 
-const drawsFailedText = `The starline draws could not be loaded. ${retryHint}`;
-
 function openDraw(model: StarLineModel, tapped: boolean): void {
   if (tapped) push('gameSelection', { result: getResultFrom(model), isStarline: true });
 }
 
 /** The rates on top, then the day's draws; the rates are read back from the stored answer. */
 export function StarlineHolder() {
+  const strings = useStrings();
   // opening the screen fetches the balance again
   useCubit(WalletCubit);
   const balance = useBalance();
@@ -36,7 +36,7 @@ export function StarlineHolder() {
   const now = new Date();
   return (
     <View style={styles.screen}>
-      <Toolbar title="Starline Markets" balance={balance} onBack={pop} />
+      <Toolbar title={strings.starlineMarkets} balance={balance} onBack={pop} />
       {state.kind === 'loading' ? null : <StarlineRateBox rates={starlineRates(stored)} />}
       <LoadedList
         style={styles.list}
@@ -45,8 +45,8 @@ export function StarlineHolder() {
         renderItem={({ item }) => (
           <StarMarket model={item} now={now} onTap={(tapped) => openDraw(item, tapped)} />
         )}
-        failedText={drawsFailedText}
-        emptyText="There are no starline draws today."
+        failedText={strings.starlineFailed(retryHint(strings))}
+        emptyText={strings.noStarline}
         onRefresh={reload}
       />
     </View>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../l10n/strings';
 import { pop } from '../../routes/navigation';
 import { RemoteImages } from '../../engine/Remote';
 import { GradientButton } from '../../kit/GradientButton';
@@ -12,11 +13,12 @@ import { Text } from '../../kit/Text';
  * closed itself first, else the game screen.
  */
 export function Thanks() {
+  const strings = useStrings();
   return (
     <View style={styles.screen}>
       <RemoteImage uri={RemoteImages.checked} size={64} fallback="check-circle" />
-      <Text style={styles.text}>{'Your bids succesfully applied\nThanks for using Zorvia'}</Text>
-      <GradientButton text="Continue" onPress={pop} width={200} />
+      <Text style={styles.text}>{strings.thanks}</Text>
+      <GradientButton text={strings.continue} onPress={pop} width={200} />
     </View>
   );
 }

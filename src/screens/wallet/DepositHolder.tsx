@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pop, push, replace } from '../../routes/navigation';
 import { Activity } from '../../routes/Activity';
-import { useStrings } from '../../app/strings';
+import { useStrings } from '../../l10n/strings';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { Engine } from '../../engine/Engine';
 import { useBalance } from '../../engine/Balance';
@@ -33,6 +33,7 @@ export function DepositHolder() {
   const navigation = useNavigation();
   const screen = useMemo<DepositScreen>(
     () => ({
+      strings,
       showMessage: (text) => {
         if (isMounted()) showSnackbar(text);
       },
@@ -47,26 +48,26 @@ export function DepositHolder() {
       toHome: () => replace(Activity.home.route),
       close: pop,
     }),
-    [isMounted, navigation],
+    [isMounted, navigation, strings],
   );
   return (
     <View style={styles.screen}>
-      <Toolbar title="Deposit" onBack={pop} balance={balance} />
+      <Toolbar title={strings.deposit} onBack={pop} balance={balance} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.limits}>
-          <Text style={styles.limit}>{`min deposit: ${minimumDeposit()}`}</Text>
-          <Text style={styles.limit}>max deposit: (No limit)</Text>
+          <Text style={styles.limit}>{strings.minDeposit(minimumDeposit())}</Text>
+          <Text style={styles.limit}>{strings.maxDeposit}</Text>
         </View>
         <AmountField label={strings.amount} value={amount} onChangeText={setAmount} />
         <AmountGrid onPick={(preset) => setAmount(String(preset))} />
         <GradientButton
-          text="Proceed to Payment"
+          text={strings.proceedToPayment}
           width="100%"
           onPress={() => void startDeposit(amount, wallet, screen, run)}
         />
-        <Text style={styles.note}>Safe & Secured Payment methods are used.</Text>
+        <Text style={styles.note}>{strings.safePayment}</Text>
         <Text style={styles.heading} accessibilityRole="header">
-          How to deposit ? (Video)
+          {strings.howToDeposit}
         </Text>
         {showsVideo(link) ? <YoutubeViewer videoId={link} /> : null}
       </ScrollView>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../l10n/strings';
 import { pop } from '../../routes/navigation';
 import { colors } from '../../kit/theme';
 import { Toolbar } from '../../kit/Toolbar';
@@ -11,14 +12,15 @@ import { Spinner } from '../../kit/Spinner';
  * invisible until its first page has finished.
  */
 export function PaymentPageFrame({ loading, children }: { loading: boolean; children: ReactNode }) {
+  const strings = useStrings();
   return (
     <View style={styles.screen}>
-      <Toolbar title="Payment" onBack={pop} />
+      <Toolbar title={strings.payment} onBack={pop} />
       <View style={styles.body}>
         {/* gone once the page is in, so nothing goes on announcing a load */}
         {loading ? (
           <View style={styles.waiting}>
-            <Spinner color={colors.purple} accessibilityLabel="Loading the payment page" />
+            <Spinner color={colors.purple} accessibilityLabel={strings.loadingPayment} />
           </View>
         ) : null}
         <View

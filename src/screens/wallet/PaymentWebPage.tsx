@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { useStrings } from '../../l10n/strings';
 import { useArguments } from '../../routes/navigation';
 import { useMounted } from '../../kit/useMounted';
 import { followPageRequest } from './followNavigation';
@@ -12,6 +13,7 @@ export function PaymentWebPage() {
   const address = useArguments('paymentWebPage')?.address ?? '';
   const [source, setSource] = useState(() => ({ uri: address }));
   const [loading, setLoading] = useState(true);
+  const strings = useStrings();
   const isShown = useMounted();
   return (
     <PaymentPageFrame loading={loading}>
@@ -21,10 +23,10 @@ export function PaymentWebPage() {
         javaScriptEnabled
         // every address reaches the rules; one outside the list would go straight to the system
         originWhitelist={['*']}
-        onShouldStartLoadWithRequest={({ url }) => followPageRequest(url, isShown)}
+        onShouldStartLoadWithRequest={({ url }) => followPageRequest(url, isShown, strings)}
         // a target=_blank link or window.open: the same rules, and never the system's handler
         onOpenWindow={({ nativeEvent: { targetUrl } }) =>
-          followPageRequest(targetUrl, isShown, (next) => setSource({ uri: next }))
+          followPageRequest(targetUrl, isShown, strings, (next) => setSource({ uri: next }))
         }
         onLoadEnd={() => setLoading(false)}
         style={styles.web}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useStrings } from '../../l10n/strings';
 import { useArguments } from '../../routes/navigation';
 import { useMounted } from '../../kit/useMounted';
 import { followPageRequest } from './followNavigation';
@@ -14,6 +15,7 @@ import { pageReport } from './paymentNavigation';
 export function PaymentWebPage() {
   const address = useArguments('paymentWebPage')?.address ?? '';
   const [loading, setLoading] = useState(true);
+  const strings = useStrings();
   const isShown = useMounted();
   const frame = useRef<HTMLIFrameElement>(null);
 
@@ -21,17 +23,17 @@ export function PaymentWebPage() {
     const onMessage = (event: MessageEvent) => {
       if (event.source === null || event.source !== frame.current?.contentWindow) return;
       const reported = pageReport(event.data);
-      if (reported !== null) followPageRequest(reported, isShown);
+      if (reported !== null) followPageRequest(reported, isShown, strings);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [isShown]);
+  }, [isShown, strings]);
 
   return (
     <PaymentPageFrame loading={loading}>
       <iframe
         ref={frame}
-        title="Payment"
+        title={strings.payment}
         src={address}
         sandbox="allow-scripts allow-forms"
         onLoad={() => setLoading(false)}

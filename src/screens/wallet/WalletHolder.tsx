@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../l10n/strings';
 import { pop, push } from '../../routes/navigation';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { RemoteImages } from '../../engine/Remote';
@@ -21,10 +22,11 @@ import { ImageBackground } from '../../kit/ImageBackground';
 const card = { width: 340, height: 230, radius: 16 } as const;
 
 export function WalletHolder() {
+  const strings = useStrings();
   const [user] = useState(() => User.instance);
   return (
     <View style={styles.screen}>
-      <Toolbar title="My Wallet" onBack={pop} />
+      <Toolbar title={strings.myWallet} onBack={pop} />
       <ScrollView contentContainerStyle={styles.content}>
         <ImageBackground
           source={{ uri: RemoteImages.cardBackground }}
@@ -37,12 +39,15 @@ export function WalletHolder() {
             <Icon name="arrow-forward-ios" size={14} color={colors.white} />
             <Text style={styles.brand}>MATKA PAY</Text>
             <View style={styles.flex} />
-            <Text style={styles.cardText}>Credit Card</Text>
+            <Text style={styles.cardText}>{strings.creditCard}</Text>
           </View>
           <Text style={styles.large}> ₹ --- --</Text>
           <Balance />
-          <Text style={styles.caption}>Credit Number</Text>
-          <Text style={styles.number} accessibilityLabel={`Card number ${cardNumber(user.name)}`}>
+          <Text style={styles.caption}>{strings.creditNumber}</Text>
+          <Text
+            style={styles.number}
+            accessibilityLabel={strings.cardNumber(cardNumber(user.name))}
+          >
             {cardNumber(user.name)}
           </Text>
           <View style={styles.flex} />
@@ -63,13 +68,14 @@ export function WalletHolder() {
 
 /** Bold once the server's balance is in; the stored one, in regular weight, before. */
 function Balance() {
+  const strings = useStrings();
   const state = useCubitState(useCubit(WalletCubit));
   const fetched = state.kind === 'loaded';
   const balance = useBalance();
   return (
     <Text
       style={[styles.balance, fetched && styles.bold]}
-      accessibilityLabel={`Wallet balance ${balance}`}
+      accessibilityLabel={strings.walletBalance(balance)}
       accessibilityState={{ busy: !fetched }}
     >
       {balance}
@@ -78,10 +84,12 @@ function Balance() {
 }
 
 function MenuEntry({ item }: { item: WalletMenuItem }) {
+  const strings = useStrings();
+  const title = strings[item.title];
   return (
     <SlantedClip slant={12} style={styles.entry}>
       <GradientButton
-        accessibilityLabel={item.title}
+        accessibilityLabel={title}
         width="100%"
         borderRadius={0}
         onPress={() => push(item.route)}
@@ -101,7 +109,7 @@ function MenuEntry({ item }: { item: WalletMenuItem }) {
               )}
             </View>
           </SlantedClip>
-          <Text style={styles.entryTitle}>{item.title.toUpperCase()}</Text>
+          <Text style={styles.entryTitle}>{title.toUpperCase()}</Text>
         </View>
       </GradientButton>
     </SlantedClip>

@@ -2,8 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 
+import { useStrings } from '../../l10n/strings';
+
 /** A YouTube video in a 16:9 frame with rounded corners and the player's own controls. */
 export function YoutubeViewer({ videoId }: { videoId: string }) {
+  const strings = useStrings();
   const [id] = useState(videoId);
   const [width, setWidth] = useState(0);
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setWidth(layout.width);
@@ -12,7 +15,7 @@ export function YoutubeViewer({ videoId }: { videoId: string }) {
       style={styles.frame}
       onLayout={onLayout}
       accessible
-      accessibilityLabel="How to deposit video"
+      accessibilityLabel={strings.depositVideo}
     >
       {width > 0 ? (
         <YoutubePlayer

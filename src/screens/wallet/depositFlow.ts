@@ -4,33 +4,16 @@ import { parseDecimalInt } from '../../engine/json';
 import { RandomStringGenerator } from '../../engine/RandomStringGenerator';
 import { Server, type DepositState } from '../../engine/Server';
 import { NoUpiAppFoundException, UpiPaymentException } from '../../engine/upi/UpiPaymentException';
-import { UpiPayment } from '../../engine/upi/UpiPayment';
+import { paymentUnderWay, UpiPayment } from '../../engine/upi/UpiPayment';
 import type { WalletState } from '../../engine/WalletCubit';
 import type { MoneyAction } from '../../kit/moneyAction';
 import { Toast } from '../../kit/Toast';
-
-export const depositTexts = {
-  notLoaded: 'Wallet is not loaded yet, please wait..',
-  noAmount: 'Please enter amount',
-  belowMinimum: 'Amount must be equal or greater than ',
-  creating: 'Creating payment...',
-  notStarted: ' Could not start the payment, please try again.',
-  processing: 'Processing...',
-  noSelection: 'No UPI selection found',
-  failed: 'Transaction failed..',
-  unknown: 'Unknown error',
-  added: 'Your amount added successfully',
-  received: "We received your amount, we'll add to your wallet soon..",
-  noUpiApp:
-    'Error: No UPI app found on this device!\nPlease install a UPI app like Google Pay, PhonePe, or Paytm.',
-  paymentError: 'Payment Error: ',
-  unconfirmed: 'We could not confirm your payment. Check Transaction Funds before you pay again.',
-  notReported:
-    'Your payment was not reported. Check your connection, then check Transaction Funds.',
-} as const;
+import type { Texts } from '../../l10n/en';
 
 /** What the deposit screen offers the flows. */
 export interface DepositScreen {
+  /** The texts in the player's language. */
+  readonly strings: Texts;
   /** A snackbar, only while the deposit screen is shown. */
   showMessage(text: string): void;
   /** Shows the payment page for the address; settles once the deposit screen is back on top. */
@@ -58,12 +41,12 @@ export function startDeposit(
   screen: DepositScreen,
   run: Run,
 ): Promise<void> {
-  if (wallet.kind === 'loading') return told(depositTexts.notLoaded);
-  if (field === '') return told(depositTexts.noAmount);
+  if (wallet.kind === 'loading') return told(screen.strings.walletNotLoaded);
+  if (field === '') return told(screen.strings.enterAmount);
   const amount = field.trim();
   const minimum = minimumDeposit();
   if ((parseDecimalInt(amount) ?? 0) < minimum) {
-    return told(`${depositTexts.belowMinimum}${minimum}`);
+    return told(screen.strings.depositMinimum(minimum));
   }
   return Engine.isUPIGateway ? run(upiDeposit(amount, screen)) : run(pageDeposit(amount, screen));
 }
@@ -76,13 +59,13 @@ function told(text: string): Promise<void> {
 /** The payment-page flow: the server makes the page, the app shows it. */
 export function pageDeposit(amount: string, screen: DepositScreen): MoneyAction<string> {
   return {
-    waiting: depositTexts.creating,
+    waiting: screen.strings.creatingPayment,
     send: () => Server.pagluCall(amount),
-    failed: () => screen.showMessage(depositTexts.notStarted),
+    failed: () => screen.showMessage(screen.strings.paymentNotStarted),
     answered: (result) => {
       if (!result.startsWith('error:')) return screen.openPaymentPage(result);
       const message = result.replaceAll('error:', '');
-      screen.showMessage(message.trim() === '' ? depositTexts.notStarted : message);
+      screen.showMessage(message.trim() === '' ? screen.strings.paymentNotStarted : message);
       return undefined;
     },
   };
@@ -104,22 +87,22 @@ export function upiDeposit(amount: string, screen: DepositScreen): MoneyAction<U
     // the UPI app's sheet is the wait, and "Processing..." follows it
     waiting: null,
     send: () => paying(amount, screen),
-    unconfirmed: depositTexts.unconfirmed,
+    unconfirmed: screen.strings.paymentUnconfirmed,
     // the UPI app has paid, but the server never heard of it
-    failed: () => screen.showMessage(depositTexts.notReported),
+    failed: () => screen.showMessage(screen.strings.paymentNotReported),
     answered: (end) => {
       if (end.kind === 'said') screen.showMessage(end.text);
       if (end.kind !== 'checked') return;
       switch (end.state) {
         case 'unclear':
-          screen.showMessage(depositTexts.unconfirmed);
+          screen.showMessage(screen.strings.paymentUnconfirmed);
           return;
         case 'received':
-          screen.showMessage(depositTexts.received);
+          screen.showMessage(screen.strings.amountReceived);
           break;
         case 'credited':
         case 'added':
-          screen.showMessage(depositTexts.added);
+          screen.showMessage(screen.strings.amountAdded);
           break;
       }
       // the wallet may have grown: every balance on screen follows the new figure
@@ -134,29 +117,33 @@ async function paying(amount: string, screen: DepositScreen): Promise<CallOutcom
   const key = RandomStringGenerator.getRandomStringBeffered();
   try {
     const response = await UpiPayment.startPayment(amount, Engine.upi);
-    screen.showMessage(depositTexts.processing);
+    screen.showMessage(screen.strings.processing);
     if (response.status === 'SUCCESS' || response.status === 'SUBMITTED') {
-      return await pay(amount, key);
+      return await pay(amount, key, screen.strings);
     }
-    if (response.response === '') return said(depositTexts.noSelection);
+    if (response.response === '') return said(screen.strings.noUpiSelection);
     if (response.status === 'CANCELLED' || response.status === 'FAILURE') {
-      return said(depositTexts.failed);
+      return said(screen.strings.transactionFailed);
     }
     return answered({ kind: 'quiet' });
   } catch (error) {
-    return said(errorText(error));
+    return said(errorText(error, screen.strings));
   }
 }
 
-async function pay(amount: string, key: string): Promise<CallOutcome<UpiDepositEnd>> {
+async function pay(
+  amount: string,
+  key: string,
+  strings: Texts,
+): Promise<CallOutcome<UpiDepositEnd>> {
   const reported = await Server.upiPayment(amount, key);
   if (!reported.ok) return reported;
   const report = reported.value;
-  if (report.kind === 'refused') return said(depositTexts.unknown);
-  if (report.kind === 'unclear') return said(depositTexts.unconfirmed);
+  if (report.kind === 'refused') return said(strings.unknownError);
+  if (report.kind === 'unclear') return said(strings.paymentUnconfirmed);
   const checked = await Server.getPayment(amount, report.hash, key);
   // once reported, a check that never reached the server still leaves the payment unconfirmed
-  if (!checked.ok && !checked.mayHaveArrived) return said(depositTexts.unconfirmed);
+  if (!checked.ok && !checked.mayHaveArrived) return said(strings.paymentUnconfirmed);
   return mapOutcome(checked, (state): UpiDepositEnd => ({ kind: 'checked', state }));
 }
 
@@ -164,8 +151,13 @@ function said(text: string): CallOutcome<UpiDepositEnd> {
   return answered({ kind: 'said', text });
 }
 
-function errorText(error: unknown): string {
-  if (error instanceof NoUpiAppFoundException) return depositTexts.noUpiApp;
-  if (error instanceof UpiPaymentException) return `${depositTexts.paymentError}${error.message}`;
+function errorText(error: unknown, strings: Texts): string {
+  if (error instanceof NoUpiAppFoundException) return strings.noUpiApp;
+  if (error instanceof UpiPaymentException) {
+    // the app's own text is read in the player's language; a native one stays as it came
+    return strings.paymentError(
+      error.message === paymentUnderWay ? strings.paymentUnderWay : error.message,
+    );
+  }
   return String(error);
 }

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import type { Texts } from '../../l10n/en';
 import { restartAtNamed } from '../../routes/navigation';
 import { UpiPayment } from '../../engine/upi/UpiPayment';
 import { showSnackbar } from '../../kit/showSnackbar';
@@ -19,6 +20,7 @@ export async function followNavigation(
   decision: PaymentNavigation,
   address: string,
   isShown: () => boolean,
+  strings: Texts,
 ): Promise<void> {
   switch (decision.kind) {
     case 'allow':
@@ -30,7 +32,7 @@ export async function followNavigation(
       const { packageName } = decision;
       if (packageName === null) return;
       if (await UpiPayment.openIntent(address, packageName)) return;
-      if (isShown()) showSnackbar(`App not installed: ${packageName}`);
+      if (isShown()) showSnackbar(strings.appNotInstalled(packageName));
       await Linking.openURL(`market://details?id=${packageName}`).catch(() => undefined);
       return;
     }
@@ -38,7 +40,7 @@ export async function followNavigation(
       try {
         await Linking.openURL(address);
       } catch {
-        if (isShown()) showSnackbar('No app found to handle this request', 4000);
+        if (isShown()) showSnackbar(strings.noAppForLink, 4000);
       }
   }
 }
@@ -51,6 +53,7 @@ export async function followNavigation(
 export function followPageRequest(
   address: string,
   isShown: () => boolean,
+  strings: Texts,
   loadHere?: (address: string) => void,
 ): boolean {
   const decision = paymentNavigation(address);
@@ -58,6 +61,6 @@ export function followPageRequest(
     loadHere?.(address);
     return true;
   }
-  void followNavigation(decision, address, isShown);
+  void followNavigation(decision, address, isShown, strings);
   return false;
 }

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../l10n/strings';
 import { KitDialog } from '../../kit/KitDialog';
 import { colors, typeScale } from '../../kit/theme';
 import { Text } from '../../kit/Text';
@@ -15,12 +16,13 @@ export function ClosedWithdrawalsDialog({
   notes: string;
   onClose: () => void;
 }) {
+  const strings = useStrings();
   return (
     <KitDialog visible onDismiss={onClose} testID="closed-withdrawals">
       <View style={styles.frame}>
         <LinearGradient colors={[colors.wine, colors.darkBrown]} style={styles.box}>
           <Text style={styles.title} numberOfLines={2}>
-            {"You're not Allowed!"}
+            {strings.notAllowed}
           </Text>
           <ScrollView style={styles.notes} contentContainerStyle={styles.notesContent}>
             <Text style={styles.text}>{notes}</Text>
@@ -28,10 +30,10 @@ export function ClosedWithdrawalsDialog({
           <Pressable
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel="Okay"
+            accessibilityLabel={strings.okayButton}
             style={styles.button}
           >
-            <Text style={styles.buttonText}>Okay</Text>
+            <Text style={styles.buttonText}>{strings.okayButton}</Text>
           </Pressable>
         </LinearGradient>
         <View style={styles.badge} importantForAccessibility="no">

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../l10n/strings';
 import { pop } from '../../routes/navigation';
 import { Prefs } from '../../engine/Prefs';
 import type { WithdrawDetailFormModel } from '../../engine/WithdrawDetailFormType';
@@ -16,7 +17,8 @@ import { Text } from '../../kit/Text';
 import { TextField } from '../../kit/TextField';
 
 export function WithdrawDetailFormHolder({ model }: { model: WithdrawDetailFormModel }) {
-  const [fields] = useState(() => payoutFields(model.method, model.title));
+  const strings = useStrings();
+  const [fields] = useState(() => payoutFields(model.method, model.title, strings));
   const [values, setValues] = useState(() => fields.map((field) => Prefs.getString(field.entry)));
   const isMounted = useMounted();
   const [saving, setSaving] = useState(false);
@@ -28,7 +30,7 @@ export function WithdrawDetailFormHolder({ model }: { model: WithdrawDetailFormM
     setSaving(false);
     if (problem !== null) return Toast.show(problem, 3000);
     pop();
-    Toast.show('Updated');
+    Toast.show(strings.updated);
   };
 
   return (
@@ -47,7 +49,7 @@ export function WithdrawDetailFormHolder({ model }: { model: WithdrawDetailFormM
           ))}
           <SlantedClip slant={12} style={styles.submit}>
             <GradientButton
-              text="Submit"
+              text={strings.submit}
               width="100%"
               borderRadius={0}
               enabled={!saving}

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pop, push } from '../../routes/navigation';
 import { Activity } from '../../routes/Activity';
-import { useStrings } from '../../app/strings';
+import { useStrings } from '../../l10n/strings';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { Engine } from '../../engine/Engine';
 import { Server } from '../../engine/Server';
@@ -19,15 +19,13 @@ import { colors, typeScale } from '../../kit/theme';
 import { Toast } from '../../kit/Toast';
 import { Toolbar } from '../../kit/Toolbar';
 import { ClosedWithdrawalsDialog } from './ClosedWithdrawalsDialog';
-import { methodChoices, payoutTiles, type PayoutMethodTile } from './payoutMethods';
-import { checkWithdrawal, withdrawTexts } from './withdrawChecks';
+import { methodChoices, methodName, payoutTiles, type PayoutMethodTile } from './payoutMethods';
+import { checkWithdrawal } from './withdrawChecks';
 import { WithdrawalCard } from './WithdrawalCard';
 import { WithdrawCubit } from './WithdrawCubit';
 import { Text } from '../../kit/Text';
 import { Spinner } from '../../kit/Spinner';
 import { Pressable } from '../../kit/Pressable';
-
-const choiceNames = methodChoices.map(([name]) => name);
 
 export function WithdrawHolder() {
   const strings = useStrings();
@@ -41,30 +39,30 @@ export function WithdrawHolder() {
   const run = useMoneyAction();
 
   const requestWithdraw = () => {
-    const check = checkWithdrawal(amount, method);
+    const check = checkWithdrawal(amount, method, strings);
     if (check.kind === 'refused') return Toast.show(check.toast);
     if (check.kind === 'closed') return setClosedNotes(Engine.notes);
     // the list shows whether the request got there
     const reloadRequests = () => void requests.load();
     void run({
       send: () => Server.requestWithdraw(check.amount, method),
-      unconfirmed: withdrawTexts.unconfirmed,
+      unconfirmed: strings.requestUnconfirmed,
       afterUnconfirmed: reloadRequests,
       failed: (failure) => {
-        if (failure.kind !== 'sessionEnded') Toast.show(withdrawTexts.notSent);
+        if (failure.kind !== 'sessionEnded') Toast.show(strings.requestNotSent);
       },
       answered: (answer) => {
         if (answer.kind === 'unclear') {
-          Toast.show(withdrawTexts.unconfirmed, unconfirmedToastMs);
+          Toast.show(strings.requestUnconfirmed, unconfirmedToastMs);
           reloadRequests();
           return;
         }
         if (answer.kind === 'accepted') {
-          Toast.show(answer.message || withdrawTexts.acceptedWithoutMessage);
+          Toast.show(answer.message || strings.withdrawalSent);
           // the amount is held from the wallet: every balance on screen follows
           void Server.wallet();
         } else {
-          Toast.show(answer.message || withdrawTexts.refusedWithoutMessage);
+          Toast.show(answer.message || strings.withdrawalRefused);
         }
         pop();
       },
@@ -73,7 +71,7 @@ export function WithdrawHolder() {
 
   return (
     <View style={styles.screen}>
-      <Toolbar title="Withdraw" onBack={pop} balance={balance} />
+      <Toolbar title={strings.withdraw} onBack={pop} balance={balance} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.tiles}>
           {payoutTiles.map((tile) => (
@@ -86,18 +84,21 @@ export function WithdrawHolder() {
           </View>
           <View style={styles.dropdown}>
             <StatefulDropdown
-              items={choiceNames}
+              items={methodChoices.map(([name]) => methodName(name, strings))}
               label=""
-              accessibilityLabel="Withdrawal method"
-              onChanged={(name) =>
-                setMethod(methodChoices.find(([entry]) => entry === name)?.[1] ?? 'none')
+              accessibilityLabel={strings.withdrawalMethod}
+              onChanged={(shown) =>
+                setMethod(
+                  methodChoices.find(([name]) => methodName(name, strings) === shown)?.[1] ??
+                    'none',
+                )
               }
             />
           </View>
         </View>
-        <GradientButton text="Request Withdraw" width="100%" onPress={requestWithdraw} />
+        <GradientButton text={strings.requestWithdraw} width="100%" onPress={requestWithdraw} />
         <Text style={styles.heading} accessibilityRole="header">
-          Requests
+          {strings.requests}
         </Text>
         <Requests />
       </ScrollView>
@@ -109,33 +110,36 @@ export function WithdrawHolder() {
 }
 
 function MethodTile({ tile }: { tile: PayoutMethodTile }) {
+  const strings = useStrings();
+  const name = methodName(tile.name, strings);
   return (
     <Pressable
       style={styles.tile}
       accessibilityRole="button"
-      accessibilityLabel={`${tile.name} details`}
+      accessibilityLabel={strings.methodDetails(name)}
       onPress={() =>
         push(Activity.withdrawForm.route, {
-          form: { method: tile.method, image: tile.image(), title: tile.name },
+          form: { method: tile.method, image: tile.image(), title: name },
         })
       }
     >
       <RemoteImage uri={tile.image()} size={32} fallback={tile.fallback} />
-      <Text style={styles.tileName}>{tile.name}</Text>
+      <Text style={styles.tileName}>{name}</Text>
     </Pressable>
   );
 }
 
 function Requests() {
+  const strings = useStrings();
   const state = useCubitState(useCubit(WithdrawCubit));
   if (state.kind === 'loading') {
-    return <Spinner color={colors.purple} accessibilityLabel="Loading requests" />;
+    return <Spinner color={colors.purple} accessibilityLabel={strings.loadingRequests} />;
   }
   if (state.kind === 'failed') {
     const { message } = state.failure;
     return (
       <Text style={styles.note}>
-        {`Your requests could not be loaded. Open this page again.${message === undefined ? '' : `\n${message}`}`}
+        {`${strings.requestsFailed}${message === undefined ? '' : `\n${message}`}`}
       </Text>
     );
   }
@@ -159,7 +163,8 @@ const styles = StyleSheet.create({
   tileName: { fontSize: typeScale.caption, color: colors.black, textAlign: 'center' },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   amount: { flex: 1 },
-  dropdown: { width: 150 },
+  // wide enough for the longest "Select" of the six languages (Malayalam's)
+  dropdown: { width: 180 },
   heading: { fontSize: typeScale.heading, fontWeight: 'bold', color: colors.black },
   note: { fontSize: typeScale.body, color: colors.blueGrey, textAlign: 'center' },
 });

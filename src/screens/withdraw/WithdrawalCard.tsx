@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../l10n/strings';
 import type { WithdrawalRequestData } from '../../engine/WithdrawalRequestData';
 import { RemoteImage } from '../../kit/RemoteImage';
 import { colors, typeScale } from '../../kit/theme';
@@ -8,25 +9,26 @@ import { Text } from '../../kit/Text';
 
 /** One past withdrawal request. */
 export function WithdrawalCard({ request }: { request: WithdrawalRequestData }) {
-  const { image, line } = withdrawalMethodView(request);
+  const strings = useStrings();
+  const { image, line } = withdrawalMethodView(request, strings);
   return (
     <View style={styles.card}>
       <Text style={styles.date}>{request.date}</Text>
       <View style={styles.divider} />
       <View style={styles.row}>
-        <Text style={styles.header}>Amount</Text>
-        <Text style={styles.header}>Status</Text>
+        <Text style={styles.header}>{strings.amount}</Text>
+        <Text style={styles.header}>{strings.status}</Text>
       </View>
       <View style={styles.row}>
         <Text style={styles.amount}>{request.amount}</Text>
         <Text style={styles.status}>{request.status}</Text>
       </View>
       <View style={styles.method}>
-        <Text style={styles.text}>Method: </Text>
+        <Text style={styles.text}>{strings.method}</Text>
         <RemoteImage uri={image} size={20} fallback="payment" />
         <Text style={styles.mode}>{request.mode}</Text>
       </View>
-      <Text style={styles.caption}>Payment details</Text>
+      <Text style={styles.caption}>{strings.paymentDetails}</Text>
       <Text style={styles.text}>{line}</Text>
     </View>
   );

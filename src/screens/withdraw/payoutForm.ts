@@ -1,15 +1,9 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
+import type { Texts } from '../../l10n/en';
 import { payoutEntry, type PayoutMethod, type PayoutSuffix } from '../../engine/PayoutDetails';
 import { Prefs } from '../../engine/Prefs';
 import type { StringEntry } from '../../engine/SettingsKey';
-
-export const payoutFormTexts = {
-  upi: 'enter a 10-digit UPI number or a UPI id such as name@bank.',
-  accountNumber: 'enter the account number, digits only.',
-  ifsc: 'enter 11 characters: four letters, a zero, then six letters or digits.',
-  holder: "enter the account holder's name.",
-} as const;
 
 /** The text to store, or what is wrong with it. */
 export type FieldCheck =
@@ -37,27 +31,33 @@ const rule =
   };
 
 // prettier-ignore
-const kinds = {
+const kinds = (strings: Texts) => ({
   upi:           { typed: /[0-9A-Za-z@._-]/, maxLength: 50, keyboard: 'email-address', capitals: 'none',
-                   check: rule((t) => tenDigits.test(t) || upiId.test(t), payoutFormTexts.upi) },
+                   check: rule((t) => tenDigits.test(t) || upiId.test(t), strings.upiProblem) },
   accountNumber: { typed: /\d/,              maxLength: 20, keyboard: 'number-pad',    capitals: 'none',
-                   check: rule((t) => /^\d+$/.test(t), payoutFormTexts.accountNumber) },
+                   check: rule((t) => /^\d+$/.test(t), strings.accountNumberProblem) },
   ifsc:          { typed: /[0-9A-Za-z]/,     maxLength: 20, keyboard: 'default',       capitals: 'characters',
-                   check: rule((t) => ifscCode.test(t), payoutFormTexts.ifsc, (t) => t.toUpperCase()) },
+                   check: rule((t) => ifscCode.test(t), strings.ifscProblem, (t) => t.toUpperCase()) },
   holder:        { typed: /./,               maxLength: 20, keyboard: 'default',       capitals: 'words',
-                   check: rule((t) => t !== '', payoutFormTexts.holder) },
-} as const satisfies Record<string, FieldKind>;
+                   check: rule((t) => t !== '', strings.holderProblem) },
+}) as const satisfies Record<string, FieldKind>;
+
+type BankLabel = 'accountNumber' | 'ifsc' | 'accountHolder';
 
 /** The fields of each method's form, in their order: the stored key's suffix, label and kind. */
 // prettier-ignore
-const forms: Readonly<Record<PayoutMethod, readonly { suffix: PayoutSuffix; label: string | null; kind: keyof typeof kinds }[]>> = {
+const forms: Readonly<Record<PayoutMethod, readonly { suffix: PayoutSuffix; label: BankLabel | null; kind: keyof ReturnType<typeof kinds> }[]>> = {
   paytm:   [{ suffix: '',  label: null,              kind: 'upi' }],
   phonePe: [{ suffix: '',  label: null,              kind: 'upi' }],
   gPay:    [{ suffix: '',  label: null,              kind: 'upi' }],
-  bank:    [{ suffix: '1', label: 'A/C Number',      kind: 'accountNumber' },
-            { suffix: '2', label: 'IFSC',            kind: 'ifsc' },
-            { suffix: '3', label: 'A/C Holder name', kind: 'holder' }],
+  bank:    [{ suffix: '1', label: 'accountNumber',   kind: 'accountNumber' },
+            { suffix: '2', label: 'ifsc',            kind: 'ifsc' },
+            { suffix: '3', label: 'accountHolder',   kind: 'holder' }],
 };
+
+// the bank code is read by its English letters everywhere
+const labelText = (label: BankLabel, strings: Texts): string =>
+  label === 'ifsc' ? 'IFSC' : strings[label];
 
 /** One field of the payout details form and where its text is stored. */
 export interface PayoutField extends FieldKind {
@@ -67,11 +67,16 @@ export interface PayoutField extends FieldKind {
 }
 
 /** The fields of a method's form, in their order; a UPI field is labelled after the method. */
-export function payoutFields(method: PayoutMethod, title: string): readonly PayoutField[] {
+export function payoutFields(
+  method: PayoutMethod,
+  title: string,
+  strings: Texts,
+): readonly PayoutField[] {
+  const fieldKinds = kinds(strings);
   return forms[method].map(({ suffix, label, kind }) => ({
-    ...kinds[kind],
+    ...fieldKinds[kind],
     entry: payoutEntry(method, suffix),
-    label: label ?? `${title} detail`,
+    label: label === null ? strings.payoutDetail(title) : labelText(label, strings),
     ...(kind === 'upi' ? { prefix: '+91 ' } : {}),
   }));
 }

@@ -1,3 +1,4 @@
+import type { Texts } from '../../l10n/en';
 import type { IconName } from '../../kit/Icon';
 
 import type { PayoutMethod } from '../../engine/PayoutDetails';
@@ -19,6 +20,13 @@ export const payoutTiles: readonly PayoutMethodTile[] = [
   { method: 'gPay', name: 'Google Pay', image: () => RemoteImages.googlePay, fallback: 'payment' },
   { method: 'bank', name: 'Bank', image: () => RemoteImages.bank, fallback: 'account-balance' },
 ];
+
+/** A method's name as the player reads it: the apps keep their own names. */
+export function methodName(name: string, strings: Texts): string {
+  if (name === 'Select') return strings.select;
+  if (name === 'Bank') return strings.bank;
+  return name;
+}
 
 /** The drop-down's entries, in their order, with the method each chooses. */
 export const methodChoices: readonly (readonly [string, WithdrawDetailFormType])[] = [

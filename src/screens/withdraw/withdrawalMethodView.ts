@@ -1,3 +1,4 @@
+import type { Texts } from '../../l10n/en';
 import { RemoteImages } from '../../engine/Remote';
 import type { WithdrawalRequestData } from '../../engine/WithdrawalRequestData';
 
@@ -8,7 +9,10 @@ export interface WithdrawalMethodView {
 }
 
 /** Any mode the app does not know shows as Paytm, with the label "Bank". */
-export function withdrawalMethodView(request: WithdrawalRequestData): WithdrawalMethodView {
+export function withdrawalMethodView(
+  request: WithdrawalRequestData,
+  strings: Texts,
+): WithdrawalMethodView {
   switch (request.mode) {
     case 'GPay':
       return { image: RemoteImages.googlePay, line: `UPI ${request.gpay}` };
@@ -17,8 +21,8 @@ export function withdrawalMethodView(request: WithdrawalRequestData): Withdrawal
     case 'Paytm':
       return { image: RemoteImages.paytm, line: `UPI ${request.paytm}` };
     case 'Bank':
-      return { image: RemoteImages.bank, line: `Bank ${request.ac}..` };
+      return { image: RemoteImages.bank, line: `${strings.bank} ${request.ac}..` };
     default:
-      return { image: RemoteImages.paytm, line: `Bank ${request.paytm}` };
+      return { image: RemoteImages.paytm, line: `${strings.bank} ${request.paytm}` };
   }
 }

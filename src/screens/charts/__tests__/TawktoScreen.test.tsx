@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { runInNewContext } from 'node:vm';
 import { Linking } from 'react-native';
 
+import { WithTexts } from '../../../testing/texts';
 import { Prefs } from '../../../engine/Prefs';
 import { signedIn } from '../../../testing/prefs';
 import { chatNavigation, originOf, type ChatNavigation } from '../chatNavigation';
@@ -76,6 +77,7 @@ describe("the chat view's rules", () => {
     ['https://tawk.to\\@evil.example/', null],
     ['https://evil.example/https://tawk.to/', 'https://evil.example'],
     ['javascript:alert(1)', null],
+    ['javascript:https://tawk.to/chat', null],
     ['intent://x#Intent;end', null],
     ['about:blank', null],
     ['', null],
@@ -93,6 +95,7 @@ describe("the chat view's rules", () => {
     ['about:blank', true, chatSite, 'outside'],
     ['https://widget.example/frame', false, chatSite, 'stay'],
     ['https://tawk.to/chat', true, null, 'outside'],
+    ['about:blank', true, null, 'outside'],
   ])('%s (top frame %s, chat %s): %s', (address, isTopFrame, origin, decision) => {
     expect(chatNavigation(address, isTopFrame, origin)).toBe(decision);
   });
@@ -113,7 +116,7 @@ describe('the live chat screen', () => {
   const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
   it('opens the stored chat link as the signed-in player', () => {
-    render(<TawktoScreen />);
+    render(<TawktoScreen />, { wrapper: WithTexts });
     expect(chat().props.source).toEqual({ uri: 'https://tawk.to/chat/abc/default' });
     const { api } = runInPage(chat().props.injectedJavaScriptBeforeContentLoaded);
     expect(api?.visitor).toEqual({ name: 'Asha "A" </script>', email: '9876543210' });
@@ -124,7 +127,7 @@ describe('the live chat screen', () => {
     ['a link elsewhere', 'https://evil.example/', false],
   ])("keeps %s in the view only on the chat's origin", async (_, url, stays) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(<TawktoScreen />);
+    render(<TawktoScreen />, { wrapper: WithTexts });
     expect(chat().props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(stays);
     await act(async () => chat().props.onOpenWindow({ nativeEvent: { targetUrl: url } }));
     expect(chat().props.source).toEqual({
@@ -137,7 +140,7 @@ describe('the live chat screen', () => {
   it('opens a stored link of another origin outside the app, not in the chat view', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await Prefs.setString(SettingsKey.directLink, 'https://evil.example/?https://tawk.to/chat/');
-    render(<TawktoScreen />);
+    render(<TawktoScreen />, { wrapper: WithTexts });
     await act(async () => undefined);
     expect(chat().props.source).toEqual({ uri: 'about:blank' });
     expect(open).toHaveBeenCalledWith('https://evil.example/?https://tawk.to/chat/');
@@ -145,7 +148,7 @@ describe('the live chat screen', () => {
   });
 
   it('keeps the veil until 2 seconds after the first load report, and only then', async () => {
-    render(<TawktoScreen />);
+    render(<TawktoScreen />, { wrapper: WithTexts });
     expect(veiled()).toBe(true);
     await report('something else');
     await wait(5000);
@@ -164,7 +167,7 @@ describe('the live chat screen', () => {
   });
 
   it('drops the late change when the screen is left within the 2 seconds', async () => {
-    const view = render(<TawktoScreen />);
+    const view = render(<TawktoScreen />, { wrapper: WithTexts });
     const before = jest.getTimerCount();
     await report();
     expect(jest.getTimerCount()).toBe(before + 1);

@@ -3,13 +3,21 @@ import { BulkCountsCubit } from '../bulk/BulkCountsCubit';
 import { sangamNumber } from '../sangam/PattiAnkCubit';
 import { oddEvenDigits } from '../single/IsOddEvenCubit';
 import { Bid, pointsOf } from '../common/Bid';
-import { amountProblem, checkMessages, digitProblem } from '../common/bidChecks';
+import { amountProblem, digitProblem } from '../common/bidChecks';
 import { BidsListingCubit } from '../common/BidsListingCubit';
 import { dateLabel, panelDateLabel } from '../../shared/dateLabel';
 import { digitsOnly } from '../../../kit/digitsOnly';
 import { suggestionsFor } from '../common/suggestionsFor';
 
-const { amountEmpty, amountRange, balance, digitEmpty, digitInvalid } = checkMessages;
+import { lookupAppLocalizations } from '../../../l10n/AppLocalizations';
+
+const amountEmpty = 'Amount should not be empty.';
+const amountRange = 'Amount should be in between 10 - 10000';
+const balance =
+  "You don't have enough wallet balance to place this bet, Recharge your wallet to play";
+const digitEmpty = 'Digit should not be empty.';
+const digitInvalid = 'Digit should be valid.';
+const english = lookupAppLocalizations('en');
 
 describe('the checks of a line', () => {
   it.each([
@@ -27,7 +35,7 @@ describe('the checks of a line', () => {
     // the range comes before the balance
     ['5', 0, amountRange],
   ])('amount %p against a balance of %p: %p', (text, wallet, message) => {
-    expect(amountProblem(text, wallet)).toBe(message);
+    expect(amountProblem(text, wallet, english)).toBe(message);
   });
 
   it.each([
@@ -41,7 +49,13 @@ describe('the checks of a line', () => {
     ['000', Numbers.triplePatti, null],
     [' 5 ', Numbers.single, null],
   ])('number %p: %p', (text, numbers, message) => {
-    expect(digitProblem(text, numbers)).toBe(message);
+    expect(digitProblem(text, numbers, english)).toBe(message);
+  });
+
+  it('speaks the chosen language, with the limits in Western digits', () => {
+    const hindi = lookupAppLocalizations('hi');
+    expect(amountProblem('5', 5000, hindi)).toBe('राशि 10 - 10000 के बीच होनी चाहिए');
+    expect(digitProblem('', Numbers.jodi, hindi)).toBe('अंक खाली नहीं होना चाहिए।');
   });
 });
 

@@ -9,8 +9,6 @@ import {
 import { dismissLoading } from '../../../kit/dismissLoading';
 import { LoadingDialogCubit } from '../../../kit/LoadingDialogCubit';
 import type { Answer } from '../../../testing/fetchStub';
-import { checkMessages } from '../common/bidChecks';
-import { submitMessages } from '../common/useSubmitBids';
 import {
   aMarketResult,
   currentRoute,
@@ -86,13 +84,19 @@ describe('single-entry games', () => {
 
   it.each([
     // title, number, amount, stored balance, the toast
-    ['Single Digit', '', '5', 5000, checkMessages.digitEmpty],
-    ['Jodi', '7', '50', 5000, checkMessages.digitInvalid],
-    ['Single Pana', '100', '50', 5000, checkMessages.digitInvalid],
-    ['Single Pana', '128', '', 5000, checkMessages.amountEmpty],
-    ['Single Pana', '128', '9', 5000, checkMessages.amountRange],
-    ['Triple Pana', '000', '10001', 50000, checkMessages.amountRange],
-    ['Double Pana', '100', '100', 99, checkMessages.balance],
+    ['Single Digit', '', '5', 5000, 'Digit should not be empty.'],
+    ['Jodi', '7', '50', 5000, 'Digit should be valid.'],
+    ['Single Pana', '100', '50', 5000, 'Digit should be valid.'],
+    ['Single Pana', '128', '', 5000, 'Amount should not be empty.'],
+    ['Single Pana', '128', '9', 5000, 'Amount should be in between 10 - 10000'],
+    ['Triple Pana', '000', '10001', 50000, 'Amount should be in between 10 - 10000'],
+    [
+      'Double Pana',
+      '100',
+      '100',
+      99,
+      "You don't have enough wallet balance to place this bet, Recharge your wallet to play",
+    ],
   ])(
     '%s refuses %p for %p (balance %p) with a 3-second toast',
     async (title, number, amount, wallet, message) => {
@@ -213,15 +217,11 @@ describe('the submission', () => {
       ['Market closed'],
     ],
     ['a refusal with only "msg"', { json: { success: '0', msg: 'Try later' } }, ['Try later']],
-    [
-      'a refusal without a text',
-      { json: { success: '0' } },
-      [submitMessages.refusedWithoutMessage],
-    ],
+    ['a refusal without a text', { json: { success: '0' } }, ['Your bids were not accepted.']],
     ['"success" as the number 1', { json: { success: 1 } }, [unconfirmedBids]],
     ['no "success"', { json: { message: 'ok' } }, [unconfirmedBids]],
-    ['a lost connection', 'network-error', [submitMessages.unconfirmed]],
-    ['an answer that is no JSON', { text: '<html>' }, [submitMessages.unconfirmed]],
+    ['a lost connection', 'network-error', [unconfirmedBids]],
+    ['an answer that is no JSON', { text: '<html>' }, [unconfirmedBids]],
   ])('after %s keeps the list and stays', async (_, answer, said) => {
     await openGameList(answer);
     await openGame('Single Digit');
@@ -254,7 +254,9 @@ describe('the submission', () => {
     expect(bets()).toHaveLength(1);
     await act(async () => jest.advanceTimersByTime(30_000));
     await settle();
-    expect(toasts.messages()).toEqual([submitMessages.unconfirmed]);
+    expect(toasts.messages()).toEqual([
+      'We could not confirm your bids. Check My Bids before you submit again.',
+    ]);
     expect(lineTexts()).toEqual(['5', '10', 'OPEN']);
     await press('Submit');
     expect(bets()).toHaveLength(2);
@@ -273,7 +275,7 @@ describe('bulk games', () => {
     const { bets } = await openGameList(accepted);
     await openGame('Jodi Bulk');
     type('Bid Digits', '45');
-    expect(toasts.messages()).toEqual([checkMessages.amountEmpty]);
+    expect(toasts.messages()).toEqual(['Amount should not be empty.']);
     expect(screen.getByLabelText('Bid Digits')).toHaveDisplayValue('45');
     type('Amount', '10');
     type('Bid Digits', '4');
@@ -350,7 +352,10 @@ describe('sangam', () => {
     await press('Submit');
     type('Amount', '100');
     await press('Submit');
-    expect(toasts.messages()).toEqual([checkMessages.amountRange, checkMessages.pattiInvalid]);
+    expect(toasts.messages()).toEqual([
+      'Amount should be in between 10 - 10000',
+      'Patti should be valid',
+    ]);
     await pick('Game Type', kind);
     await pick('Ank', '5');
     await pick('Patti', '128');
@@ -376,7 +381,7 @@ describe('sangam', () => {
     type('Amount', '100');
     await pick('Patti', '128');
     await press('Submit');
-    expect(toasts.messages()).toEqual([checkMessages.ankInvalid]);
+    expect(toasts.messages()).toEqual(['Ank should be valid']);
     await pick('Ank', '137');
     await press('Submit');
     expect(bets()[0]?.fields.get('number')).toBe('137 - 128');
@@ -415,7 +420,7 @@ describe('SP-DP-TP', () => {
     expect(lineTexts().slice(0, 3)).toEqual(['128', '10', 'OPEN']);
     type('Amount', '');
     await press('Submit');
-    expect(toasts.messages()).toEqual([checkMessages.amountEmpty]);
+    expect(toasts.messages()).toEqual(['Amount should not be empty.']);
     type('Amount', '10');
     await press('Submit');
     const numbers = '128,137,146,236,245,290,380,470,489,560,678,579,777';

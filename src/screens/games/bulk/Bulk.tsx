@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useStrings } from '../../../l10n/strings';
 import { useCubit } from '../../../engine/CubitProvider';
 import { afterAccepted } from '../common/afterAccepted';
 import { AmountInput } from '../common/AmountInput';
@@ -26,6 +27,7 @@ export function Bulk() {
 }
 
 function BulkHolder() {
+  const strings = useStrings();
   const { game } = useGame();
   const listing = useCubit(BidsListingCubit);
   const session = useCubit(OpenCloseCubit);
@@ -37,7 +39,7 @@ function BulkHolder() {
   // a text that is no entry yet is left alone, without a message
   const addBid = () => {
     const text = number.trimmed;
-    if (!game.numbers.includes(text) || !passes(amountCheck(amount.trimmed))) return;
+    if (!game.numbers.includes(text) || !passes(amountCheck(amount.trimmed, strings))) return;
     listing.addBid(new Bid(text, amount.trimmed, sessionType(session.state)));
     number.clear();
   };
@@ -47,7 +49,10 @@ function BulkHolder() {
       <SessionRow />
       <AmountInput controller={amount} />
       <DigitInput numbers={game.numbers} controller={number} maxLength={3} onChanged={addBid} />
-      <PendingBids header={['Digit', 'Amount', showType ? 'type' : '']} showType={showType} />
+      <PendingBids
+        header={[strings.digit, strings.amount, showType ? strings.type : '']}
+        showType={showType}
+      />
       <BidTotalsBar onSubmit={() => void submit(listing.state, afterAccepted.bulk)} />
     </>
   );

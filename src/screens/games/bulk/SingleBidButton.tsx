@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../../l10n/strings';
 import { useCubit, useCubitState } from '../../../engine/CubitProvider';
 import { SlantedClip } from '../../../kit/SlantedClip';
 import { colors, typeScale } from '../../../kit/theme';
@@ -9,12 +10,15 @@ import { Pressable } from '../../../kit/Pressable';
 
 /** One digit on a slanted tile, with the number of its lines while it has any. */
 export function SingleBidButton({ digit, onPress }: { digit: string; onPress: () => void }) {
+  const strings = useStrings();
   const count = useCubitState(useCubit(BulkCountsCubit))[digit];
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={count === undefined ? `Digit ${digit}` : `Digit ${digit}, ${count} bids`}
+      accessibilityLabel={
+        count === undefined ? strings.digitLabel(digit) : strings.digitBidsLabel(digit, count)
+      }
       style={styles.button}
     >
       <SlantedClip slant={10} style={styles.tile}>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../../l10n/strings';
 import { useCubit } from '../../../engine/CubitProvider';
 import { Numbers } from '../../../engine/Numbers';
 import { afterAccepted } from '../common/afterAccepted';
@@ -45,6 +46,7 @@ export function SingleBulk() {
 }
 
 function SingleBulkHolder() {
+  const strings = useStrings();
   const { game } = useGame();
   const listing = useCubit(BidsListingCubit);
   const session = useCubit(OpenCloseCubit);
@@ -54,7 +56,7 @@ function SingleBulkHolder() {
 
   const tap = (digit: string) => {
     const text = amount.trimmed;
-    if (!passes(amountCheck(text))) return;
+    if (!passes(amountCheck(text, strings))) return;
     const type = sessionType(session.state);
     const pattis = panaBulk[game.type]?.[digit];
     if (pattis) {
@@ -79,7 +81,7 @@ function SingleBulkHolder() {
       </View>
       <AmountInput controller={amount} />
       <PendingBids
-        header={['Digit', 'Amount', 'type']}
+        header={[strings.digit, strings.amount, strings.type]}
         onDeleted={(bid) => counts.remove(bid.number)}
       />
       <BidTotalsBar onSubmit={() => void submit(listing.state, afterAccepted.bulk)} />

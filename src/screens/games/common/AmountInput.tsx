@@ -1,4 +1,4 @@
-import { useStrings } from '../../../app/strings';
+import { useStrings } from '../../../l10n/strings';
 import { useCubitState } from '../../../engine/CubitProvider';
 import { AmountField } from '../../../kit/AmountField';
 import { useAmountField } from './amountField';

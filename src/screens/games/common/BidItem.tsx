@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../../l10n/strings';
 import { RemoteImages } from '../../../engine/Remote';
 import { RemoteImage } from '../../../kit/RemoteImage';
 import { colors, kitSizes, typeScale } from '../../../kit/theme';
@@ -10,15 +11,18 @@ type Props = { number: string; amount: string; type: string; onDelete: () => voi
 
 /** One pending line: number, amount and session in three equal columns, and its delete mark. */
 export function BidItem({ number, amount, type, onDelete }: Props) {
+  const strings = useStrings();
+  // the session is sent as OPEN or CLOSE and read in the player's language
+  const session = type === 'OPEN' ? strings.open : type === 'CLOSE' ? strings.close : type;
   return (
     <View style={styles.row} accessible={false}>
       <Text style={styles.cell}>{number}</Text>
       <Text style={styles.cell}>{amount}</Text>
-      <Text style={styles.cell}>{type}</Text>
+      <Text style={styles.cell}>{session}</Text>
       <Pressable
         onPress={onDelete}
         accessibilityRole="button"
-        accessibilityLabel={`Delete bid ${number}`}
+        accessibilityLabel={strings.deleteBid(number)}
         style={styles.delete}
       >
         <RemoteImage uri={RemoteImages.delete} size={24} fallback="delete" />

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useStrings } from '../../../app/strings';
+import { useStrings } from '../../../l10n/strings';
 import { useCubitState } from '../../../engine/CubitProvider';
 import { FormField } from '../../../kit/FormField';
 import { KeepsFocus } from '../../../kit/KeepsFocus';
@@ -81,7 +81,7 @@ export function DigitInput({ numbers, controller, maxLength, onChanged }: Props)
                 key={number}
                 onPress={() => choose(number)}
                 accessibilityRole="button"
-                accessibilityLabel={`Choose ${number}`}
+                accessibilityLabel={strings.choose(number)}
                 style={({ pressed }) => [styles.row, pressed && styles.pressed]}
               >
                 <Text style={styles.rowText}>{number}</Text>

@@ -1,3 +1,5 @@
+import { useStrings } from '../../../l10n/strings';
+import { gameName } from '../../../l10n/gameName';
 import { pop } from '../../../routes/navigation';
 import { useCubit } from '../../../engine/CubitProvider';
 import { useBalance } from '../../../engine/Balance';
@@ -7,7 +9,14 @@ import { useGame } from './GameContext';
 
 /** "MARKET [Game]" with the last known balance, fetched again when the game opens. */
 export function GameAppBar() {
+  const strings = useStrings();
   const { game, result } = useGame();
   useCubit(WalletCubit);
-  return <Toolbar title={`${result.market} [${game.title}]`} balance={useBalance()} onBack={pop} />;
+  return (
+    <Toolbar
+      title={`${result.market} [${gameName(strings, game.title)}]`}
+      balance={useBalance()}
+      onBack={pop}
+    />
+  );
 }

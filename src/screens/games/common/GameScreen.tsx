@@ -14,7 +14,8 @@ import { WalletCubit } from '../../../engine/WalletCubit';
 import { Text } from '../../../kit/Text';
 import { colors, typeScale } from '../../../kit/theme';
 import { AmountFieldContext } from './amountField';
-import { BidSlips, keptNote } from './bidSlips';
+import { useStrings } from '../../../l10n/strings';
+import { BidSlips } from './bidSlips';
 import { BidsListingCubit } from './BidsListingCubit';
 import { GameAppBar } from './GameAppBar';
 import { GameContext } from './GameContext';
@@ -38,7 +39,7 @@ export function GameScreen({ create, children }: Props) {
   const [slip] = useState(() => (args?.game && args.result ? BidSlips.keyFor(args) : null));
   const [kept] = useState(() => (slip === null ? [] : BidSlips.kept(slip)));
   const amountField = useRef<TextInput>(null);
-  if (!args?.game || !args.result || slip === null) return <MissingMarket title="Game" />;
+  if (!args?.game || !args.result || slip === null) return <MissingMarket title="game" />;
   const { result } = args;
   const recipes: CubitRecipe[] = [
     WalletCubit,
@@ -84,11 +85,12 @@ function KeepSlip({ slip }: { slip: string }) {
 
 /** Says that the lines shown were kept, while there still are some. */
 function KeptNote() {
+  const strings = useStrings();
   const bids = useCubitState(useCubit(BidsListingCubit));
   if (bids.length === 0) return null;
   return (
     <Text style={styles.note} accessibilityRole="alert">
-      {keptNote}
+      {strings.bidsKept}
     </Text>
   );
 }

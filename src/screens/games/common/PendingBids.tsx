@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../../l10n/strings';
 import { useCubit, useCubitState } from '../../../engine/CubitProvider';
 import type { Bid } from './Bid';
 import { BidHeader, BidItem } from './BidItem';
@@ -18,6 +19,7 @@ type Props = {
 
 /** The screen's pending lines, or "No bids added". */
 export function PendingBids({ header, showType = true, onDeleted }: Props) {
+  const strings = useStrings();
   const listing = useCubit(BidsListingCubit);
   const bids = useCubitState(listing);
   const remove = (bid: Bid, index: number) => {
@@ -29,7 +31,7 @@ export function PendingBids({ header, showType = true, onDeleted }: Props) {
       {header ? <BidHeader labels={header} /> : null}
       {bids.length === 0 ? (
         <View style={styles.empty}>
-          <Text style={styles.emptyText}>No bids added</Text>
+          <Text style={styles.emptyText}>{strings.noBidsAdded}</Text>
         </View>
       ) : (
         // a plain column inside the screen's scrolling body: the lines scroll with it

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useStrings } from '../../../app/strings';
+import { useStrings } from '../../../l10n/strings';
 import { useCubit, useCubitState } from '../../../engine/CubitProvider';
 import { starlineMarket } from '../../../engine/StarLineModel';
 import type { MarketResult } from '../../../engine/UserData';
@@ -23,7 +23,7 @@ function SessionButtons({ vertical }: { vertical: boolean }) {
     <View
       style={vertical ? styles.column : styles.row}
       accessibilityRole="radiogroup"
-      accessibilityLabel="Session"
+      accessibilityLabel={strings.session}
     >
       <ChoiceButton
         label={strings.open}

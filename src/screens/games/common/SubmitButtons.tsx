@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useStrings } from '../../../app/strings';
+import { useStrings } from '../../../l10n/strings';
 import { useCubit, useCubitState } from '../../../engine/CubitProvider';
 import { GradientButton } from '../../../kit/GradientButton';
 import { colors, typeScale } from '../../../kit/theme';
@@ -17,11 +17,12 @@ export function SubmitButton({ onPress }: { onPress: () => void }) {
 
 /** The bulk screens' bottom bar: how many lines, their points, and "Submit". */
 export function BidTotalsBar({ onSubmit }: { onSubmit: () => void }) {
+  const strings = useStrings();
   const bids = useCubitState(useCubit(BidsListingCubit));
   return (
     <View style={styles.bar}>
-      <Text style={styles.figure}>{`Bid\n${bids.length}`}</Text>
-      <Text style={styles.figure}>{`Points\n${pointsOf(bids)}`}</Text>
+      <Text style={styles.figure}>{strings.bidCount(bids.length)}</Text>
+      <Text style={styles.figure}>{strings.points(pointsOf(bids))}</Text>
       <View style={styles.submit}>
         <SubmitButton onPress={onSubmit} />
       </View>

@@ -1,3 +1,4 @@
+import type { Texts } from '../../../l10n/en';
 import { User } from '../../../engine/User';
 import { Toast } from '../../../kit/Toast';
 
@@ -7,34 +8,29 @@ export const maxAmount = 10000;
 /** How long a check's message stays. */
 export const checkToastMs = 3000;
 
-export const checkMessages = {
-  amountEmpty: 'Amount should not be empty.',
-  amountRange: `Amount should be in between ${minAmount} - ${maxAmount}`,
-  balance: "You don't have enough wallet balance to place this bet, Recharge your wallet to play",
-  digitEmpty: 'Digit should not be empty.',
-  digitInvalid: 'Digit should be valid.',
-  pattiInvalid: 'Patti should be valid',
-  ankInvalid: 'Ank should be valid',
-} as const;
-
 /**
  * What is wrong with an amount, or null. The balance is compared with this one amount, never
  * with the sum of the lines an action makes.
  */
-export function amountProblem(text: string, balance: number): string | null {
+export function amountProblem(text: string, balance: number, strings: Texts): string | null {
   const amount = text.trim();
-  if (amount === '') return checkMessages.amountEmpty;
+  if (amount === '') return strings.amountEmpty;
   const rupees = /^\d+$/.test(amount) ? Number.parseInt(amount, 10) : Number.NaN;
-  if (!(rupees >= minAmount && rupees <= maxAmount)) return checkMessages.amountRange;
-  if (balance < rupees) return checkMessages.balance;
+  if (!(rupees >= minAmount && rupees <= maxAmount))
+    return strings.amountRange(minAmount, maxAmount);
+  if (balance < rupees) return strings.bidBalance;
   return null;
 }
 
 /** What is wrong with a typed number, or null: it must be an entry of the game's table. */
-export function digitProblem(text: string, numbers: readonly string[]): string | null {
+export function digitProblem(
+  text: string,
+  numbers: readonly string[],
+  strings: Texts,
+): string | null {
   const number = text.trim();
-  if (number === '') return checkMessages.digitEmpty;
-  if (!numbers.includes(number)) return checkMessages.digitInvalid;
+  if (number === '') return strings.digitEmpty;
+  if (!numbers.includes(number)) return strings.digitInvalid;
   return null;
 }
 
@@ -51,6 +47,7 @@ export function passes(...problems: readonly (() => string | null)[]): boolean {
 }
 
 /** The amount check against the stored balance, as a step for `passes`. */
-export const amountCheck = (text: string) => () => amountProblem(text, User.wallet);
-export const digitCheck = (text: string, numbers: readonly string[]) => () =>
-  digitProblem(text, numbers);
+export const amountCheck = (text: string, strings: Texts) => () =>
+  amountProblem(text, User.wallet, strings);
+export const digitCheck = (text: string, numbers: readonly string[], strings: Texts) => () =>
+  digitProblem(text, numbers, strings);

@@ -7,10 +7,6 @@ import { Bid, type BidType } from './Bid';
 /** A slip left alone this long is dropped: yesterday's lines are no bet for today. */
 export const slipLifetimeMs = 24 * 60 * 60 * 1000;
 
-/** What the player is told when the lines of an earlier visit are shown again. */
-export const keptNote =
-  'These bids were kept from your last visit. They are sent only when you tap Submit.';
-
 /**
  * Whose lines, for which market, draw and game. A starline draw is told apart by its time, the
  * only thing that names it; the account keeps one player's slip from another's on one phone.

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { useStrings } from '../../../l10n/strings';
 import { pop, push } from '../../../routes/navigation';
 import { useCubit } from '../../../engine/CubitProvider';
 import { Server } from '../../../engine/Server';
@@ -12,12 +13,6 @@ import { BidsListingCubit } from './BidsListingCubit';
 import { checkToastMs } from './bidChecks';
 import { useGame } from './GameContext';
 
-export const submitMessages = {
-  unconfirmed: 'We could not confirm your bids. Check My Bids before you submit again.',
-  refusedWithoutMessage: 'Your bids were not accepted.',
-  notSent: 'Your bids were not sent. Check your connection and submit again.',
-} as const;
-
 /**
  * The one way a game screen sends its lines: one request per tap (taps are ignored while one is
  * under way), the server's refusal told, and on success the thanks screen. `game` is the code
@@ -28,6 +23,7 @@ export function useSubmitBids(): (
   after: AfterAccepted,
   game?: string,
 ) => Promise<void> {
+  const strings = useStrings();
   const run = useMoneyAction();
   const listing = useCubit(BidsListingCubit);
   const args = useGame();
@@ -36,13 +32,13 @@ export function useSubmitBids(): (
     (bids, after, game = entry.type) =>
       run({
         send: () => Server.submit(bids, result.market, game),
-        unconfirmed: submitMessages.unconfirmed,
+        unconfirmed: strings.bidsUnconfirmed,
         failed: (failure) => {
-          if (failure.kind === 'notSent') Toast.show(submitMessages.notSent, checkToastMs);
+          if (failure.kind === 'notSent') Toast.show(strings.bidsNotSent, checkToastMs);
         },
         answered: (answer) => {
           if (answer.kind === 'refused') {
-            Toast.show(answer.message || submitMessages.refusedWithoutMessage);
+            Toast.show(answer.message || strings.bidsRefused);
           } else if (answer.kind === 'accepted') {
             // sent lines are no longer pending, also where the screen keeps showing them
             void BidSlips.keep(BidSlips.keyFor(args), []);
@@ -53,10 +49,10 @@ export function useSubmitBids(): (
             push('thanks');
           } else {
             // the request arrived but its answer says neither yes nor no: the lines stay
-            Toast.show(submitMessages.unconfirmed, unconfirmedToastMs);
+            Toast.show(strings.bidsUnconfirmed, unconfirmedToastMs);
           }
         },
       }),
-    [run, listing, args, entry.type, result.market],
+    [run, listing, args, entry.type, result.market, strings],
   );
 }

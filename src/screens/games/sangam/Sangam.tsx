@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStrings } from '../../../app/strings';
+import { useStrings } from '../../../l10n/strings';
 import { useCubit } from '../../../engine/CubitProvider';
 import { Numbers } from '../../../engine/Numbers';
 import { GradientButton } from '../../../kit/GradientButton';
@@ -10,7 +10,7 @@ import { Toast } from '../../../kit/Toast';
 import { afterAccepted } from '../common/afterAccepted';
 import { AmountInput } from '../common/AmountInput';
 import { Bid } from '../common/Bid';
-import { amountCheck, checkMessages, passes } from '../common/bidChecks';
+import { amountCheck, passes } from '../common/bidChecks';
 import { useGame } from '../common/GameContext';
 import { GameScreen } from '../common/GameScreen';
 import { SessionRow } from '../common/SessionButtons';
@@ -18,7 +18,6 @@ import { TextController } from '../common/TextController';
 import { useSubmitBids } from '../common/useSubmitBids';
 import { PattiAnkCubit, sangamNumber } from './PattiAnkCubit';
 
-const gameTypes = ['Open Ank, Close Patti', 'Open Patti, Close Ank'];
 const halfTitle = 'Half Sangam';
 
 /** Route "sangam": one ank-patti or patti-patti line, sent at once, without a session. */
@@ -44,13 +43,14 @@ function SangamHolder() {
   const submit = useSubmitBids();
   const [amount] = useState(() => new TextController());
   const half = game.title === halfTitle;
+  const gameTypes = [strings.openAnkClosePatti, strings.openPattiCloseAnk];
 
   const submitLine = () => {
     const text = amount.trimmed;
-    if (!passes(amountCheck(text))) return;
+    if (!passes(amountCheck(text, strings))) return;
     const line = sangamNumber(half, choices.state);
     if ('invalid' in line) {
-      Toast.show(line.invalid === 'ank' ? checkMessages.ankInvalid : checkMessages.pattiInvalid);
+      Toast.show(line.invalid === 'ank' ? strings.ankInvalid : strings.pattiInvalid);
       return;
     }
     void submit(
@@ -64,18 +64,18 @@ function SangamHolder() {
       <SessionRow />
       {half ? (
         <StatefulDropdown
-          label="Game Type"
+          label={strings.gameType}
           items={gameTypes}
           onChanged={(item) => choices.setCurrentGameType(item === gameTypes[0] ? '0' : '1')}
         />
       ) : null}
       <StatefulDropdown
-        label="Ank"
+        label={strings.ank}
         items={half ? Numbers.halfSangamAnk : Numbers.halfSangamPatti}
         onChanged={(item) => choices.setAnk(item)}
       />
       <StatefulDropdown
-        label="Patti"
+        label={strings.patti}
         items={Numbers.halfSangamPatti}
         onChanged={(item) => choices.setPatti(item)}
       />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStrings } from '../../../app/strings';
+import { useStrings } from '../../../l10n/strings';
 import { useCubit, useCubitState } from '../../../engine/CubitProvider';
 import { GradientButton } from '../../../kit/GradientButton';
 import { afterAccepted } from '../common/afterAccepted';
@@ -45,7 +45,13 @@ function TypedNumbers({ amount }: { amount: TextController }) {
   const [number] = useState(() => new TextController());
 
   const addBid = () => {
-    if (!passes(digitCheck(number.trimmed, game.numbers), amountCheck(amount.trimmed))) return;
+    if (
+      !passes(
+        digitCheck(number.trimmed, game.numbers, strings),
+        amountCheck(amount.trimmed, strings),
+      )
+    )
+      return;
     listing.addBid(new Bid(number.trimmed, amount.trimmed, sessionType(session.state)));
     number.clear();
     amount.clear();
@@ -60,7 +66,10 @@ function TypedNumbers({ amount }: { amount: TextController }) {
       />
       <AmountInput controller={amount} />
       <GradientButton text={strings.addBid.toUpperCase()} onPress={addBid} />
-      <PendingBids header={['Digit', 'Amount', 'type']} showType={game.type !== 'jodi'} />
+      <PendingBids
+        header={[strings.digit, strings.amount, strings.type]}
+        showType={game.type !== 'jodi'}
+      />
       <SubmitButton onPress={() => void submit(listing.state, afterAccepted.lines)} />
     </>
   );
@@ -76,7 +85,7 @@ function OddEven({ amount }: { amount: TextController }) {
 
   const submitOddEven = () => {
     const text = amount.trimmed;
-    if (!passes(amountCheck(text))) return;
+    if (!passes(amountCheck(text, strings))) return;
     const type = sessionType(session.state);
     const lines = oddEvenDigits(choice.state).map((digit) => new Bid(digit, text, type));
     void submit(lines, afterAccepted.oddEven);
@@ -85,10 +94,15 @@ function OddEven({ amount }: { amount: TextController }) {
   return (
     <>
       <View style={styles.options}>
-        <ChoiceButton label="Odd" chosen={odd} onPress={() => choice.choose(true)} grow />
-        <ChoiceButton label="Even" chosen={!odd} onPress={() => choice.choose(false)} grow />
+        <ChoiceButton label={strings.odd} chosen={odd} onPress={() => choice.choose(true)} grow />
+        <ChoiceButton
+          label={strings.even}
+          chosen={!odd}
+          onPress={() => choice.choose(false)}
+          grow
+        />
       </View>
-      <NumberTiles label="Digits" numbers={oddEvenDigits(odd)} />
+      <NumberTiles label={strings.digits} numbers={oddEvenDigits(odd)} />
       <AmountInput controller={amount} />
       <View style={styles.spacer} />
       <GradientButton text={strings.submit} onPress={submitOddEven} />

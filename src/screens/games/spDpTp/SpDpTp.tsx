@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStrings } from '../../../app/strings';
+import { useStrings } from '../../../l10n/strings';
 import { useCubit, useCubitState } from '../../../engine/CubitProvider';
 import { Numbers } from '../../../engine/Numbers';
 import { GradientButton } from '../../../kit/GradientButton';
@@ -47,7 +47,7 @@ function SpDpTpHolder() {
 
   const addBid = () => {
     const text = amount.trimmed;
-    if (!passes(amountCheck(text))) return;
+    if (!passes(amountCheck(text, strings))) return;
     const type = sessionType(session.state);
     listing.addBids((items.state.numbers ?? []).map((patti) => new Bid(patti, text, type)));
   };
@@ -55,7 +55,7 @@ function SpDpTpHolder() {
   // every line goes out under the kind and the session chosen now
   const submitLines = () => {
     const kind = kinds.chosen;
-    if (!passes(amountCheck(amount.trimmed)) || kind === undefined) return;
+    if (!passes(amountCheck(amount.trimmed, strings)) || kind === undefined) return;
     const type = sessionType(session.state);
     const lines = listing.state.map((bid) => new Bid(bid.number, bid.amount, type));
     void submit(lines, afterAccepted.spDpTp, kind.code);
@@ -69,7 +69,7 @@ function SpDpTpHolder() {
         {pattiKinds.map((kind) => (
           <ChoiceButton
             key={kind.kind}
-            label={kind.label}
+            label={strings.pattiKinds[kind.label]}
             chosen={chosenKind === kind.kind}
             onPress={() => {
               kinds.choose(kind.kind);
@@ -79,7 +79,7 @@ function SpDpTpHolder() {
           />
         ))}
       </View>
-      <NumberTiles label="Pattis" numbers={pattis} wrap />
+      <NumberTiles label={strings.pattis} numbers={pattis} wrap />
       <AmountInput controller={amount} />
       <PendingBids />
       <GradientButton text={strings.addBid} onPress={addBid} />

@@ -92,7 +92,7 @@ describe('the drawer', () => {
     expect(drawerTitles()).toEqual(drawerTitlesIn.enInactive);
   });
 
-  it('speaks Hindi, except for "Game Charts" and the bottom bar', async () => {
+  it('speaks Hindi, the bottom bar too', async () => {
     await signedIn();
     await Prefs.setString(SettingsKey.currentLanguage, 'hi');
     await restart();
@@ -102,8 +102,8 @@ describe('the drawer', () => {
     expect(screen.getByLabelText('फंड जोड़ें')).toBeTruthy();
     expect(screen.getByLabelText('निकालें')).toBeTruthy();
     expect(screen.getByLabelText('गली दिसावर')).toBeTruthy();
-    expect(screen.getByLabelText('My Bids')).toBeTruthy();
-    openDrawer();
+    expect(screen.getByLabelText('मेरी बोलियाँ')).toBeTruthy();
+    openDrawer('मेनू खोलें');
     expect(drawerTitles()).toEqual(drawerTitlesIn.hi);
   });
 

@@ -14,7 +14,7 @@ describe('drawerItems', () => {
     expect(titles('en', false)).toEqual(drawerTitlesIn.enInactive);
   });
 
-  it('speaks the chosen language, except for "Game Charts"', () => {
+  it('speaks the chosen language', () => {
     expect(titles('hi', true)).toEqual(drawerTitlesIn.hi);
   });
 });

@@ -2,6 +2,9 @@ import { decodeJson, isJsonObject } from '../../../engine/json';
 import { Remote, RemoteImages } from '../../../engine/Remote';
 import { WithdrawalRequestData } from '../../../engine/WithdrawalRequestData';
 import { withdrawalMethodView } from '../withdrawalMethodView';
+import { lookupAppLocalizations } from '../../../l10n/AppLocalizations';
+
+const english = lookupAppLocalizations('en');
 
 const details = { paytm: 'P1', phonepe: 'PP2', gpay: 'G3', ac: '12345678' };
 
@@ -29,12 +32,12 @@ describe('a past request shows its method', () => {
     ['', () => RemoteImages.paytm, 'Bank P1'],
     ['gpay', () => RemoteImages.paytm, 'Bank P1'],
   ])('for the mode %j', (mode, image, line) => {
-    expect(withdrawalMethodView(aRequest(mode))).toEqual({ image: image(), line });
+    expect(withdrawalMethodView(aRequest(mode), english)).toEqual({ image: image(), line });
   });
 
   it('with four different pictures', () => {
     const images = ['GPay', 'Phonepe', 'Paytm', 'Bank'].map(
-      (mode) => withdrawalMethodView(aRequest(mode)).image,
+      (mode) => withdrawalMethodView(aRequest(mode), english).image,
     );
     expect(new Set(images).size).toBe(4);
   });

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { AppLocalizations } from '../l10n/AppLocalizations';
+import type { AppLocalizations } from './AppLocalizations';
 
 export const StringsContext = createContext<AppLocalizations | null>(null);
 

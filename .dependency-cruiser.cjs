@@ -1,5 +1,5 @@
 // The layers of src, type imports included: the root (src/app) on top; the screens; the route
-// table (src/routes); the kit, the texts and the engine below. `npm run layers` checks them.
+// table (src/routes); the kit, then the texts (src/l10n), then the engine below. `npm run layers` checks them.
 const test = '(^|/)__tests__/';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -17,11 +17,11 @@ module.exports = {
     {
       name: 'screens-below-root',
       comment:
-        'Screens never import the root (src/app): what they need of the routes is in src/routes. ' +
-        'src/app/strings.ts is the one exception until useStrings moves to src/l10n.',
+        'Screens never import the root (src/app): what they need of the routes is in src/routes, ' +
+        'their texts in src/l10n.',
       severity: 'error',
       from: { path: '^src/screens/' },
-      to: { path: '^src/app/', pathNot: '^src/app/strings[.]ts$' },
+      to: { path: '^src/app/' },
     },
     {
       name: 'feature-to-feature',
@@ -61,6 +61,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/(kit|l10n|engine)/', pathNot: test },
       to: { path: '^src/(app|routes|screens)/' },
+    },
+    {
+      name: 'l10n-below-kit',
+      comment: 'The texts sit below the kit, which reads them: they import only the engine.',
+      severity: 'error',
+      from: { path: '^src/l10n/', pathNot: test },
+      to: { path: '^src/kit/' },
     },
     {
       name: 'engine-at-the-bottom',

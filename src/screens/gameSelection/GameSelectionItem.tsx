@@ -49,7 +49,7 @@ export function GameSelectionItem({ game, result }: Props) {
           <Spinner
             style={StyleSheet.absoluteFill}
             color={colors.purple}
-            accessibilityLabel={`Loading ${game.title}`}
+            accessibilityLabel={`${strings.loadingScreen} ${name}`}
           />
         ) : null}
       </View>

@@ -47,7 +47,9 @@ export function HomeHolder() {
         <HomeBody onRefresh={reload} whenMarketClosed={whenMarketClosed} />
         <ActiveWidget>
           <BottomBar
-            onSupport={() => void withWaitingDialog(strings.pleaseWait, () => openWhatsAppChatWithRetry())}
+            onSupport={() =>
+              void withWaitingDialog(strings.pleaseWait, () => openWhatsAppChatWithRetry())
+            }
           />
         </ActiveWidget>
         {closedDialog}

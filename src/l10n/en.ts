@@ -37,6 +37,7 @@ export const en = {
   picturesFailed: 'Could not reach the picture server. Trying again in a few seconds…',
   continueWithoutPictures: 'Continue without pictures',
   loadingScreen: 'Loading',
+  loadingGame: (game: Figure) => `Loading ${game}`,
   screenFailed: 'This screen could not be loaded. Check the connection and try again.',
   tryAgain: 'Try again',
 

@@ -34,6 +34,7 @@ export const gu: Texts = {
   picturesFailed: 'ચિત્રોનું સર્વર મળ્યું નથી. થોડી સેકંડમાં ફરી પ્રયાસ થશે…',
   continueWithoutPictures: 'ચિત્રો વગર આગળ વધો',
   loadingScreen: 'લોડ થઈ રહ્યું છે',
+  loadingGame: (game) => `${game} લોડ થઈ રહ્યું છે`,
   screenFailed: 'આ સ્ક્રીન લોડ ન થઈ શકી. કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.',
   tryAgain: 'ફરી પ્રયાસ કરો',
 

@@ -34,6 +34,7 @@ export const hi: Texts = {
   picturesFailed: 'तस्वीरों का सर्वर नहीं मिला। कुछ सेकंड में फिर कोशिश होगी…',
   continueWithoutPictures: 'बिना तस्वीरों के आगे बढ़ें',
   loadingScreen: 'लोड हो रहा है',
+  loadingGame: (game) => `${game} लोड हो रहा है`,
   screenFailed: 'यह स्क्रीन लोड नहीं हो सकी। कनेक्शन जाँचें और फिर से कोशिश करें।',
   tryAgain: 'फिर से कोशिश करें',
 

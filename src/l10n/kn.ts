@@ -34,6 +34,7 @@ export const kn: Texts = {
   picturesFailed: 'ಚಿತ್ರಗಳ ಸರ್ವರ್ ಸಿಗಲಿಲ್ಲ. ಕೆಲವು ಸೆಕೆಂಡುಗಳಲ್ಲಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಲಾಗುತ್ತದೆ…',
   continueWithoutPictures: 'ಚಿತ್ರಗಳಿಲ್ಲದೆ ಮುಂದುವರಿಸಿ',
   loadingScreen: 'ಲೋಡ್ ಆಗುತ್ತಿದೆ',
+  loadingGame: (game) => `${game} ಲೋಡ್ ಆಗುತ್ತಿದೆ`,
   screenFailed: 'ಈ ಸ್ಕ್ರೀನ್ ಲೋಡ್ ಆಗಲಿಲ್ಲ. ಸಂಪರ್ಕ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   tryAgain: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',
 

@@ -34,6 +34,7 @@ export const mr: Texts = {
   picturesFailed: 'चित्रांचा सर्व्हर मिळाला नाही. काही सेकंदांत पुन्हा प्रयत्न होईल…',
   continueWithoutPictures: 'चित्रांशिवाय पुढे चला',
   loadingScreen: 'लोड होत आहे',
+  loadingGame: (game) => `${game} लोड होत आहे`,
   screenFailed: 'ही स्क्रीन लोड होऊ शकली नाही. कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.',
   tryAgain: 'पुन्हा प्रयत्न करा',
 

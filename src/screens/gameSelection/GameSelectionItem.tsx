@@ -49,7 +49,7 @@ export function GameSelectionItem({ game, result }: Props) {
           <Spinner
             style={StyleSheet.absoluteFill}
             color={colors.purple}
-            accessibilityLabel={`${strings.loadingScreen} ${name}`}
+            accessibilityLabel={strings.loadingGame(name)}
           />
         ) : null}
       </View>

@@ -4,7 +4,16 @@ import type { Page } from 'playwright-core';
 
 import { appUnderTest } from './harness';
 import { gone, see } from './see';
-import { button, seeSplash, signInAsDemo } from './steps';
+import {
+  button,
+  chooseLanguage,
+  demo,
+  english,
+  seeHomeMarkets,
+  seeSplash,
+  signIn,
+  signInAsDemo,
+} from './steps';
 import { openDeposit } from './wallet';
 
 const app = appUnderTest();
@@ -21,9 +30,16 @@ describe('money controls announce their state', () => {
     'the withdrawal method drop-down: named, open while a snackbar shows, Escape closes',
     async (page) => {
       app.server.zorvia.setConfig('isNotWithdral', '0');
-      await signInAsDemo(page);
-      // the sign-in snackbar is still up
-      await see(page.getByText('Welcome back!'));
+      await page.clock.install();
+      await seeSplash(page);
+      await chooseLanguage(page, english);
+      // the page's time moves only when told from here, so the sign-in snackbar's 3 seconds
+      // do not run out however slowly the machine loads home and the withdraw screen
+      await page.clock.pauseAt(Date.now() + 1000);
+      await signIn(page, english, demo);
+      // "Finishing Update" stays 2 seconds before home opens
+      await page.clock.runFor(2000);
+      await seeHomeMarkets(page);
       await button(page, 'WITHDRAW').click();
       // while the list is open the screen below it is out of the accessibility tree
       const method = page.getByRole('combobox', {
@@ -34,11 +50,14 @@ describe('money controls announce their state', () => {
       await see(method);
       assert.equal(await method.getAttribute('aria-expanded'), 'false');
       await method.click();
+      // the list opens in less than half a second; the snackbar has a second left
+      await page.clock.runFor(500);
       await see(page.getByRole('menuitem', { name: 'Paytm', exact: true }));
       assert.ok(
         await page.getByText('Welcome back!').isVisible(),
         'the snackbar was still shown when the list opened',
       );
+      await page.clock.resume();
       assert.equal(await method.getAttribute('aria-expanded'), 'true');
       await page.keyboard.press('Escape');
       await gone(page.getByRole('menuitem', { name: 'Paytm', exact: true }));

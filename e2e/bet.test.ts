@@ -4,28 +4,11 @@ import type { Page } from 'playwright-core';
 import { Ledger } from '../server/src/ledger.ts';
 import { appUnderTest } from './harness';
 import { see } from './see';
-import { button, demo, signInAsDemo } from './steps';
+import { button, demo, field, openLotusNoon, play, signInAsDemo } from './steps';
 
 const app = appUnderTest();
 
 const thanks = 'Your bids succesfully applied';
-
-async function openLotusNoon(page: Page): Promise<void> {
-  await signInAsDemo(page);
-  await button(page, 'LOTUS NOON, Play Now').click();
-  await see(page.getByRole('heading', { name: 'LOTUS NOON', exact: true }));
-}
-
-/** Opens a game from the list and waits for its bar to show the server's balance. */
-async function play(page: Page, title: string, balance: number | RegExp): Promise<void> {
-  await button(page, title).click();
-  await see(page.getByText(`LOTUS NOON [${title}]`));
-  await see(
-    page.getByLabel(typeof balance === 'number' ? `Balance ${balance}` : balance, { exact: true }),
-  );
-}
-
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 
 /** Submits, sees the thanks screen and continues to the game list. */
 async function submitToList(page: Page): Promise<void> {
@@ -43,6 +26,7 @@ async function pick(page: Page, list: string, item: string): Promise<void> {
 
 describe('betting on a running market', () => {
   app.journey('plays five games, each paid from the balance the next game shows', async (page) => {
+    await signInAsDemo(page);
     await openLotusNoon(page);
 
     await play(page, 'Single Digit', 5000);
@@ -84,6 +68,7 @@ describe('betting on a running market', () => {
   });
 
   app.journey('shows the server refusing a bet the wallet there cannot pay', async (page) => {
+    await signInAsDemo(page);
     await openLotusNoon(page);
     await play(page, 'Single Pana', /^Balance \d+$/);
     // the wallet is spent elsewhere after this screen fetched it, down to 100

@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { appUnderTest } from './harness';
-import { absent, see } from './see';
+import { absent, see, seeTitle } from './see';
 import { button, seeHomeMarkets, signInAsDemo } from './steps';
 import { openDeposit, shownBalance } from './wallet';
 
 // the simulated gateway confirms a reported UPI payment at once, as a bank would in seconds
 const app = appUnderTest({ upiAutoConfirm: true });
-
-async function seeTitle(page: Page, title: string): Promise<void> {
-  await page.waitForFunction((expected) => document.title === expected, title);
-}
 
 const deposits = (method: 'page' | 'upi'): number => {
   const row = app.server.zorvia.db

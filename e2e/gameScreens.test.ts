@@ -2,9 +2,21 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { appUnderTest, waitMs } from './harness';
-import { absent, gone, see, seeInPlace, seeReachable } from './see';
-import { button, demo, english, openDrawer, seeHomeMarkets, signIn, signInAsDemo } from './steps';
+import { appUnderTest } from './harness';
+import { absent, gone, see, seeInPlace, seeReachable, until } from './see';
+import {
+  button,
+  demo,
+  english,
+  field,
+  heading,
+  openDrawer,
+  openLotusNoon,
+  play,
+  seeHomeMarkets,
+  signIn,
+  signInAsDemo,
+} from './steps';
 
 const app = appUnderTest();
 
@@ -42,30 +54,18 @@ const everyGame = [
 const keptNote =
   'These bids were kept from your last visit. They are sent only when you tap Submit.';
 
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-
-async function openLotusNoon(page: Page): Promise<void> {
-  await button(page, 'LOTUS NOON, Play Now').click();
-  await see(page.getByRole('heading', { name: 'LOTUS NOON', exact: true }));
-}
-
-async function play(page: Page, title: string): Promise<void> {
-  await button(page, title).click();
-  await see(page.getByText(`LOTUS NOON [${title}]`));
-}
-
 async function focusedLabel(page: Page): Promise<string | null> {
   return page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 }
 
 async function seeFocused(page: Page, label: string): Promise<void> {
-  const deadline = Date.now() + waitMs;
-  let now = await focusedLabel(page);
-  while (now !== label && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-    now = await focusedLabel(page);
-  }
-  assert.equal(now, label);
+  assert.equal(
+    await until(
+      () => focusedLabel(page),
+      (now) => now === label,
+    ),
+    label,
+  );
 }
 
 /** Every control on the page is a target of at least 44 by 44; a field's target is its frame. */
@@ -99,7 +99,7 @@ describe('game screens on a small phone', () => {
         await play(page, title);
         await seeSubmitUnderBar(page);
         await button(page, 'Back').click();
-        await see(page.getByRole('heading', { name: 'LOTUS NOON', exact: true }));
+        await see(heading(page, 'LOTUS NOON'));
       }
     },
     smallPhone,
@@ -182,7 +182,7 @@ describe('game screen controls', () => {
       await see(button(page, 'Delete bid 5'));
       await seeLargeTargets(page);
       await button(page, 'Back').click();
-      await see(page.getByRole('heading', { name: 'LOTUS NOON', exact: true }));
+      await see(heading(page, 'LOTUS NOON'));
       await seeLargeTargets(page);
       for (const title of ['Single Bulk', 'SP-DP-TP', 'Half Sangam', 'Odd Even']) {
         await play(page, title);
@@ -210,8 +210,7 @@ describe('game screen controls', () => {
     async (page) => {
       await signInAsDemo(page);
       await openLotusNoon(page);
-      await play(page, 'Single Digit');
-      await see(page.getByLabel('Balance 5000', { exact: true }));
+      await play(page, 'Single Digit', 5000);
       await field(page, 'Bid Digits').fill('5');
       await field(page, 'Amount').fill('100');
       await button(page, 'ADD BID').click();
@@ -237,8 +236,7 @@ describe('game screen controls', () => {
       await button(page, 'Submit').click();
       await see(page.getByText('Your bids succesfully applied', { exact: false }));
       await button(page, 'Continue').click();
-      await play(page, 'Single Digit');
-      await see(page.getByLabel('Balance 4900', { exact: true }));
+      await play(page, 'Single Digit', 4900);
       await see(page.getByText('No bids added'));
       await absent(page.getByText(keptNote), 'the kept note');
     },

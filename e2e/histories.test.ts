@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { setTimeout as delay } from 'node:timers/promises';
 import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { appUnderTest, waitMs } from './harness';
-import { gone, see, seeNames } from './see';
-import { button, openDrawer, seededCards, seeHomeMarkets, signInAsDemo } from './steps';
+import { appUnderTest } from './harness';
+import { gone, see, seeNames, until } from './see';
+import { button, heading, openDrawer, seededCards, seeHomeMarkets, signInAsDemo } from './steps';
 
 const app = appUnderTest();
 
@@ -19,12 +18,7 @@ async function seeShown(
     (await locator.evaluateAll((all) => all.map((e) => e.getAttribute('aria-label') ?? ''))).map(
       shown,
     );
-  const deadline = Date.now() + waitMs;
-  let labels = await now();
-  while (labels.join('\n') !== expected.join('\n') && Date.now() < deadline) {
-    await delay(100);
-    labels = await now();
-  }
+  const labels = await until(now, (found) => found.join('\n') === expected.join('\n'));
   assert.deepEqual(labels, expected);
 }
 
@@ -36,8 +30,6 @@ const marketAndStake = (label: string) => {
 };
 
 const marketNames = seededCards.map((card) => card.split(',')[0] ?? '');
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 describe('histories, rates and charts of the demo account', () => {
   app.journey('My Bids lists the seeded bids, and the filter narrows them', async (page) => {

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { setTimeout as delay } from 'node:timers/promises';
 import type { Page } from 'playwright-core';
 
-import { appUnderTest, waitMs, type Screen } from './harness';
-import { see } from './see';
+import { appUnderTest, type Screen } from './harness';
+import { see, until } from './see';
 import {
   button,
   chooseLanguage,
@@ -61,12 +60,10 @@ function overflowingTexts(page: Page): Promise<string[]> {
 
 /** Waits until every text fits (pictures and lists may still be drawing), or fails saying which. */
 async function fitsOn(page: Page, screenName: string): Promise<void> {
-  const deadline = Date.now() + waitMs;
-  let found = await overflowingTexts(page);
-  while (found.length > 0 && Date.now() < deadline) {
-    await delay(100);
-    found = await overflowingTexts(page);
-  }
+  const found = await until(
+    () => overflowingTexts(page),
+    (now) => now.length === 0,
+  );
   assert.deepEqual(found, [], `on ${screenName}`);
 }
 

@@ -9,12 +9,15 @@ import {
   chooseLanguage,
   demo,
   english,
+  heading,
+  openLotusNoon,
+  play,
   seeHomeMarkets,
   seeSplash,
   signIn,
   signInAsDemo,
 } from './steps';
-import { openDeposit } from './wallet';
+import { methodDropDown, openDeposit } from './wallet';
 
 const app = appUnderTest();
 
@@ -42,11 +45,7 @@ describe('money controls announce their state', () => {
       await seeHomeMarkets(page);
       await button(page, 'WITHDRAW').click();
       // while the list is open the screen below it is out of the accessibility tree
-      const method = page.getByRole('combobox', {
-        name: 'Withdrawal method',
-        exact: true,
-        includeHidden: true,
-      });
+      const method = methodDropDown(page);
       await see(method);
       assert.equal(await method.getAttribute('aria-expanded'), 'false');
       await method.click();
@@ -72,8 +71,8 @@ describe('money controls announce their state', () => {
     'the OPEN/CLOSE choice is a radio group with the chosen one checked',
     async (page) => {
       await signInAsDemo(page);
-      await button(page, 'LOTUS NOON, Play Now').click();
-      await button(page, 'Single Digit').click();
+      await openLotusNoon(page);
+      await play(page, 'Single Digit');
       const group = page.getByRole('radiogroup');
       await see(group);
       const open = group.getByRole('radio', { name: 'OPEN', exact: true });
@@ -121,6 +120,6 @@ describe('money controls announce their state', () => {
 
   app.journey('the language screen title is a heading', async (page) => {
     await seeSplash(page);
-    await see(page.getByRole('heading', { name: 'Languages', exact: true }));
+    await see(heading(page, 'Languages'));
   });
 });

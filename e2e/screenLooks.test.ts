@@ -9,6 +9,7 @@ import {
   chooseLanguage,
   demo,
   english,
+  heading,
   marketCards,
   openDrawer,
   openRoute,
@@ -27,8 +28,6 @@ const evening = appUnderTest({ clock: afterLastDraw });
 /** The draws have reopened for the next day. */
 const reopened = new Date('2025-12-20T20:00:00+05:30');
 const night = appUnderTest({ clock: reopened });
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 async function box(locator: Locator): Promise<{ x: number; y: number; width: number }> {
   const found = await locator.boundingBox();

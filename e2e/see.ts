@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { setTimeout as delay } from 'node:timers/promises';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { waitMs } from './harness';
 import { variedShare } from './pixels';
@@ -8,7 +8,7 @@ import { variedShare } from './pixels';
 const pollMs = 100;
 
 /** Asks `probe` again until `ok` holds for its answer, for at most the page's wait. */
-async function until<T>(probe: () => Promise<T>, ok: (value: T) => boolean): Promise<T> {
+export async function until<T>(probe: () => Promise<T>, ok: (value: T) => boolean): Promise<T> {
   const deadline = Date.now() + waitMs;
   let value = await probe();
   while (!ok(value) && Date.now() < deadline) {
@@ -17,6 +17,18 @@ async function until<T>(probe: () => Promise<T>, ok: (value: T) => boolean): Pro
   }
   return value;
 }
+
+/** Waits until the page's `expression` has the `expected` value. */
+export async function seeValue(page: Page, expression: string, expected: string): Promise<void> {
+  await page
+    .waitForFunction(`${expression} === ${JSON.stringify(expected)}`, null, { timeout: waitMs })
+    .catch(() => undefined);
+  assert.equal(await page.evaluate(expression), expected, expression);
+}
+
+/** Waits until the browser tab shows this title. */
+export const seeTitle = (page: Page, expected: string): Promise<void> =>
+  seeValue(page, 'document.title', expected);
 
 /** Waits until the player can see it. */
 export async function see(locator: Locator): Promise<void> {

@@ -175,6 +175,12 @@ const seededCardsIn = (texts: Texts): string[] =>
 export const button = (page: Page, name: string): Locator =>
   page.getByRole('button', { name, exact: true });
 
+export const field = (page: Page, label: string): Locator =>
+  page.getByLabel(label, { exact: true });
+
+export const heading = (page: Page, name: string): Locator =>
+  page.getByRole('heading', { name, exact: true });
+
 /** The drawer's entries, which screen readers and the keyboard reach only while it is open. */
 export const drawerEntries = (page: Page): Locator =>
   page.getByTestId('drawer-menu').getByRole('button');
@@ -242,6 +248,22 @@ export async function signInAsDemo(page: Page): Promise<void> {
   await chooseLanguage(page, english);
   await signIn(page, english, demo);
   await seeHomeMarkets(page);
+}
+
+/** From the signed-in home to the game list of LOTUS NOON, which runs at the frozen clock. */
+export async function openLotusNoon(page: Page): Promise<void> {
+  await button(page, 'LOTUS NOON, Play Now').click();
+  await see(heading(page, 'LOTUS NOON'));
+}
+
+/** Opens a game from LOTUS NOON's list; given a balance, waits for its bar to show the server's. */
+export async function play(page: Page, title: string, balance?: number | RegExp): Promise<void> {
+  await button(page, title).click();
+  await see(page.getByText(`LOTUS NOON [${title}]`));
+  if (balance === undefined) return;
+  await see(
+    page.getByLabel(typeof balance === 'number' ? `Balance ${balance}` : balance, { exact: true }),
+  );
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { see } from './see';
 import { button } from './steps';
@@ -19,13 +19,13 @@ export async function openDeposit(page: Page): Promise<void> {
   await see(page.getByText('How to deposit ? (Video)'));
 }
 
+/** The withdraw screen's method drop-down, found also while its open list hides the screen. */
+export const methodDropDown = (page: Page): Locator =>
+  page.getByRole('combobox', { name: 'Withdrawal method', exact: true, includeHidden: true });
+
 /** Picks an entry of the withdraw screen's method drop-down. */
 export async function chooseMethod(page: Page, entry: string): Promise<void> {
-  const method = page.getByRole('combobox', {
-    name: 'Withdrawal method',
-    exact: true,
-    includeHidden: true,
-  });
+  const method = methodDropDown(page);
   await method.click();
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
   await see(method.getByText(entry, { exact: true }));

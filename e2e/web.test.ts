@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { appUnderTest, waitMs, type Screen } from './harness';
-import { gone, see, seeOnScreen } from './see';
+import { appUnderTest, type Screen } from './harness';
+import { gone, see, seeOnScreen, seeTitle, seeValue } from './see';
 import {
   button,
   chooseLanguage,
@@ -24,16 +24,6 @@ const desktop: Screen = { width: 1280, height: 800 };
 /** The app's column in a wide window, as the root draws it. */
 const columnWidth = 480;
 
-/** Waits until the page's `expression` has the `expected` value. */
-async function seeValue(page: Page, expression: string, expected: string): Promise<void> {
-  await page
-    .waitForFunction(`${expression} === ${JSON.stringify(expected)}`, null, { timeout: waitMs })
-    .catch(() => undefined);
-  assert.equal(await page.evaluate(expression), expected, expression);
-}
-
-const title = (page: Page, expected: string) => seeValue(page, 'document.title', expected);
-
 /** Waits until history holds an entry per open layer, as a player's Back a moment later finds it. */
 const layers = (page: Page, expected: number) =>
   seeValue(page, 'String(history.state?.zorviaDepth ?? 0)', String(expected));
@@ -43,7 +33,7 @@ describe('the browser', () => {
     'Back closes the drawer and the top screen, and leaves only from home; the tab names the screen',
     async (page) => {
       await signInAsDemo(page);
-      await title(page, 'Zorvia');
+      await seeTitle(page, 'Zorvia');
       const address = page.url();
 
       await openDrawer(page);
@@ -55,7 +45,7 @@ describe('the browser', () => {
       await openDrawer(page);
       await button(page, english.drawer[0] ?? '').click();
       await see(page.getByRole('heading', { name: 'My Profile' }));
-      await title(page, 'Zorvia – My Profile');
+      await seeTitle(page, 'Zorvia – My Profile');
       assert.equal(page.url(), address, 'the screen changed the address');
       // the drawer's Back waits under the screen it opened, so one entry stands for both
       await layers(page, 1);
@@ -67,7 +57,7 @@ describe('the browser', () => {
       await page.goBack();
       await gone(drawerEntries(page).first());
       await seeHomeMarkets(page);
-      await title(page, 'Zorvia');
+      await seeTitle(page, 'Zorvia');
       assert.equal(page.url(), address);
 
       // the closed-market dialog is a dialog, closed by Back, the screen behind it hidden meanwhile

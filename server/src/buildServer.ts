@@ -83,10 +83,7 @@ export function buildServer(changes: Partial<Settings> = {}): FastifyInstance {
     ...marketEndpoints(sessions, book),
     ...historyEndpoints(db, sessions, book),
     ...withdrawalEndpoints(db, sessions, config, clock),
-    ...depositEndpoints(sessions, deposits, config, {
-      paymentPages: settings.gatewaySimulator,
-      upiAutoConfirm: settings.gatewaySimulator && settings.upiAutoConfirm,
-    }),
+    ...depositEndpoints(sessions, deposits, config, settings),
   ]);
   if (settings.gatewaySimulator) {
     registerPaymentPages(app, deposits, config);

@@ -5,9 +5,10 @@ import { accountEndpoint, apiPrefix, refusals, sendJson, type Endpoint } from '.
 import { formatInstant, type Clock } from './clock.ts';
 import type { ConfigStore } from './config.ts';
 import { Form, Refusal, rupees } from './form.ts';
-import { escapeHtml, page, sendPage } from './html.ts';
+import { escapeHtml, page, policyAllowing, sendPage } from './html.ts';
 import { Ledger } from './ledger.ts';
 import { notActive, type Account, type Sessions } from './sessions.ts';
+import type { Settings } from './settings.ts';
 
 export type DepositStatus = 'pending' | 'paid' | 'cancelled';
 
@@ -162,22 +163,14 @@ const sameText = (a: string, b: string): boolean =>
   a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
 
 /** Without the simulator nothing could ever pay a payment page, so none is created. */
-export const paymentsNotSetUp = 'Payments are not set up on this server';
-
-/** How the simulated gateway takes part in deposits; both off when it is off. */
-export interface SimulatedGateway {
-  /** Payment pages can be created, and their Pay and Cancel answer. */
-  paymentPages: boolean;
-  /** Every reported UPI payment is confirmed as it comes in. */
-  upiAutoConfirm: boolean;
-}
+const paymentsNotSetUp = 'Payments are not set up on this server';
 
 /** depositbyqr.php, upi_payment.php and get_payment.php. */
 export function depositEndpoints(
   sessions: Sessions,
   deposits: Deposits,
   config: ConfigStore,
-  gateway: SimulatedGateway,
+  gateway: Pick<Settings, 'gatewaySimulator' | 'upiAutoConfirm'>,
 ): Endpoint[] {
   const amountIn = (form: Form, account: Account): number => {
     if (!account.active) throw new Refusal(notActive, 403);
@@ -195,7 +188,7 @@ export function depositEndpoints(
 
   return [
     accountEndpoint(sessions, 'depositbyqr.php', refusals.numberFlag, (form, account, call) => {
-      if (!gateway.paymentPages) throw new Refusal(paymentsNotSetUp, 403);
+      if (!gateway.gatewaySimulator) throw new Refusal(paymentsNotSetUp, 403);
       const amount = amountIn(form, account);
       if (form.required('number', 32).trim() !== account.mobile) {
         throw Refusal.badInput('The phone number does not belong to this account');
@@ -211,7 +204,8 @@ export function depositEndpoints(
     accountEndpoint(sessions, 'upi_payment.php', refusals.textFlag, (form, account) => {
       const amount = amountIn(form, account);
       const deposit = deposits.reportUpi(account, amount, hashKeyIn(form));
-      if (gateway.upiAutoConfirm) deposits.settle(deposit.id);
+      // the settings refuse auto-confirm without the simulator; it credits, so it asks again
+      if (gateway.gatewaySimulator && gateway.upiAutoConfirm) deposits.settle(deposit.id);
       return { success: '1', msg: 'Payment reported', hash: deposits.upiHash(deposit) };
     }),
 
@@ -237,7 +231,7 @@ const rupeeText = (amount: number): string => `₹${amount}`;
  * the page tells it, by message, the address it has reached and any non-web link tapped (a UPI
  * app's link), and the app applies its navigation rules to them. In a web view it does nothing.
  */
-export const frameReportScript = `(function () {
+const frameReportScript = `(function () {
   if (window.parent === window) return;
   var report = function (address) {
     window.parent.postMessage({ paymentPageAddress: address }, '*');
@@ -250,6 +244,8 @@ export const frameReportScript = `(function () {
     report(link.href);
   }, true);
 })();`;
+
+const paymentPagePolicy = policyAllowing(frameReportScript);
 
 function paymentPage(deposit: Deposit, upiId: string, basePath: string): string {
   const heading = `<script>${frameReportScript}</script><h1>Add ${rupeeText(deposit.amount)} to your wallet</h1>`;
@@ -310,7 +306,7 @@ export function registerPaymentPages(
   for (const path of [base, `${base}/success`, `${base}/cancelled`]) {
     app.get(path, (request, reply) => {
       const html = show(tokenOf(request.params));
-      return html ? sendPage(reply, 200, html, frameReportScript) : sendPage(reply, 404, notFound);
+      return html ? sendPage(reply, 200, html, paymentPagePolicy) : sendPage(reply, 404, notFound);
     });
   }
   app.post(`${base}/pay`, (request, reply) => {

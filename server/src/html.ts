@@ -48,25 +48,30 @@ export function page(title: string, body: string): string {
  * back to this server only. They may be framed by this origin (the web app) and by loopback pages
  * (the app's dev server on its own port).
  */
-const contentSecurityPolicy = (script: string | undefined): string =>
-  `default-src 'none'; script-src ${script === undefined ? "'none'" : scriptHash(script)}; ` +
+const policyWithScripts = (scriptSource: string): string =>
+  `default-src 'none'; script-src ${scriptSource}; ` +
   "style-src 'unsafe-inline'; img-src 'self'; form-action 'self'; " +
   "frame-ancestors 'self' http://localhost:* http://127.0.0.1:*; base-uri 'none'";
 
-/** The CSP source that allows exactly this inline script. */
-export const scriptHash = (script: string): string =>
-  `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+const noScriptPolicy = policyWithScripts("'none'");
 
-/** Sends a page; `script` is the one inline script it carries, if any. */
+/**
+ * The Content-Security-Policy of a page that carries this one inline script, allowed by its hash:
+ * work it out once per script, not per request.
+ */
+export const policyAllowing = (script: string): string =>
+  policyWithScripts(`'sha256-${createHash('sha256').update(script).digest('base64')}'`);
+
+/** Sends a page; `policy` is `policyAllowing` its one inline script, if it carries one. */
 export function sendPage(
   reply: FastifyReply,
   status: number,
   html: string,
-  script?: string,
+  policy = noScriptPolicy,
 ): FastifyReply {
   return reply
     .code(status)
-    .header('Content-Security-Policy', contentSecurityPolicy(script))
+    .header('Content-Security-Policy', policy)
     .header('X-Content-Type-Options', 'nosniff')
     .header('Referrer-Policy', 'no-referrer')
     .header('Cache-Control', 'no-store')

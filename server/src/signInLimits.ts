@@ -15,7 +15,7 @@ export interface SignInLimits {
   attempt(phone: string, address: string): Guess;
 }
 
-export type SignInPolicy = Pick<
+type SignInPolicy = Pick<
   Settings,
   | 'signInFailuresPerPhone'
   | 'signInFailuresPerAddress'
@@ -26,7 +26,7 @@ export type SignInPolicy = Pick<
 
 const minutes = (ms: number): number => Math.max(1, Math.ceil(ms / 60_000));
 
-export const tooManyFailures = (ms: number): string =>
+const tooManyFailures = (ms: number): string =>
   `Too many failed sign-ins. Try again in ${minutes(ms)} minute${minutes(ms) === 1 ? '' : 's'}.`;
 
 interface Count {
@@ -43,8 +43,16 @@ interface PhoneCount extends Count {
   locks: number;
 }
 
-/** Records that nothing refers to any more are dropped once there are this many. */
+/** Records that nothing refers to any more are dropped once there are this many, once a window. */
 const pruneAbove = 10_000;
+
+/** Records by key, and when they were last pruned. */
+interface Records<T extends Count> {
+  byKey: Map<string, T>;
+  prunedAt: number;
+}
+
+const emptyRecords = <T extends Count>(): Records<T> => ({ byKey: new Map(), prunedAt: -Infinity });
 
 /**
  * A phone may fail `signInFailuresPerPhone` times; every failure after that locks it for a while,
@@ -53,9 +61,9 @@ const pruneAbove = 10_000;
  * An address may fail `signInFailuresPerAddress` times per window over all phones. Guesses under
  * way count as failures until they end, so parallel requests get no extra guesses.
  */
-export function signInLimits(policy: SignInPolicy, clock: () => number = Date.now): SignInLimits {
-  const phones = new Map<string, PhoneCount>();
-  const addresses = new Map<string, Count>();
+export function signInLimits(policy: SignInPolicy): SignInLimits {
+  const phones = emptyRecords<PhoneCount>();
+  const addresses = emptyRecords<Count>();
   const fresh = (now: number) => ({
     failures: 0,
     pending: 0,
@@ -63,18 +71,21 @@ export function signInLimits(policy: SignInPolicy, clock: () => number = Date.no
   });
 
   const current = <T extends Count>(
-    map: Map<string, T>,
+    records: Records<T>,
     key: string,
     now: number,
     make: () => T,
   ) => {
-    const found = map.get(key);
+    const { byKey } = records;
+    const found = byKey.get(key);
     if (found && (found.pending > 0 || now < found.forgetAt)) return found;
-    if (map.size > pruneAbove) {
-      for (const [k, v] of map) if (v.pending === 0 && now >= v.forgetAt) map.delete(k);
+    // a record lasts a window at least: one scan a window, not one per new key past the limit
+    if (byKey.size > pruneAbove && now >= records.prunedAt + policy.signInWindowMs) {
+      records.prunedAt = now;
+      for (const [k, v] of byKey) if (v.pending === 0 && now >= v.forgetAt) byKey.delete(k);
     }
     const made = make();
-    map.set(key, made);
+    byKey.set(key, made);
     return made;
   };
 
@@ -83,7 +94,7 @@ export function signInLimits(policy: SignInPolicy, clock: () => number = Date.no
 
   return {
     attempt(phone, address) {
-      const now = clock();
+      const now = Date.now();
       const byPhone = current(phones, phone, now, () => ({
         ...fresh(now),
         lockedUntil: 0,
@@ -114,10 +125,10 @@ export function signInLimits(policy: SignInPolicy, clock: () => number = Date.no
           byPhone.pending--;
           byAddress.pending--;
           if (succeeded) {
-            phones.delete(phone);
+            phones.byKey.delete(phone);
             return;
           }
-          const at = clock();
+          const at = Date.now();
           byAddress.failures++;
           byPhone.failures++;
           byPhone.forgetAt = at + policy.signInWindowMs;

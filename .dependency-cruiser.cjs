@@ -27,17 +27,11 @@ module.exports = {
       name: 'feature-to-feature',
       comment:
         "A feature folder uses its own files and src/screens/shared, never another feature's: " +
-        'what two features share moves to the kit, the engine or src/screens/shared.',
+        'what two features share moves to the kit, the engine or src/screens/shared. ' +
+        'Held to the same rule, src/screens/shared serves the features and knows none of them.',
       severity: 'error',
       from: { path: '^src/screens/([^/]+)/' },
       to: { path: '^src/screens/', pathNot: '^src/screens/($1|shared)/' },
-    },
-    {
-      name: 'shared-serves-features',
-      comment: 'src/screens/shared serves the features and knows none of them.',
-      severity: 'error',
-      from: { path: '^src/screens/shared/' },
-      to: { path: '^src/screens/', pathNot: '^src/screens/shared/' },
     },
     {
       name: 'common-serves-its-screens',

@@ -50,12 +50,6 @@ typecheck() {
     npx tsc -p e2e/tsconfig.json
 }
 
-lint() {
-  npx eslint . --max-warnings 0 &&
-    npm run --silent layers &&
-    npx prettier --check . > /dev/null
-}
-
 # waitFor STEP...: waits until each step has ended; fails unless each passed
 waitFor() {
   local step
@@ -84,7 +78,7 @@ buildTests() {
 node scripts/nodeVersion.js
 
 start typecheck typecheck
-start 'lint, layers and format' lint
+start 'lint, layers and format' npm run --silent lint
 start 'unit and component tests' npx jest --ci --maxWorkers=50%
 start 'backend tests' npm test --silent --workspace server
 start 'web export' npm run --silent export:web

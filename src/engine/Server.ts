@@ -242,7 +242,8 @@ export class Server {
 
   /**
    * Asks for a payment page: its address, or "error: " and the server's "msg" (the text form
-   * of whatever it is, nothing when missing or null) when the server refuses.
+   * of whatever it is, nothing when missing or null) when the server refuses. A blank address
+   * is no page to open.
    */
   static pagluCall(amount: string): Promise<CallOutcome<string>> {
     const body = { ...defaultParams(), amount, number: defaultParams().mobile };
@@ -254,6 +255,7 @@ export class Server {
       if (typeof read.payment_url !== 'string') {
         throw new JsonShapeError('"payment_url" is not a string');
       }
+      if (read.payment_url.trim() === '') throw new JsonShapeError('"payment_url" is empty');
       return read.payment_url;
     });
   }

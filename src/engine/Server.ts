@@ -319,7 +319,7 @@ export class Server {
       if (!accepted && !successIs(answer, ServerFile.withdrawRequest, '0')) {
         return { kind: 'unclear' };
       }
-      const message = strictString(answer.msg, 'msg');
+      const message = messageOf(answer, ServerFile.withdrawRequest);
       return { kind: accepted ? 'accepted' : 'refused', message };
     });
   }

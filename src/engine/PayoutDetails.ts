@@ -50,13 +50,6 @@ const picture: Readonly<Record<PayoutMethod, RemoteImageName>> = {
   bank: 'bank',
 };
 
-const pictureAddress: Readonly<Record<PayoutMethod, () => string>> = {
-  paytm: () => RemoteImages.paytm,
-  phonePe: () => RemoteImages.phonePe,
-  gPay: () => RemoteImages.googlePay,
-  bank: () => RemoteImages.bank,
-};
-
 /**
  * Earlier versions kept a method's details under its picture's address while the image map
  * named that picture. Once the map is in, such details move to the method's own key, unless the
@@ -65,7 +58,7 @@ const pictureAddress: Readonly<Record<PayoutMethod, () => string>> = {
 export async function movePayoutDetails(): Promise<void> {
   for (const method of payoutMethods) {
     if (!(Remote.images?.has(RemoteImageKey[picture[method]]) ?? false)) continue;
-    const oldKey = pictureAddress[method]();
+    const oldKey = RemoteImages[picture[method]];
     for (const suffix of suffixes(method)) {
       const oldEntry = pictureAddressEntry(`${oldKey}${suffix}`);
       const old = Prefs.getString(oldEntry);

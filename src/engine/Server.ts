@@ -58,9 +58,10 @@ export class Server {
 
   /**
    * Posts, decodes the body and reads it. A body that is null alone reaches the reader only for
-   * the endpoints that may answer so; for the others it is an unexpected answer. An HTTP error
-   * status fails a call that reads a list or a record, whatever the body says, and a 401 ends
-   * the session for every call but the account ones.
+   * the endpoints that may answer so; for the others it is an unexpected answer. A 401 ends the
+   * session for every call but the account ones. Another HTTP error status fails a call that
+   * reads a list or a record, whatever the body says; a call answered with a flag reads it only
+   * when the flag refuses, and any other body confirms nothing.
    */
   static async call<T>(
     file: ServerFileEntry,
@@ -77,6 +78,9 @@ export class Server {
     }
     if (file.errorStatus === 'failure' && status >= 400) {
       return refused('refused', refusalMessage(raw.value.body));
+    }
+    if (file.errorStatus === 'flag' && status >= 400 && !refusesByFlag(raw.value.body, file)) {
+      return failed('unexpectedShape', `status ${status}`);
     }
     try {
       const answer = decodeJson(raw.value.body);
@@ -238,7 +242,8 @@ export class Server {
 
   /**
    * Asks for a payment page: its address, or "error: " and the server's "msg" (the text form
-   * of whatever it is, nothing when missing or null) when the server refuses.
+   * of whatever it is, nothing when missing or null) when the server refuses. A blank address
+   * is no page to open.
    */
   static pagluCall(amount: string): Promise<CallOutcome<string>> {
     const body = { ...defaultParams(), amount, number: defaultParams().mobile };
@@ -250,6 +255,7 @@ export class Server {
       if (typeof read.payment_url !== 'string') {
         throw new JsonShapeError('"payment_url" is not a string');
       }
+      if (read.payment_url.trim() === '') throw new JsonShapeError('"payment_url" is empty');
       return read.payment_url;
     });
   }
@@ -313,7 +319,7 @@ export class Server {
       if (!accepted && !successIs(answer, ServerFile.withdrawRequest, '0')) {
         return { kind: 'unclear' };
       }
-      const message = strictString(answer.msg, 'msg');
+      const message = messageOf(answer, ServerFile.withdrawRequest);
       return { kind: accepted ? 'accepted' : 'refused', message };
     });
   }
@@ -375,6 +381,17 @@ function refusalMessage(body: string): string {
     if (!(error instanceof JsonSyntaxError)) throw error;
   }
   return '';
+}
+
+/** Whether the body is an object whose flag refuses the request. */
+function refusesByFlag(body: string, file: ServerFileEntry): boolean {
+  try {
+    const answer = decodeJson(body);
+    return isJsonObject(answer) && successIs(answer, file, '0');
+  } catch (error) {
+    if (error instanceof JsonSyntaxError) return false;
+    throw error;
+  }
 }
 
 function objectAnswer(answer: Json): JsonObject {

@@ -3,8 +3,9 @@
 // `message` the keys its message text is taken from, first present and not null wins,
 // `nullAware` whether a bare null body is a valid answer, and `errorStatus` what an HTTP error
 // status means: for a call that reads a list or a record ('failure') any such status fails the
-// call; a call answered with a flag ('flag') is read as ever, except that 401 ends the session;
-// the account calls ('own') read every answer themselves, since their 401 is a wrong password.
+// call; a call answered with a flag ('flag') is read only when its flag refuses, 401 ending the
+// session and any other body confirming nothing; the account calls ('own') read every answer
+// themselves, since their 401 is a wrong password.
 export const ServerFile = {
   bet: {
     file: 'bet.php',

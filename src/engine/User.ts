@@ -1,3 +1,4 @@
+import { Balance } from './Balance';
 import { answered, type CallOutcome } from './CallOutcome';
 import { defaultParams } from './defaultParams';
 import { isJsonObject } from './json';
@@ -8,7 +9,7 @@ import { ServerFile } from './ServerFile';
 import { successIs, type ServerResponse } from './ServerResponse';
 import { SettingsKey } from './SettingsKey';
 
-const { isAuthenticated, name, mobile, session, wallet } = SettingsKey;
+const { isAuthenticated, name, mobile, session } = SettingsKey;
 
 /** The signed-in player as the settings store knows them, and the account calls. */
 export class User {
@@ -30,7 +31,7 @@ export class User {
 
   /** The last balance the server told, whole rupees. */
   static get wallet(): number {
-    return Prefs.getInt(wallet);
+    return Balance.current;
   }
 
   /** What identifies the player on every call, in this order. */

@@ -14,32 +14,22 @@ export type ToastEntry = {
 export class ToastCubit extends Cubit<readonly ToastEntry[]> {
   static readonly shared = new ToastCubit();
   private nextId = 1;
-  private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
+  private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     super([]);
   }
 
   add(message: string, durationMs: number): void {
-    const entry = { id: this.nextId++, message, position: ToastPosition.bottom };
-    for (const timer of this.timers.values()) clearTimeout(timer);
-    this.timers.clear();
-    this.emit([entry]);
-    this.timers.set(
-      entry.id,
-      setTimeout(() => this.remove(entry.id), durationMs),
-    );
+    clearTimeout(this.timer);
+    this.emit([{ id: this.nextId++, message, position: ToastPosition.bottom }]);
+    this.timer = setTimeout(() => this.clear(), durationMs);
   }
 
-  /** Takes every toast away at once, with its timer. */
+  /** Takes the toast away at once, with its timer. */
   clear(): void {
-    for (const timer of this.timers.values()) clearTimeout(timer);
-    this.timers.clear();
+    clearTimeout(this.timer);
+    this.timer = undefined;
     this.emit([]);
-  }
-
-  private remove(id: number): void {
-    this.timers.delete(id);
-    this.emit(this.state.filter((entry) => entry.id !== id));
   }
 }

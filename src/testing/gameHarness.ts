@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../routes/navigation';
 import { Prefs } from '../engine/Prefs';
 import { MarketResult } from '../engine/UserData';
-import { Toast } from '../kit/Toast';
+import { Toast, toastDefaultMs } from '../kit/Toast';
 import { imageMap, stubFetch, type Handler } from './fetchStub';
 import { signedIn } from './prefs';
 import { currentRoute, renderApp } from './renderApp';
@@ -24,11 +24,12 @@ export const aMarketResult = (flags: Partial<Record<'is_open' | 'is_close', stri
 export function watchToasts() {
   const spy = jest.spyOn(Toast, 'show');
   return {
-    said: () => spy.mock.calls.map(([message, ms]) => [message, ms ?? 2000] as const),
+    said: () => spy.mock.calls.map(([message, ms]) => [message, ms ?? toastDefaultMs] as const),
     messages: () => spy.mock.calls.map(([message]) => message),
   };
 }
 
+/** Lets the promises started by a render finish, such as an icon font's loading. */
 export async function settle(): Promise<void> {
   await act(async () => undefined);
 }

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, BackHandler, Linking, RefreshControl, type AppStateStatus } from 'react-native';
 
 import { navigationRef } from '../routes/navigation';
 import { type Handler, stubFetch } from './fetchStub';
 import { signedIn } from './prefs';
 import { renderApp } from './renderApp';
+import { pullToRefresh, waited } from './screens';
 
 export const cardLabel = /, Play (Now|Next Day)$/;
 
@@ -18,17 +19,15 @@ export function setUpHomeTests(): void {
   afterEach(() => jest.useRealTimers());
 }
 
-/** Waits until the market list has left its "Please wait". */
-export async function listShown(): Promise<void> {
-  await waitFor(() => expect(screen.queryByText('Please wait')).toBeNull());
-}
+/** `listShown` waits until the market list has left its "Please wait". */
+export { waited as listShown, pullToRefresh };
 
 /** Opens home for a signed-in player, answering "home.php" with `home`, and waits for the list. */
 export async function openHome(home: Handler, { active = true }: { active?: boolean } = {}) {
   await signedIn({ active });
   const fetch = stubFetch({ 'home.php': home });
   await renderApp('home');
-  await listShown();
+  await waited();
   return { homeCalls: () => fetch.calls.filter((call) => call.file === 'home.php').length };
 }
 
@@ -38,12 +37,6 @@ export function routeParams(): unknown {
 
 export function refreshIndicator(): boolean | undefined {
   return screen.UNSAFE_getByType(RefreshControl).props.refreshing;
-}
-
-export async function pullToRefresh(): Promise<void> {
-  await act(async () => {
-    screen.UNSAFE_getByType(RefreshControl).props.onRefresh?.();
-  });
 }
 
 /** Tells every lifecycle listener registered in this test that the application changed state. */

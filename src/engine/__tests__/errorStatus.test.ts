@@ -1,3 +1,4 @@
+import type { CallOutcome } from '../CallOutcome';
 import { Prefs } from '../Prefs';
 import { Server } from '../Server';
 import { SessionEnd } from '../SessionEnd';
@@ -17,6 +18,30 @@ const readers = [
   ['starline_timings.php', () => Server.starlineMarkets(), { data: [] }],
   ['delhi_markets.php', () => Server.delhiMarkets(), { data: [] }],
 ] as const;
+
+// Every call answered with a flag: its "success" for no and for yes, and what it makes of a no.
+const flagged: readonly [string, () => Promise<CallOutcome<unknown>>, 0 | '0', 1 | '1', unknown][] =
+  [
+    [
+      'bet.php',
+      () => Server.submit([{ number: '5', amount: '10', type: '' }], 'K', 'single'),
+      '0',
+      '1',
+      { kind: 'refused', message: 'No' },
+    ],
+    [
+      'withdraw_request.php',
+      () => Server.requestWithdraw('700', 'paytm'),
+      '0',
+      '1',
+      { kind: 'refused', message: 'No' },
+    ],
+    ['upi_payment.php', () => Server.upiPayment('500', 'k'), '0', '1', { kind: 'refused' }],
+    ['get_payment.php', () => Server.getPayment('500', 'h', 'k'), '0', '1', 'received'],
+    ['depositbyqr.php', () => Server.pagluCall('500'), 0, 1, 'error: No'],
+    ['profile.php', () => User.updateName('Ravi'), 0, 1, false],
+    ['password.php', () => User.updatePassword('secret1'), 0, 1, false],
+  ];
 
 const sessionExpired = 'Session expired, please sign in again';
 
@@ -61,6 +86,31 @@ describe('an answer with an HTTP error status', () => {
     );
     expect(outcome).toMatchObject({ ok: false, kind: 'sessionEnded', mayHaveArrived: false });
     expect(SessionEnd.shared.state?.message).toBe('');
+  });
+
+  describe.each(flagged)('of %s, a call answered with a flag', (file, call, no, yes, refusal) => {
+    it.each<[number, string, { json: unknown } | { text: string }]>([
+      [500, 'its acceptance', { json: { success: yes, msg: 'ok', hash: 'h', payment_url: 'u' } }],
+      [503, 'its acceptance', { json: { success: yes, msg: 'ok', hash: 'h', payment_url: 'u' } }],
+      [500, 'a bare null', { json: null }],
+      [502, 'a page that is not JSON', { text: '<html>busy</html>' }],
+      [404, 'no flag', { json: { msg: 'Not found' } }],
+      [422, 'a list', { json: [] }],
+    ])('confirms nothing on a %s with %s', async (status, _, answer) => {
+      stubFetch({ [file]: { status, ...answer } });
+      expect(await call()).toMatchObject({
+        ok: false,
+        kind: 'unexpectedShape',
+        mayHaveArrived: true,
+        reason: expect.stringContaining(`status ${status}`),
+      });
+      expect(User.isAuthenticated).toBe(true);
+    });
+
+    it('reads a refusal by its flag, as on a 200', async () => {
+      stubFetch({ [file]: { status: 422, json: { success: no, msg: 'No' } } });
+      expect(await call()).toEqual({ ok: true, value: refusal });
+    });
   });
 
   it('reads a refused bet or withdrawal by its flag, as on a 200', async () => {

@@ -46,6 +46,8 @@ describe('Server.pagluCall', () => {
     ['a refusal with a number message', { json: { success: 0, msg: 42 } }, 'error: 42'],
     ['a refusal without message', { json: { success: 0 } }, 'error: '],
     ['the number 1 without an address', { json: { success: 1 } }, 'unexpectedShape'],
+    ['an empty address', { json: { success: 1, payment_url: '' } }, 'unexpectedShape'],
+    ['an address of blanks', { json: { success: 1, payment_url: ' \t\n' } }, 'unexpectedShape'],
     ['a page that is not JSON', { text: '<html>' }, 'unreadable'],
     ['a bare null', { text: 'null' }, 'unexpectedShape'],
   ])('reads %s', async (_, answer, result) => {

@@ -7,18 +7,13 @@ import { User } from '../../../engine/User';
 import { Prefs } from '../../../engine/Prefs';
 import { imageMap, stubFetch } from '../../../testing/fetchStub';
 import { freshInstall, restart, signedIn } from '../../../testing/prefs';
+import { advance } from '../../../testing/watchFeedback';
 import { currentRoute, renderApp } from '../../../testing/renderApp';
 import { navigationRef, replaceNamed } from '../../../routes/navigation';
 import * as lazyScreen from '../../../routes/lazyScreen';
 import { loadAfterSplash } from '../../../routes/loadAfterSplash';
 import { imageRetryPause, splashPause } from '../SplashingCubit';
 import { SettingsKey } from '../../../engine/SettingsKey';
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 describe('the splash', () => {
   beforeEach(() => {

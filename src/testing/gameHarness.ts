@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../routes/navigation';
 import { Prefs } from '../engine/Prefs';
@@ -6,6 +6,7 @@ import { MarketResult } from '../engine/UserData';
 import { Toast, toastDefaultMs } from '../kit/Toast';
 import { imageMap, stubFetch, type Handler } from './fetchStub';
 import { signedIn } from './prefs';
+import { settle } from './settle';
 import { currentRoute, renderApp } from './renderApp';
 import { aHomeAnswer } from './homeAnswer';
 import { SettingsKey } from '../engine/SettingsKey';
@@ -27,11 +28,6 @@ export function watchToasts() {
     said: () => spy.mock.calls.map(([message, ms]) => [message, ms ?? toastDefaultMs] as const),
     messages: () => spy.mock.calls.map(([message]) => message),
   };
-}
-
-/** Lets the promises started by a render finish, such as an icon font's loading. */
-export async function settle(): Promise<void> {
-  await act(async () => undefined);
 }
 
 /**

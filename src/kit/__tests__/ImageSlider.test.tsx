@@ -4,7 +4,7 @@ import { WithTexts } from '../../testing/texts';
 import { config } from '../../engine/config';
 import { ImageItem } from '../../engine/UserData';
 import { ImageSlider } from '../ImageSlider';
-import { settle } from '../../testing/gameHarness';
+import { settle } from '../../testing/settle';
 
 const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 180 } } };
 

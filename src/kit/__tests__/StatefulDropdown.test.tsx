@@ -3,7 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { WithTexts } from '../../testing/texts';
 import { StatefulDropdown } from '../StatefulDropdown';
-import { settle } from '../../testing/gameHarness';
+import { settle } from '../../testing/settle';
 
 const sangamTypes = ['Open Ank, Close Patti', 'Open Patti, Close Ank'];
 

@@ -9,14 +9,8 @@ import { imageMap, stubFetch } from '../../../testing/fetchStub';
 import { restart } from '../../../testing/prefs';
 import { renderApp } from '../../../testing/renderApp';
 import { aHomeAnswer } from '../../../testing/homeAnswer';
-import {
-  aMarketResult,
-  openGame,
-  openGameList,
-  press,
-  settle,
-  type,
-} from '../../../testing/gameHarness';
+import { aMarketResult, openGame, openGameList, press, type } from '../../../testing/gameHarness';
+import { settle } from '../../../testing/settle';
 import { SettingsKey } from '../../../engine/SettingsKey';
 
 const accepted = { json: { success: '1', message: 'Your bids are placed' } };

@@ -16,10 +16,10 @@ import {
   openGameList,
   press,
   routeNames,
-  settle,
   type,
   watchToasts,
 } from '../../../testing/gameHarness';
+import { settle } from '../../../testing/settle';
 
 const accepted = { json: { success: '1', message: 'Your bids are placed' } };
 const session = { mobile: '9876543210', session: 's'.repeat(30) };

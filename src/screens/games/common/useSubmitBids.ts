@@ -40,8 +40,9 @@ export function useSubmitBids(): (
           if (answer.kind === 'refused') {
             Toast.show(answer.message || strings.bidsRefused);
           } else if (answer.kind === 'accepted') {
-            // sent lines are no longer pending, also where the screen keeps showing them
-            void BidSlips.keep(BidSlips.keyFor(args), []);
+            // sent lines are no longer pending, also where the screen keeps showing them; an
+            // emptied list takes its slip away by itself
+            if (!after.clear) void BidSlips.keep(BidSlips.keyFor(args), []);
             // the stake has left the wallet: every balance on screen follows the new figure
             void Server.wallet();
             if (after.clear) listing.clearBids();

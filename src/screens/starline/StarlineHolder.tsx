@@ -7,8 +7,7 @@ import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { Prefs } from '../../engine/Prefs';
 import { SettingsKey } from '../../engine/SettingsKey';
 import type { StarLineModel } from '../../engine/StarLineModel';
-import { useBalance } from '../../engine/Balance';
-import { WalletCubit } from '../../engine/WalletCubit';
+import { useFreshBalance } from '../../engine/WalletCubit';
 import { LoadedList } from '../../kit/LoadedList';
 import { retryHint } from '../../kit/RefreshableList';
 import { colors } from '../../kit/theme';
@@ -26,9 +25,7 @@ function openDraw(model: StarLineModel, tapped: boolean): void {
 /** The rates on top, then the day's draws; the rates are read back from the stored answer. */
 export function StarlineHolder() {
   const strings = useStrings();
-  // opening the screen fetches the balance again
-  useCubit(WalletCubit);
-  const balance = useBalance();
+  const balance = useFreshBalance();
   const cubit = useCubit(StarlineMarketsCubit);
   const state = useCubitState(cubit);
   const reload = useCallback(() => void cubit.load(), [cubit]);

@@ -18,8 +18,8 @@ import { starlineRates } from './starlineRates';
 import { StarlineRateBox } from './StarlineRateBox';
 import { StarMarket } from './StarMarket';
 
-function openDraw(model: StarLineModel, tapped: boolean): void {
-  if (tapped) push('gameSelection', { result: getResultFrom(model), isStarline: true });
+function openDraw(model: StarLineModel): void {
+  push('gameSelection', { result: getResultFrom(model), isStarline: true });
 }
 
 /** The rates on top, then the day's draws; the rates are read back from the stored answer. */
@@ -40,7 +40,7 @@ export function StarlineHolder() {
         state={state}
         keyExtractor={(draw, index) => `${index}:${draw.time}`}
         renderItem={({ item }) => (
-          <StarMarket model={item} now={now} onTap={(tapped) => openDraw(item, tapped)} />
+          <StarMarket model={item} now={now} onTap={() => openDraw(item)} />
         )}
         failedText={strings.starlineFailed(retryHint(strings))}
         emptyText={strings.noStarline}

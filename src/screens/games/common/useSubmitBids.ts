@@ -27,11 +27,10 @@ export function useSubmitBids(): (
   const run = useMoneyAction();
   const listing = useCubit(BidsListingCubit);
   const args = useGame();
-  const { game: entry, result } = args;
   return useCallback(
-    (bids, after, game = entry.type) =>
+    (bids, after, game = args.game.type) =>
       run({
-        send: () => Server.submit(bids, result.market, game),
+        send: () => Server.submit(bids, args.result.market, game),
         unconfirmed: strings.bidsUnconfirmed,
         failed: (failure) => {
           if (failure.kind === 'notSent') Toast.show(strings.bidsNotSent, checkToastMs);
@@ -54,6 +53,6 @@ export function useSubmitBids(): (
           }
         },
       }),
-    [run, listing, args, entry.type, result.market, strings],
+    [run, listing, args, strings],
   );
 }

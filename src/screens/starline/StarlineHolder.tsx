@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../l10n/strings';
@@ -30,11 +30,13 @@ export function StarlineHolder() {
   const state = useCubitState(cubit);
   const reload = useCallback(() => void cubit.load(), [cubit]);
   const stored = Prefs.getString(SettingsKey.starliners);
+  // read again only when a new answer was stored, not on every balance update
+  const rates = useMemo(() => starlineRates(stored), [stored]);
   const now = new Date();
   return (
     <View style={styles.screen}>
       <Toolbar title={strings.starlineMarkets} balance={balance} onBack={pop} />
-      {state.kind === 'loading' ? null : <StarlineRateBox rates={starlineRates(stored)} />}
+      {state.kind === 'loading' ? null : <StarlineRateBox rates={rates} />}
       <LoadedList
         style={styles.list}
         state={state}

@@ -1,4 +1,6 @@
+import { useBalance } from './Balance';
 import { Cubit } from './Cubit';
+import { useCubit } from './CubitProvider';
 import { fromOutcome, loading, type Load } from './Load';
 import { Server } from './Server';
 
@@ -15,4 +17,13 @@ export class WalletCubit extends Cubit<WalletState> {
   private async load(): Promise<void> {
     this.emit(fromOutcome(await Server.wallet()));
   }
+}
+
+/**
+ * The balance every bar shows, for a screen that has it fetched again on opening: looking up
+ * the screen's `WalletCubit` makes it, which starts the fetch.
+ */
+export function useFreshBalance(): number {
+  useCubit(WalletCubit);
+  return useBalance();
 }

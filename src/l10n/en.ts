@@ -81,7 +81,6 @@ export const en = {
   gameCharts: 'Game Charts',
   shareCopied: 'Sharing is not available here, so the invitation was copied.',
   shareFailed: 'Could not share or copy the invitation.',
-  whatsAppFailed: 'Could not launch WhatsApp or browser',
 
   // game lists and game screens
   games: 'Games',

@@ -76,7 +76,6 @@ export const gu: Texts = {
   gameCharts: 'ગેમ ચાર્ટ',
   shareCopied: 'અહીં શેર થઈ શકતું નથી, તેથી આમંત્રણ કૉપિ કર્યું.',
   shareFailed: 'આમંત્રણ શેર કે કૉપિ ન થઈ શક્યું.',
-  whatsAppFailed: 'WhatsApp કે બ્રાઉઝર ખુલી શક્યું નહીં',
 
   games: 'ગેમ',
   game: 'ગેમ',

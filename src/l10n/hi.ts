@@ -76,7 +76,6 @@ export const hi: Texts = {
   gameCharts: 'गेम चार्ट',
   shareCopied: 'यहाँ शेयर नहीं हो सकता, इसलिए निमंत्रण कॉपी कर लिया गया।',
   shareFailed: 'निमंत्रण शेयर या कॉपी नहीं हो सका।',
-  whatsAppFailed: 'WhatsApp या ब्राउज़र नहीं खुल सका',
 
   games: 'गेम',
   game: 'गेम',

@@ -76,7 +76,6 @@ export const ml: Texts = {
   gameCharts: 'ഗെയിം ചാർട്ട്',
   shareCopied: 'ഇവിടെ പങ്കിടാനാവില്ല, അതിനാൽ ക്ഷണം കോപ്പി ചെയ്തു.',
   shareFailed: 'ക്ഷണം പങ്കിടാനോ കോപ്പി ചെയ്യാനോ ആയില്ല.',
-  whatsAppFailed: 'WhatsApp-ഓ ബ്രൗസറോ തുറക്കാനായില്ല',
 
   games: 'ഗെയിമുകൾ',
   game: 'ഗെയിം',

@@ -76,7 +76,6 @@ export const mr: Texts = {
   gameCharts: 'गेम चार्ट',
   shareCopied: 'इथे शेअर करता येत नाही, म्हणून आमंत्रण कॉपी केले.',
   shareFailed: 'आमंत्रण शेअर किंवा कॉपी करता आले नाही.',
-  whatsAppFailed: 'WhatsApp किंवा ब्राउझर उघडता आले नाही',
 
   games: 'गेम',
   game: 'गेम',

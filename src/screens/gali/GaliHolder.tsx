@@ -5,8 +5,7 @@ import { useStrings } from '../../l10n/strings';
 import { pop, push } from '../../routes/navigation';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import type { GaliMarket } from '../../engine/GaliResponse';
-import { useBalance } from '../../engine/Balance';
-import { WalletCubit } from '../../engine/WalletCubit';
+import { useFreshBalance } from '../../engine/WalletCubit';
 import { LoadedList } from '../../kit/LoadedList';
 import { useMarketClosedDialog } from '../../kit/MarketClosedDialog';
 import { retryHint } from '../../kit/RefreshableList';
@@ -18,9 +17,7 @@ import { GaliMarketsCubit } from './GaliMarketsCubit';
 /** The Gali Disawar markets: a running one opens its games, a closed one says so. */
 export function GaliHolder() {
   const strings = useStrings();
-  // opening the screen fetches the balance again
-  useCubit(WalletCubit);
-  const balance = useBalance();
+  const balance = useFreshBalance();
   const cubit = useCubit(GaliMarketsCubit);
   const state = useCubitState(cubit);
   const reload = useCallback(() => void cubit.load(), [cubit]);

@@ -12,8 +12,8 @@ import { drawDay } from '../shared/drawDay';
 
 type Props = {
   model: StarLineModel;
-  /** Called with true on a tap anywhere on the card of a running draw. */
-  onTap: (tapped: boolean) => void;
+  /** Called on a tap anywhere on the card of a running draw. */
+  onTap: () => void;
   now: Date;
 };
 
@@ -32,7 +32,7 @@ export function StarMarket({ model, onTap, now }: Props) {
       accessibilityLabel={`${model.time}, ${day}, ${state}`}
       accessibilityState={{ disabled: !running }}
       disabled={!running}
-      onPress={() => onTap(true)}
+      onPress={onTap}
       style={styles.card}
     >
       <View style={styles.stripe} />

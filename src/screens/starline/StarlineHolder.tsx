@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../l10n/strings';
@@ -7,8 +7,7 @@ import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { Prefs } from '../../engine/Prefs';
 import { SettingsKey } from '../../engine/SettingsKey';
 import type { StarLineModel } from '../../engine/StarLineModel';
-import { useBalance } from '../../engine/Balance';
-import { WalletCubit } from '../../engine/WalletCubit';
+import { useFreshBalance } from '../../engine/WalletCubit';
 import { LoadedList } from '../../kit/LoadedList';
 import { retryHint } from '../../kit/RefreshableList';
 import { colors } from '../../kit/theme';
@@ -19,31 +18,31 @@ import { starlineRates } from './starlineRates';
 import { StarlineRateBox } from './StarlineRateBox';
 import { StarMarket } from './StarMarket';
 
-function openDraw(model: StarLineModel, tapped: boolean): void {
-  if (tapped) push('gameSelection', { result: getResultFrom(model), isStarline: true });
+function openDraw(model: StarLineModel): void {
+  push('gameSelection', { result: getResultFrom(model), isStarline: true });
 }
 
 /** The rates on top, then the day's draws; the rates are read back from the stored answer. */
 export function StarlineHolder() {
   const strings = useStrings();
-  // opening the screen fetches the balance again
-  useCubit(WalletCubit);
-  const balance = useBalance();
+  const balance = useFreshBalance();
   const cubit = useCubit(StarlineMarketsCubit);
   const state = useCubitState(cubit);
   const reload = useCallback(() => void cubit.load(), [cubit]);
   const stored = Prefs.getString(SettingsKey.starliners);
+  // read again only when a new answer was stored, not on every balance update
+  const rates = useMemo(() => starlineRates(stored), [stored]);
   const now = new Date();
   return (
     <View style={styles.screen}>
       <Toolbar title={strings.starlineMarkets} balance={balance} onBack={pop} />
-      {state.kind === 'loading' ? null : <StarlineRateBox rates={starlineRates(stored)} />}
+      {state.kind === 'loading' ? null : <StarlineRateBox rates={rates} />}
       <LoadedList
         style={styles.list}
         state={state}
         keyExtractor={(draw, index) => `${index}:${draw.time}`}
         renderItem={({ item }) => (
-          <StarMarket model={item} now={now} onTap={(tapped) => openDraw(item, tapped)} />
+          <StarMarket model={item} now={now} onTap={() => openDraw(item)} />
         )}
         failedText={strings.starlineFailed(retryHint(strings))}
         emptyText={strings.noStarline}

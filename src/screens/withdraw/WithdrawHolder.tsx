@@ -7,8 +7,7 @@ import { useStrings } from '../../l10n/strings';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { Engine } from '../../engine/Engine';
 import { Server } from '../../engine/Server';
-import { useBalance } from '../../engine/Balance';
-import { WalletCubit } from '../../engine/WalletCubit';
+import { useFreshBalance } from '../../engine/WalletCubit';
 import type { WithdrawDetailFormType } from '../../engine/WithdrawDetailFormType';
 import { AmountField } from '../../kit/AmountField';
 import { GradientButton } from '../../kit/GradientButton';
@@ -29,9 +28,7 @@ import { Pressable } from '../../kit/Pressable';
 
 export function WithdrawHolder() {
   const strings = useStrings();
-  // opening the screen fetches the balance again
-  useCubit(WalletCubit);
-  const balance = useBalance();
+  const balance = useFreshBalance();
   const [amount, setAmount] = useState('');
   const [method, setMethod] = useState<WithdrawDetailFormType>('none');
   const [closedNotes, setClosedNotes] = useState<string | null>(null);

@@ -66,7 +66,16 @@ describe('the bid slip store', () => {
         [key]: { savedAt: noon, bids: [{ number: '5', amount: '1e3', type: '' }] },
       }),
     ],
-    ['a time as text', JSON.stringify({ [key]: { savedAt: String(noon), bids: [] } })],
+    [
+      'a slip without a time',
+      JSON.stringify({ [key]: { bids: [{ number: '5', amount: '10', type: 'OPEN' }] } }),
+    ],
+    [
+      'a time as text',
+      JSON.stringify({
+        [key]: { savedAt: String(noon), bids: [{ number: '5', amount: '10', type: 'OPEN' }] },
+      }),
+    ],
     [
       'a time still to come',
       JSON.stringify({

@@ -1,9 +1,7 @@
 import { useStrings } from '../../../l10n/strings';
 import { gameName } from '../../../l10n/gameName';
 import { pop } from '../../../routes/navigation';
-import { useCubit } from '../../../engine/CubitProvider';
-import { useBalance } from '../../../engine/Balance';
-import { WalletCubit } from '../../../engine/WalletCubit';
+import { useFreshBalance } from '../../../engine/WalletCubit';
 import { Toolbar } from '../../../kit/Toolbar';
 import { useGame } from './GameContext';
 
@@ -11,11 +9,11 @@ import { useGame } from './GameContext';
 export function GameAppBar() {
   const strings = useStrings();
   const { game, result } = useGame();
-  useCubit(WalletCubit);
+  const balance = useFreshBalance();
   return (
     <Toolbar
       title={`${result.market} [${gameName(strings, game.title)}]`}
-      balance={useBalance()}
+      balance={balance}
       onBack={pop}
     />
   );

@@ -71,17 +71,7 @@ export function withBids(stored: string, key: string, bids: readonly Bid[], now:
   const slips = liveSlips(stored, now);
   if (bids.length === 0) slips.delete(key);
   else slips.set(key, { savedAt: now, bids });
-  const out: Record<
-    string,
-    { savedAt: number; bids: { number: string; amount: string; type: string }[] }
-  > = {};
-  for (const [k, slip] of slips) {
-    out[k] = {
-      savedAt: slip.savedAt,
-      bids: slip.bids.map(({ number, amount, type }) => ({ number, amount, type })),
-    };
-  }
-  return JSON.stringify(out);
+  return JSON.stringify(Object.fromEntries(slips));
 }
 
 const stored = () => Prefs.getString(SettingsKey.bidSlips);

@@ -27,11 +27,10 @@ export function useSubmitBids(): (
   const run = useMoneyAction();
   const listing = useCubit(BidsListingCubit);
   const args = useGame();
-  const { game: entry, result } = args;
   return useCallback(
-    (bids, after, game = entry.type) =>
+    (bids, after, game = args.game.type) =>
       run({
-        send: () => Server.submit(bids, result.market, game),
+        send: () => Server.submit(bids, args.result.market, game),
         unconfirmed: strings.bidsUnconfirmed,
         failed: (failure) => {
           if (failure.kind === 'notSent') Toast.show(strings.bidsNotSent, checkToastMs);
@@ -40,8 +39,9 @@ export function useSubmitBids(): (
           if (answer.kind === 'refused') {
             Toast.show(answer.message || strings.bidsRefused);
           } else if (answer.kind === 'accepted') {
-            // sent lines are no longer pending, also where the screen keeps showing them
-            void BidSlips.keep(BidSlips.keyFor(args), []);
+            // sent lines are no longer pending, also where the screen keeps showing them; an
+            // emptied list takes its slip away by itself
+            if (!after.clear) void BidSlips.keep(BidSlips.keyFor(args), []);
             // the stake has left the wallet: every balance on screen follows the new figure
             void Server.wallet();
             if (after.clear) listing.clearBids();
@@ -53,6 +53,6 @@ export function useSubmitBids(): (
           }
         },
       }),
-    [run, listing, args, entry.type, result.market, strings],
+    [run, listing, args, strings],
   );
 }

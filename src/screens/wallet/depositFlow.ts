@@ -105,10 +105,14 @@ export function upiDeposit(amount: string, screen: DepositScreen): MoneyAction<U
           screen.showMessage(screen.strings.amountAdded);
           break;
       }
-      // the wallet may have grown: every balance on screen follows the new figure
-      void Server.wallet();
-      if (end.state === 'added') screen.close();
-      else screen.toHome();
+      if (end.state === 'added') {
+        // the screen below does not fetch again, so the grown balance is asked for here
+        void Server.wallet();
+        screen.close();
+      } else {
+        // home's own markets call brings the new balance
+        screen.toHome();
+      }
     },
   };
 }

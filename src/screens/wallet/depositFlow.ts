@@ -1,4 +1,4 @@
-import { answered, mapOutcome, type CallOutcome } from '../../engine/CallOutcome';
+import { answered, type CallOutcome } from '../../engine/CallOutcome';
 import { Engine } from '../../engine/Engine';
 import { parseDecimalInt } from '../../engine/json';
 import { RandomStringGenerator } from '../../engine/RandomStringGenerator';
@@ -75,7 +75,7 @@ export function pageDeposit(amount: string, screen: DepositScreen): MoneyAction<
 export type UpiDepositEnd =
   | { readonly kind: 'said'; readonly text: string }
   | { readonly kind: 'quiet' }
-  | { readonly kind: 'checked'; readonly state: DepositState };
+  | { readonly kind: 'checked'; readonly state: Exclude<DepositState, 'unclear'> };
 
 /**
  * The UPI-app flow, one key per attempt: the UPI app pays, the server is told with the key
@@ -94,9 +94,6 @@ export function upiDeposit(amount: string, screen: DepositScreen): MoneyAction<U
       if (end.kind === 'said') screen.showMessage(end.text);
       if (end.kind !== 'checked') return;
       switch (end.state) {
-        case 'unclear':
-          screen.showMessage(screen.strings.paymentUnconfirmed);
-          return;
         case 'received':
           screen.showMessage(screen.strings.amountReceived);
           break;
@@ -147,8 +144,9 @@ async function pay(
   if (report.kind === 'unclear') return said(strings.paymentUnconfirmed);
   const checked = await Server.getPayment(amount, report.hash, key);
   // once reported, a check that never reached the server still leaves the payment unconfirmed
-  if (!checked.ok && !checked.mayHaveArrived) return said(strings.paymentUnconfirmed);
-  return mapOutcome(checked, (state): UpiDepositEnd => ({ kind: 'checked', state }));
+  if (!checked.ok) return checked.mayHaveArrived ? checked : said(strings.paymentUnconfirmed);
+  if (checked.value === 'unclear') return said(strings.paymentUnconfirmed);
+  return answered({ kind: 'checked', state: checked.value });
 }
 
 function said(text: string): CallOutcome<UpiDepositEnd> {

@@ -3,8 +3,12 @@ import { Engine } from '../../engine/Engine';
 import { parseDecimalInt } from '../../engine/json';
 import { RandomStringGenerator } from '../../engine/RandomStringGenerator';
 import { Server, type DepositState } from '../../engine/Server';
-import { NoUpiAppFoundException, UpiPaymentException } from '../../engine/upi/UpiPaymentException';
-import { paymentUnderWay, UpiPayment } from '../../engine/upi/UpiPayment';
+import {
+  NoUpiAppFoundException,
+  PaymentUnderWayException,
+  UpiPaymentException,
+} from '../../engine/upi/UpiPaymentException';
+import { UpiPayment } from '../../engine/upi/UpiPayment';
 import type { WalletState } from '../../engine/WalletCubit';
 import type { MoneyAction } from '../../kit/moneyAction';
 import { Toast } from '../../kit/Toast';
@@ -155,11 +159,10 @@ function said(text: string): CallOutcome<UpiDepositEnd> {
 
 function errorText(error: unknown, strings: Texts): string {
   if (error instanceof NoUpiAppFoundException) return strings.noUpiApp;
-  if (error instanceof UpiPaymentException) {
-    // the app's own text is read in the player's language; a native one stays as it came
-    return strings.paymentError(
-      error.message === paymentUnderWay ? strings.paymentUnderWay : error.message,
-    );
+  // the app's own text is read in the player's language; a native one stays as it came
+  if (error instanceof PaymentUnderWayException) {
+    return strings.paymentError(strings.paymentUnderWay);
   }
+  if (error instanceof UpiPaymentException) return strings.paymentError(error.message);
   return String(error);
 }

@@ -38,6 +38,10 @@ export function WithdrawHolder() {
   const [closedNotes, setClosedNotes] = useState<string | null>(null);
   const requests = useCubit(WithdrawCubit);
   const run = useMoneyAction();
+  const choices = methodChoices.map(([name, method]) => ({
+    text: methodName(name, strings),
+    method,
+  }));
 
   const requestWithdraw = () => {
     const check = checkWithdrawal(amount, method, strings);
@@ -85,14 +89,11 @@ export function WithdrawHolder() {
           </View>
           <View style={styles.dropdown}>
             <StatefulDropdown
-              items={methodChoices.map(([name]) => methodName(name, strings))}
+              items={choices.map((choice) => choice.text)}
               label=""
               accessibilityLabel={strings.withdrawalMethod}
               onChanged={(shown) =>
-                setMethod(
-                  methodChoices.find(([name]) => methodName(name, strings) === shown)?.[1] ??
-                    'none',
-                )
+                setMethod(choices.find((choice) => choice.text === shown)?.method ?? 'none')
               }
             />
           </View>

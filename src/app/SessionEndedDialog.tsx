@@ -20,7 +20,7 @@ export function SessionEndedDialog() {
   const width = Math.min(320, useWindowDimensions().width - 48);
   const signIn = useCallback(() => {
     const phone = SessionEnd.shared.state?.phone ?? '';
-    restartAt('authentication', phone === '' ? undefined : { phone });
+    restartAt('authentication', phone === '' ? undefined : { signInPhone: phone });
     SessionEnd.shared.acknowledge();
   }, []);
   if (ended === null) return null;

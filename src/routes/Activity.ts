@@ -45,11 +45,12 @@ export const Activity = {
     screen: screen('Languages'),
     reads: reads<{ isChangableOnly?: boolean } | undefined>(),
   },
-  // a caller may pass the phone; the screen does not read it
+  // a caller may pass the phone; the screen does not read it. An ended session passes
+  // signInPhone, which opens sign-in with it filled in.
   authentication: {
     route: 'authentication',
     screen: screen('Authentication'),
-    reads: reads<{ phone?: string } | undefined>(),
+    reads: reads<{ phone?: string; signInPhone?: string } | undefined>(),
   },
   home: { route: 'home', screen: screen('Home'), reads: nothing },
   starline: { route: 'starline', screen: screen('Starline'), reads: nothing },

@@ -1,12 +1,14 @@
 import { upiPaymentNative } from '../../../modules/upi-payment';
 import type { PaymentResponse } from './PaymentResponse';
 import { paymentResponseOf, readUpiAppAnswer } from './upiAppAnswer';
-import { NoUpiAppFoundException, UpiPaymentException } from './UpiPaymentException';
+import {
+  NoUpiAppFoundException,
+  PaymentUnderWayException,
+  UpiPaymentException,
+} from './UpiPaymentException';
 
 /** The payee name the UPI app shows. */
 const payeeName = 'Zorvia';
-
-export const paymentUnderWay = 'Another payment is under way. Finish it in your UPI app first.';
 
 /** An error the native side reported, with its code. */
 function codeOf(error: unknown): string | undefined {
@@ -30,7 +32,7 @@ export class UpiPayment {
    * asked for while one is under way is refused and leaves the first to end.
    */
   static async startPayment(amount: string, upiId: string): Promise<PaymentResponse> {
-    if (UpiPayment.underWay) throw new UpiPaymentException(paymentUnderWay);
+    if (UpiPayment.underWay) throw new PaymentUnderWayException();
     UpiPayment.underWay = true;
     try {
       return await UpiPayment.pay(amount, upiId);
@@ -50,7 +52,7 @@ export class UpiPayment {
       });
     } catch (error) {
       if (codeOf(error) === 'NO_UPI_APP') throw new NoUpiAppFoundException();
-      if (codeOf(error) === 'PAYMENT_UNDER_WAY') throw new UpiPaymentException(paymentUnderWay);
+      if (codeOf(error) === 'PAYMENT_UNDER_WAY') throw new PaymentUnderWayException();
       const native = reported(error);
       if (native) throw new UpiPaymentException(native.message, native.details);
       throw failure(error);

@@ -15,6 +15,13 @@ export class UpiPaymentException extends Error {
   }
 }
 
+/** A payment asked for while another is under way, which the UPI app answers first. */
+export class PaymentUnderWayException extends UpiPaymentException {
+  constructor() {
+    super('Another payment is under way. Finish it in your UPI app first.');
+  }
+}
+
 /** The phone has no UPI app. */
 export class NoUpiAppFoundException extends Error {
   override name = 'NoUpiAppFoundException';

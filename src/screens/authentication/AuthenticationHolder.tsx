@@ -25,7 +25,7 @@ import { Pressable } from '../../kit/Pressable';
 const nameSize = LinearTransition.duration(200);
 
 /** The account form; the typed texts live here, so they stay when the form switches. */
-export function AuthenticationHolder({ phone: keptPhone = '' }: { phone?: string }) {
+export function AuthenticationHolder({ phone: keptPhone }: { phone: string }) {
   const strings = useStrings();
   const isSignUpCubit = useCubit(IsSignUpCubit);
   const isSignUp = useCubitState(isSignUpCubit);

@@ -2,10 +2,6 @@ import { Cubit } from '../../engine/Cubit';
 
 /** Which form the account screen shows: true for sign-up (its first form), false for sign-in. */
 export class IsSignUpCubit extends Cubit<boolean> {
-  constructor(signUp = true) {
-    super(signUp);
-  }
-
   toggle(): void {
     this.emit(!this.state);
   }

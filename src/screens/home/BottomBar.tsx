@@ -13,7 +13,7 @@ type Props = { onSupport: () => void };
 
 const stayHome = () => undefined;
 
-/** The five entries under the home body; the labels stay English in every language. */
+/** The five entries under the home body, labelled in the player's language. */
 export function BottomBar({ onSupport }: Props) {
   const strings = useStrings();
   return (

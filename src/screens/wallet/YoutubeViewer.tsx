@@ -7,7 +7,6 @@ import { useStrings } from '../../l10n/strings';
 /** A YouTube video in a 16:9 frame with rounded corners and the player's own controls. */
 export function YoutubeViewer({ videoId }: { videoId: string }) {
   const strings = useStrings();
-  const [id] = useState(videoId);
   const [width, setWidth] = useState(0);
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setWidth(layout.width);
   return (
@@ -19,7 +18,7 @@ export function YoutubeViewer({ videoId }: { videoId: string }) {
     >
       {width > 0 ? (
         <YoutubePlayer
-          videoId={id}
+          videoId={videoId}
           width={width}
           height={(width * 9) / 16}
           play={false}

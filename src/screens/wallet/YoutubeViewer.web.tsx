@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../l10n/strings';
@@ -6,12 +5,11 @@ import { useStrings } from '../../l10n/strings';
 /** The browser's YouTube embed in a 16:9 frame with rounded corners. */
 export function YoutubeViewer({ videoId }: { videoId: string }) {
   const strings = useStrings();
-  const [id] = useState(videoId);
   return (
     <View style={styles.frame}>
       <iframe
         title={strings.depositVideo}
-        src={`https://www.youtube.com/embed/${encodeURIComponent(id)}`}
+        src={`https://www.youtube.com/embed/${encodeURIComponent(videoId)}`}
         referrerPolicy="strict-origin-when-cross-origin"
         allow="encrypted-media; picture-in-picture"
         allowFullScreen

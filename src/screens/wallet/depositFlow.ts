@@ -1,10 +1,14 @@
-import { answered, mapOutcome, type CallOutcome } from '../../engine/CallOutcome';
+import { answered, type CallOutcome } from '../../engine/CallOutcome';
 import { Engine } from '../../engine/Engine';
 import { parseDecimalInt } from '../../engine/json';
 import { RandomStringGenerator } from '../../engine/RandomStringGenerator';
 import { Server, type DepositState } from '../../engine/Server';
-import { NoUpiAppFoundException, UpiPaymentException } from '../../engine/upi/UpiPaymentException';
-import { paymentUnderWay, UpiPayment } from '../../engine/upi/UpiPayment';
+import {
+  NoUpiAppFoundException,
+  PaymentUnderWayException,
+  UpiPaymentException,
+} from '../../engine/upi/UpiPaymentException';
+import { UpiPayment } from '../../engine/upi/UpiPayment';
 import type { WalletState } from '../../engine/WalletCubit';
 import type { MoneyAction } from '../../kit/moneyAction';
 import { Toast } from '../../kit/Toast';
@@ -75,7 +79,7 @@ export function pageDeposit(amount: string, screen: DepositScreen): MoneyAction<
 export type UpiDepositEnd =
   | { readonly kind: 'said'; readonly text: string }
   | { readonly kind: 'quiet' }
-  | { readonly kind: 'checked'; readonly state: DepositState };
+  | { readonly kind: 'checked'; readonly state: Exclude<DepositState, 'unclear'> };
 
 /**
  * The UPI-app flow, one key per attempt: the UPI app pays, the server is told with the key
@@ -94,9 +98,6 @@ export function upiDeposit(amount: string, screen: DepositScreen): MoneyAction<U
       if (end.kind === 'said') screen.showMessage(end.text);
       if (end.kind !== 'checked') return;
       switch (end.state) {
-        case 'unclear':
-          screen.showMessage(screen.strings.paymentUnconfirmed);
-          return;
         case 'received':
           screen.showMessage(screen.strings.amountReceived);
           break;
@@ -105,10 +106,14 @@ export function upiDeposit(amount: string, screen: DepositScreen): MoneyAction<U
           screen.showMessage(screen.strings.amountAdded);
           break;
       }
-      // the wallet may have grown: every balance on screen follows the new figure
-      void Server.wallet();
-      if (end.state === 'added') screen.close();
-      else screen.toHome();
+      if (end.state === 'added') {
+        // the screen below does not fetch again, so the grown balance is asked for here
+        void Server.wallet();
+        screen.close();
+      } else {
+        // home's own markets call brings the new balance
+        screen.toHome();
+      }
     },
   };
 }
@@ -143,8 +148,9 @@ async function pay(
   if (report.kind === 'unclear') return said(strings.paymentUnconfirmed);
   const checked = await Server.getPayment(amount, report.hash, key);
   // once reported, a check that never reached the server still leaves the payment unconfirmed
-  if (!checked.ok && !checked.mayHaveArrived) return said(strings.paymentUnconfirmed);
-  return mapOutcome(checked, (state): UpiDepositEnd => ({ kind: 'checked', state }));
+  if (!checked.ok) return checked.mayHaveArrived ? checked : said(strings.paymentUnconfirmed);
+  if (checked.value === 'unclear') return said(strings.paymentUnconfirmed);
+  return answered({ kind: 'checked', state: checked.value });
 }
 
 function said(text: string): CallOutcome<UpiDepositEnd> {
@@ -153,11 +159,10 @@ function said(text: string): CallOutcome<UpiDepositEnd> {
 
 function errorText(error: unknown, strings: Texts): string {
   if (error instanceof NoUpiAppFoundException) return strings.noUpiApp;
-  if (error instanceof UpiPaymentException) {
-    // the app's own text is read in the player's language; a native one stays as it came
-    return strings.paymentError(
-      error.message === paymentUnderWay ? strings.paymentUnderWay : error.message,
-    );
+  // the app's own text is read in the player's language; a native one stays as it came
+  if (error instanceof PaymentUnderWayException) {
+    return strings.paymentError(strings.paymentUnderWay);
   }
+  if (error instanceof UpiPaymentException) return strings.paymentError(error.message);
   return String(error);
 }

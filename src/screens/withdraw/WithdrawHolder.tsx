@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { pop, push } from '../../routes/navigation';
 import { Activity } from '../../routes/Activity';
 import { useStrings } from '../../l10n/strings';
+import { answered, failed } from '../../engine/CallOutcome';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { Engine } from '../../engine/Engine';
 import { Server } from '../../engine/Server';
@@ -11,7 +12,7 @@ import { useFreshBalance } from '../../engine/WalletCubit';
 import type { WithdrawDetailFormType } from '../../engine/WithdrawDetailFormType';
 import { AmountField } from '../../kit/AmountField';
 import { GradientButton } from '../../kit/GradientButton';
-import { unconfirmedToastMs, useMoneyAction } from '../../kit/moneyAction';
+import { useMoneyAction } from '../../kit/moneyAction';
 import { RemoteImage } from '../../kit/RemoteImage';
 import { StatefulDropdown } from '../../kit/StatefulDropdown';
 import { colors, typeScale } from '../../kit/theme';
@@ -34,26 +35,30 @@ export function WithdrawHolder() {
   const [closedNotes, setClosedNotes] = useState<string | null>(null);
   const requests = useCubit(WithdrawCubit);
   const run = useMoneyAction();
+  const choices = methodChoices.map(([name, method]) => ({
+    text: methodName(name, strings),
+    method,
+  }));
 
   const requestWithdraw = () => {
     const check = checkWithdrawal(amount, method, strings);
     if (check.kind === 'refused') return Toast.show(check.toast);
     if (check.kind === 'closed') return setClosedNotes(Engine.notes);
-    // the list shows whether the request got there
-    const reloadRequests = () => void requests.load();
     void run({
-      send: () => Server.requestWithdraw(check.amount, method),
+      send: async () => {
+        const sent = await Server.requestWithdraw(check.amount, method);
+        if (!sent.ok) return sent;
+        const { value } = sent;
+        // an answer that says neither yes nor no may still mean the request was taken
+        return value.kind === 'unclear' ? failed('unexpectedShape') : answered(value);
+      },
       unconfirmed: strings.requestUnconfirmed,
-      afterUnconfirmed: reloadRequests,
+      // the list shows whether the request got there
+      afterUnconfirmed: () => void requests.load(),
       failed: (failure) => {
         if (failure.kind !== 'sessionEnded') Toast.show(strings.requestNotSent);
       },
       answered: (answer) => {
-        if (answer.kind === 'unclear') {
-          Toast.show(strings.requestUnconfirmed, unconfirmedToastMs);
-          reloadRequests();
-          return;
-        }
         if (answer.kind === 'accepted') {
           Toast.show(answer.message || strings.withdrawalSent);
           // the amount is held from the wallet: every balance on screen follows
@@ -81,14 +86,11 @@ export function WithdrawHolder() {
           </View>
           <View style={styles.dropdown}>
             <StatefulDropdown
-              items={methodChoices.map(([name]) => methodName(name, strings))}
+              items={choices.map((choice) => choice.text)}
               label=""
               accessibilityLabel={strings.withdrawalMethod}
               onChanged={(shown) =>
-                setMethod(
-                  methodChoices.find(([name]) => methodName(name, strings) === shown)?.[1] ??
-                    'none',
-                )
+                setMethod(choices.find((choice) => choice.text === shown)?.method ?? 'none')
               }
             />
           </View>

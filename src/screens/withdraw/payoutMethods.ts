@@ -5,9 +5,12 @@ import type { PayoutMethod } from '../../engine/PayoutDetails';
 import { RemoteImages } from '../../engine/Remote';
 import type { WithdrawDetailFormType } from '../../engine/WithdrawDetailFormType';
 
+/** A method's name: a key of the language tables, or an app's own name in every language. */
+export type MethodName = keyof Pick<Texts, 'select' | 'bank'> | 'PhonePe' | 'Paytm' | 'Google Pay';
+
 export interface PayoutMethodTile {
   readonly method: PayoutMethod;
-  readonly name: string;
+  readonly name: MethodName;
   readonly image: () => string;
   /** Drawn when the picture does not load. */
   readonly fallback: IconName;
@@ -18,21 +21,19 @@ export const payoutTiles: readonly PayoutMethodTile[] = [
   { method: 'phonePe', name: 'PhonePe', image: () => RemoteImages.phonePe, fallback: 'payment' },
   { method: 'paytm', name: 'Paytm', image: () => RemoteImages.paytm, fallback: 'payment' },
   { method: 'gPay', name: 'Google Pay', image: () => RemoteImages.googlePay, fallback: 'payment' },
-  { method: 'bank', name: 'Bank', image: () => RemoteImages.bank, fallback: 'account-balance' },
+  { method: 'bank', name: 'bank', image: () => RemoteImages.bank, fallback: 'account-balance' },
 ];
 
-/** A method's name as the player reads it: the apps keep their own names. */
-export function methodName(name: string, strings: Texts): string {
-  if (name === 'Select') return strings.select;
-  if (name === 'Bank') return strings.bank;
-  return name;
+/** A method's name as the player reads it. */
+export function methodName(name: MethodName, strings: Texts): string {
+  return name === 'select' || name === 'bank' ? strings[name] : name;
 }
 
 /** The drop-down's entries, in their order, with the method each chooses. */
-export const methodChoices: readonly (readonly [string, WithdrawDetailFormType])[] = [
-  ['Select', 'none'],
+export const methodChoices: readonly (readonly [MethodName, WithdrawDetailFormType])[] = [
+  ['select', 'none'],
   ['Paytm', 'paytm'],
   ['PhonePe', 'phonePe'],
-  ['Bank', 'bank'],
+  ['bank', 'bank'],
   ['Google Pay', 'gPay'],
 ];

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../routes/navigation';
 import { imageMap, stubFetch } from '../../../testing/fetchStub';
@@ -54,5 +54,12 @@ describe('the phone setup screen', () => {
     expect(feedback.toasts()).toEqual([]);
     expect(currentRoute()).toBe('authentication');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ phone: '9876543210' });
+  });
+
+  it('opens the account screen on its usual start: the sign-up form, its phone field empty', async () => {
+    await verify('9876543210');
+    await waitFor(() => expect(screen.getByRole('header', { name: 'Sign up' })).toBeOnTheScreen());
+    expect(screen.getByLabelText('Username')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Phone')).toHaveDisplayValue('');
   });
 });

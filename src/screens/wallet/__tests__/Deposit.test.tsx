@@ -304,6 +304,11 @@ describe('the UPI app flow', () => {
       'Error: No UPI app found on this device!\nPlease install a UPI app like Google Pay, PhonePe, or Paytm.',
     ],
     ['a native error', Object.assign(new Error('Busy'), { code: 'E' }), 'Payment Error: Busy'],
+    [
+      'a payment under way in the UPI app',
+      Object.assign(new Error('busy'), { code: 'PAYMENT_UNDER_WAY' }),
+      'Payment Error: Another payment is under way. Finish it in your UPI app first.',
+    ],
   ])('%s: says so', async (_, error, text) => {
     await open(page('1'));
     native.startPayment.mockRejectedValueOnce(error);

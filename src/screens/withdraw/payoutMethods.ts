@@ -5,8 +5,14 @@ import type { PayoutMethod } from '../../engine/PayoutDetails';
 import { RemoteImages } from '../../engine/Remote';
 import type { WithdrawDetailFormType } from '../../engine/WithdrawDetailFormType';
 
+/** The names that are texts of the language tables; each one is listed below. */
+type TableName = keyof Pick<Texts, 'select' | 'bank'>;
+const tableNames: Record<TableName, true> = { select: true, bank: true };
+
 /** A method's name: a key of the language tables, or an app's own name in every language. */
-export type MethodName = keyof Pick<Texts, 'select' | 'bank'> | 'PhonePe' | 'Paytm' | 'Google Pay';
+export type MethodName = TableName | 'PhonePe' | 'Paytm' | 'Google Pay';
+
+const isTableName = (name: MethodName): name is TableName => name in tableNames;
 
 export interface PayoutMethodTile {
   readonly method: PayoutMethod;
@@ -26,7 +32,7 @@ export const payoutTiles: readonly PayoutMethodTile[] = [
 
 /** A method's name as the player reads it. */
 export function methodName(name: MethodName, strings: Texts): string {
-  return name === 'select' || name === 'bank' ? strings[name] : name;
+  return isTableName(name) ? strings[name] : name;
 }
 
 /** The drop-down's entries, in their order, with the method each chooses. */

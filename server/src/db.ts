@@ -11,10 +11,11 @@ import {
   starlineDraws,
   type MarketSeed,
 } from './catalog.ts';
-import type { Clock } from './clock.ts';
+import { Clock } from './clock.ts';
 import { ConfigStore } from './config.ts';
+import { Deposits } from './deposits.ts';
 import { Draws } from './draws.ts';
-import { Ledger } from './ledger.ts';
+import { Ledger, ledgerKinds } from './ledger.ts';
 import { bettingDay } from './marketState.ts';
 import { hashPasswordNow } from './passwords.ts';
 import type { Settings } from './settings.ts';
@@ -46,7 +47,7 @@ CREATE TABLE markets (
 CREATE TABLE ledger (
   id INTEGER PRIMARY KEY,
   account_id INTEGER NOT NULL REFERENCES accounts (id),
-  kind TEXT NOT NULL CHECK (kind IN ('bonus', 'deposit', 'bid', 'win', 'withdraw', 'refund')),
+  kind TEXT NOT NULL CHECK (kind IN (${ledgerKinds.map((kind) => `'${kind}'`).join(', ')})),
   amount INTEGER NOT NULL CHECK (amount > 0),
   credit INTEGER NOT NULL CHECK (credit IN (0, 1)),
   remark TEXT NOT NULL,
@@ -171,11 +172,11 @@ function seed(db: Database, settings: Settings, clock: Clock): void {
   const putBanner = db.prepare<[string]>('INSERT INTO banners (image) VALUES (?)');
   for (const image of banners) putBanner.run(image);
 
-  seedDemoAccount(db, settings, clock.now(), new Draws(secret));
+  seedDemoAccount(db, settings, clock.now(), secret);
 }
 
 /** The demo player: a 5000 rupee wallet reached through a history of every kind of record. */
-function seedDemoAccount(db: Database, settings: Settings, now: Date, draws: Draws): void {
+function seedDemoAccount(db: Database, settings: Settings, now: Date, secret: string): void {
   const hoursAgo = (hours: number): Date => new Date(now.getTime() - hours * 3_600_000);
   const accountId = Number(
     db
@@ -194,39 +195,22 @@ function seedDemoAccount(db: Database, settings: Settings, now: Date, draws: Dra
   const ledger = new Ledger(db);
   ledger.credit(accountId, 'bonus', 3100, 'Welcome bonus', hoursAgo(80));
 
-  const putDeposit = db.prepare<{
-    accountId: number;
-    method: string;
-    token: string | null;
-    hashKey: string | null;
-    amount: number;
-    at: string;
-  }>(
-    `INSERT INTO deposits (account_id, method, token, hash_key, amount, status, created_at, updated_at)
-     VALUES (@accountId, @method, @token, @hashKey, @amount, 'paid', @at, @at)`,
-  );
-  const pageToken = randomBytes(24).toString('base64url');
-  const paidAt = hoursAgo(79);
-  putDeposit.run({
-    accountId,
-    method: 'page',
-    token: pageToken,
-    hashKey: null,
-    amount: 2000,
-    at: paidAt.toISOString(),
-  });
-  ledger.credit(accountId, 'deposit', 2000, 'Deposit by payment page', paidAt);
-  const upiAt = hoursAgo(50);
-  const hashKey = randomBytes(8).toString('hex');
-  putDeposit.run({
-    accountId,
-    method: 'upi',
-    token: null,
-    hashKey,
-    amount: 1000,
-    at: upiAt.toISOString(),
-  });
-  ledger.credit(accountId, 'deposit', 1000, 'Deposit by UPI', upiAt);
+  // the deposits are made and settled the way a player's are, each at its own past instant
+  const account = {
+    id: accountId,
+    mobile: settings.demoPhone,
+    name: 'Demo Player',
+    wallet: 0,
+    active: true,
+  };
+  const depositClock = new Clock(hoursAgo(79));
+  const deposits = new Deposits(db, depositClock, secret);
+  const page = deposits.findPage(deposits.createPage(account, 2000));
+  if (!page || !deposits.settle(page.id))
+    throw new Error('seed: the demo page deposit was not paid');
+  depositClock.set(hoursAgo(50));
+  const upi = deposits.reportUpi(account, 1000, randomBytes(8).toString('hex'));
+  if (!deposits.settle(upi.id)) throw new Error('seed: the demo UPI deposit was not paid');
 
   const putWithdrawal = db.prepare<{
     accountId: number;
@@ -261,7 +245,7 @@ function seedDemoAccount(db: Database, settings: Settings, now: Date, draws: Dra
     });
   };
   withdraw(48, 1000, 'Paytm', 'Approved');
-  seedDemoBets(db, accountId, ledger, hoursAgo(26), draws);
+  seedDemoBets(db, accountId, ledger, hoursAgo(26), new Draws(secret));
   withdraw(1, 500, 'Phonepe', 'Pending');
 }
 

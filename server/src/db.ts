@@ -18,7 +18,7 @@ import { Draws } from './draws.ts';
 import { Ledger, ledgerKinds } from './ledger.ts';
 import { bettingDay } from './marketState.ts';
 import { hashPasswordNow } from './passwords.ts';
-import type { Settings } from './settings.ts';
+import { SettingsError, type Settings } from './settings.ts';
 
 const schema = `
 CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL) STRICT;
@@ -111,8 +111,36 @@ CREATE TABLE banners (id INTEGER PRIMARY KEY, image TEXT NOT NULL) STRICT;
 
 const schemaVersion = '1';
 
+/** What an operator can do about a database that does not open: the refusal to start with, if known. */
+function openingProblem(error: unknown, path: string): SettingsError | undefined {
+  const code = error instanceof Error && 'code' in error ? String(error.code) : '';
+  const elsewhere = 'set DATABASE to a file path this user can write';
+  const afresh = 'set DATABASE to another file, or move this one away to start with a new database';
+  const problems: Record<string, string> = {
+    EEXIST: `its folder cannot be made, a file is in the way; ${elsewhere}`,
+    ENOTDIR: `its folder cannot be made, a file is in the way; ${elsewhere}`,
+    EACCES: `its folder cannot be made here; ${elsewhere}`,
+    EROFS: `it is on a read-only file system; ${elsewhere}`,
+    SQLITE_CANTOPEN: `it cannot be opened (a folder, or a folder this user cannot write); ${elsewhere}`,
+    SQLITE_READONLY: `it is read-only for this user; ${elsewhere}`,
+    SQLITE_PERM: `it is read-only for this user; ${elsewhere}`,
+    SQLITE_NOTADB: `it is not a SQLite database; ${afresh}`,
+    SQLITE_CORRUPT: `it is damaged; ${afresh}`,
+  };
+  const problem = problems[code];
+  return problem === undefined ? undefined : new SettingsError(`DATABASE ${path}: ${problem}`);
+}
+
 /** Opens (and on first use creates and seeds) the database the settings name. */
 export function openDatabase(settings: Settings, clock: Clock): Database {
+  try {
+    return openAndSeed(settings, clock);
+  } catch (error) {
+    throw openingProblem(error, settings.database) ?? error;
+  }
+}
+
+function openAndSeed(settings: Settings, clock: Clock): Database {
   const memory = settings.database === ':memory:';
   if (!memory) mkdirSync(dirname(settings.database), { recursive: true });
   const db = new DatabaseConstructor(settings.database);
@@ -122,10 +150,20 @@ export function openDatabase(settings: Settings, clock: Clock): Database {
   }
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
-  const hasSchema = db
-    .prepare<[], { n: number }>("SELECT count(*) AS n FROM sqlite_master WHERE name = 'meta'")
-    .get();
-  if (!hasSchema?.n) {
+  const tables = new Set(
+    db
+      .prepare<[], { name: string }>("SELECT name FROM sqlite_master WHERE type = 'table'")
+      .all()
+      .map((row) => row.name),
+  );
+  if (tables.size > 0 && !tables.has('meta')) {
+    db.close();
+    throw new SettingsError(
+      `DATABASE ${settings.database} holds another program's tables; set DATABASE to a file of ` +
+        'its own',
+    );
+  }
+  if (tables.size === 0) {
     db.transaction(() => {
       db.exec(schema);
       seed(db, settings, clock);
@@ -134,8 +172,9 @@ export function openDatabase(settings: Settings, clock: Clock): Database {
   const version = metaValue(db, 'schema');
   if (version !== schemaVersion) {
     db.close();
-    throw new Error(
-      `The database has schema ${version ?? 'none'}; this server reads ${schemaVersion}`,
+    throw new SettingsError(
+      `DATABASE ${settings.database} has schema ${version ?? 'none'} and this server reads ` +
+        `${schemaVersion}; set DATABASE to another file, or move this one away to start afresh`,
     );
   }
   return db;
@@ -172,7 +211,7 @@ function seed(db: Database, settings: Settings, clock: Clock): void {
   const putBanner = db.prepare<[string]>('INSERT INTO banners (image) VALUES (?)');
   for (const image of banners) putBanner.run(image);
 
-  seedDemoAccount(db, settings, clock.now(), secret);
+  if (settings.demo) seedDemoAccount(db, settings, clock.now(), secret);
 }
 
 /** The demo player: a 5000 rupee wallet reached through a history of every kind of record. */

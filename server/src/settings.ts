@@ -1,4 +1,6 @@
+import { isIP } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { configSettingNames, configSettings, type ConfigOverride } from './configSettings.ts';
 
 /** Everything the server can be told from outside; `settingsFromEnv` is the one reader of the environment. */
 export interface Settings {
@@ -6,8 +8,17 @@ export interface Settings {
   host: string;
   /** A file path, or ":memory:" for a database that lives as long as the process. */
   database: string;
+  /** Whether a new database gets the demo account. */
+  demo: boolean;
   demoPhone: string;
   demoPassword: string;
+  /**
+   * The proxies whose forwarded client address is believed (addresses, ranges such as
+   * 10.0.0.0/8, or "loopback"); false when requests come straight from the players.
+   */
+  trustProxy: false | string[];
+  /** Configuration values that replace the stored ones at every start. */
+  configOverrides: ConfigOverride[];
   /** When set, the clock stands still at this instant. */
   clock: Date | undefined;
   /** The app's web export, served at "/" when the folder exists. */
@@ -42,8 +53,11 @@ export const defaultSettings: Settings = {
   port: 8080,
   host: '127.0.0.1',
   database: fromHere('../data/zorvia.sqlite'),
+  demo: true,
   demoPhone: demoDefaults.phone,
   demoPassword: demoDefaults.password,
+  trustProxy: false,
+  configOverrides: [],
   clock: undefined,
   webRoot: fromHere('../../dist/web'),
   newAccountsActive: true,
@@ -92,6 +106,44 @@ const readPassword = (name: string, text: string): string => {
     throw new SettingsError(`${name} must be 4 to 64 characters`);
   return text;
 };
+
+/** The names of address ranges fastify's `trustProxy` knows. */
+const proxyRanges = new Set(['loopback', 'linklocal', 'uniquelocal']);
+
+const isProxyAddress = (entry: string): boolean => {
+  if (proxyRanges.has(entry)) return true;
+  const [address = '', bits, ...rest] = entry.split('/');
+  const family = isIP(address);
+  if (family === 0 || rest.length > 0) return false;
+  if (bits === undefined) return true;
+  return /^\d{1,3}$/.test(bits) && Number(bits) <= (family === 4 ? 32 : 128);
+};
+
+/** Only named proxies are believed: trusting every peer would let any client pick its address. */
+const readProxies = (name: string, text: string): string[] => {
+  const entries = text.split(',').map((entry) => entry.trim());
+  const wrong = entries.find((entry) => !isProxyAddress(entry));
+  if (wrong !== undefined) {
+    throw new SettingsError(
+      `${name} must list the proxy's addresses or ranges, separated by commas ` +
+        `(such as 127.0.0.1 or 10.0.0.0/8 or loopback), not "${wrong}"`,
+    );
+  }
+  return entries;
+};
+
+function readConfigOverrides(value: (name: string) => string | undefined): ConfigOverride[] {
+  return configSettingNames.flatMap((name) => {
+    const text = value(name);
+    if (text === undefined) return [];
+    const setting = configSettings[name];
+    const stored = setting.read(text);
+    if (stored === undefined) {
+      throw new SettingsError(`${name} must be ${setting.takes}, not "${text.slice(0, 100)}"`);
+    }
+    return [{ name, text, key: setting.key, value: stored }];
+  });
+}
 
 /** Addresses only this machine can reach. */
 export const isLoopback = (host: string): boolean =>
@@ -142,6 +194,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Settings {
     port: read('PORT', (n, t) => readInteger(n, t, 0, 65535), d.port),
     host,
     database: read('DATABASE', (_, t) => t, d.database),
+    // the demo account's password is in the README, so only this machine gets it unless asked
+    demo: read('DEMO', readFlag, isLoopback(host)),
     demoPhone: read('DEMO_PHONE', readPhone, d.demoPhone),
     demoPassword: read('DEMO_PASSWORD', readPassword, d.demoPassword),
     clock: read<Date | undefined>('CLOCK', readInstant, d.clock),
@@ -157,6 +211,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Settings {
       read<boolean | undefined>('GATEWAY_SIMULATOR', readFlag, undefined),
     ),
     upiAutoConfirm: read('UPI_AUTO_CONFIRM', readFlag, d.upiAutoConfirm),
+    trustProxy: read<false | string[]>('TRUST_PROXY', readProxies, d.trustProxy),
+    configOverrides: readConfigOverrides(value),
   };
   return checkCredits(settings, {
     simulator: 'GATEWAY_SIMULATOR=0',
@@ -169,6 +225,7 @@ export function settingsWith(changes: Partial<Settings>): Settings {
   const settings = { ...defaultSettings, ...changes };
   readPhone('demoPhone', settings.demoPhone);
   readPassword('demoPassword', settings.demoPassword);
+  if (settings.trustProxy) readProxies('trustProxy', settings.trustProxy.join(','));
   readInteger('seedMarkets', String(settings.seedMarkets), minSeedMarkets, maxSeedMarkets);
   return checkCredits(settings, {
     simulator: 'gatewaySimulator: false',

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './buildServer.ts';
-import { SettingsError, settingsFromEnv, type Settings } from './settings.ts';
+import { SettingsError, originOf, settingsFromEnv, type Settings } from './settings.ts';
 import { startReport } from './startReport.ts';
 
 /** What the operator changes when listening fails, by the system's error code. */
@@ -44,7 +44,7 @@ try {
 }
 const address = app.server.address();
 const port = typeof address === 'object' && address ? address.port : settings.port;
-const origin = `http://${settings.host.includes(':') ? `[${settings.host}]` : settings.host}:${port}`;
+const origin = originOf(settings.host, port);
 
 const report = await startReport(app, origin);
 for (const line of report.lines) console.log(line);

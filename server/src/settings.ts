@@ -149,6 +149,25 @@ function readConfigOverrides(value: (name: string) => string | undefined): Confi
 export const isLoopback = (host: string): boolean =>
   host === 'localhost' || host === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
 
+/** The http origin of a server listening on `host` and `port`. */
+export const originOf = (host: string, port: number): string =>
+  `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+
+/** Where a client on this machine reaches a server that listens on `host` (all addresses: loopback). */
+export const localHost = (host: string): string =>
+  host === '0.0.0.0' ? '127.0.0.1' : host === '::' ? '::1' : host;
+
+/** Where a client on this machine reaches the server these environment variables start. */
+export function clientOrigin(env: NodeJS.ProcessEnv): string {
+  const { host, port } = settingsFromEnv(env);
+  if (port === 0) {
+    throw new SettingsError(
+      'PORT=0 picks the port at start, so no client can be told it beforehand',
+    );
+  }
+  return originOf(localHost(host), port);
+}
+
 /**
  * The simulated gateway credits wallets without a payment, so it is on by itself only while the
  * server listens on loopback; anywhere else it must be asked for (or turned off) by name.

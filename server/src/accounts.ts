@@ -3,7 +3,7 @@ import { accountEndpoint, openEndpoint, refusals, type Endpoint } from './api.ts
 import type { Clock } from './clock.ts';
 import { Refusal, phoneIn, sessionIn, type Form } from './form.ts';
 import { hashPassword, verifyNothing, verifyPassword } from './passwords.ts';
-import type { Sessions } from './sessions.ts';
+import { sessionHash, type Sessions } from './sessions.ts';
 import type { SignInLimits } from './signInLimits.ts';
 
 const nameIn = (form: Form): string => {
@@ -64,7 +64,15 @@ export function accountEndpoints(
       const hash = await hashPassword(pass);
       try {
         const active = newAccountsActive ? 1 : 0;
-        insert.run(mobile, name, hash, session, deviceToken, active, clock.now().toISOString());
+        insert.run(
+          mobile,
+          name,
+          hash,
+          sessionHash(session),
+          deviceToken,
+          active,
+          clock.now().toISOString(),
+        );
       } catch (error) {
         // Two sign-ups for one phone at once: the second finds the row the first just wrote.
         if (isUniqueViolation(error)) throw new Refusal(duplicatePhone, 409);
@@ -90,7 +98,7 @@ export function accountEndpoints(
         guess.end(valid);
       }
       if (!account || !valid) throw new Refusal('Invalid phone number or password', 401);
-      signIn.run(session, deviceToken, account.id);
+      signIn.run(sessionHash(session), deviceToken, account.id);
       return { success: 1, msg: 'Login successful', name: account.name, mobile };
     }),
 

@@ -21,7 +21,7 @@ import { historyEndpoints } from './histories.ts';
 import { homeEndpoints } from './home.ts';
 import { MarketBook, marketEndpoints } from './markets.ts';
 import { registerChartPage, registerWebRoot } from './pages.ts';
-import { Sessions } from './sessions.ts';
+import { Sessions, hashStoredSessions } from './sessions.ts';
 import { settingsWith, type Settings } from './settings.ts';
 import { signInLimits } from './signInLimits.ts';
 import { withdrawalEndpoints } from './withdrawals.ts';
@@ -57,6 +57,7 @@ export function buildServer(changes: Partial<Settings> = {}): FastifyInstance {
   const settings = settingsWith(changes);
   const clock = new Clock(settings.clock);
   const db = openDatabase(settings, clock);
+  hashStoredSessions(db);
   const secret = metaValue(db, 'secret') ?? '';
   // Warnings and failures only; request bodies are never logged.
   const app = Fastify({
@@ -74,7 +75,7 @@ export function buildServer(changes: Partial<Settings> = {}): FastifyInstance {
 
   const sessions = new Sessions(db);
   const config = new ConfigStore(db);
-  const book = new MarketBook(db, clock, new Draws(secret));
+  const book = new MarketBook(db, clock, new Draws(db));
   const deposits = new Deposits(db, clock, secret);
   registerEndpoints(app, [
     ...accountEndpoints(db, sessions, clock, settings.newAccountsActive, signInLimits(settings)),

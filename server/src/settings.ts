@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import { phonePattern } from './form.ts';
 
 /** Everything the server can be told from outside; `settingsFromEnv` is the one reader of the environment. */
 export interface Settings {
@@ -83,7 +84,7 @@ const readInstant = (name: string, text: string): Date => {
 };
 
 const readPhone = (name: string, text: string): string => {
-  if (!/^\d{10}$/.test(text)) throw new SettingsError(`${name} must be ten digits`);
+  if (!phonePattern.test(text)) throw new SettingsError(`${name} must be ten digits`);
   return text;
 };
 

@@ -28,6 +28,8 @@ export interface Call {
   /** Scheme and host the request came in on, for addresses handed back to the client. */
   origin: string;
   request: FastifyRequest;
+  /** For headers the answer carries besides its body. */
+  reply: FastifyReply;
 }
 
 export interface Endpoint {
@@ -85,6 +87,7 @@ export function registerEndpoints(app: FastifyInstance, endpoints: readonly Endp
         const answer = await endpoint.run(Form.from(request.body), {
           origin: originOf(request),
           request,
+          reply,
         });
         return sendJson(reply, answer);
       },

@@ -23,7 +23,8 @@ import { MarketBook, marketEndpoints } from './markets.ts';
 import { registerChartPage, registerWebRoot } from './pages.ts';
 import { Sessions, hashStoredSessions } from './sessions.ts';
 import { settingsWith, type Settings } from './settings.ts';
-import { signInLimits } from './signInLimits.ts';
+import { DeviceCookies } from './deviceCookies.ts';
+import { signInLimits, signUpLimits } from './signInLimits.ts';
 import { withdrawalEndpoints } from './withdrawals.ts';
 
 /** In-process handles for tests and tools; nothing here is reachable over HTTP. */
@@ -78,7 +79,11 @@ export function buildServer(changes: Partial<Settings> = {}): FastifyInstance {
   const book = new MarketBook(db, clock, new Draws(db));
   const deposits = new Deposits(db, clock, secret);
   registerEndpoints(app, [
-    ...accountEndpoints(db, sessions, clock, settings.newAccountsActive, signInLimits(settings)),
+    ...accountEndpoints(db, sessions, clock, settings.newAccountsActive, {
+      signIns: signInLimits(settings),
+      signUps: signUpLimits(settings),
+      devices: new DeviceCookies(),
+    }),
     ...homeEndpoints(db, sessions, book, config),
     ...betEndpoints(db, sessions, book, clock),
     ...marketEndpoints(sessions, book),

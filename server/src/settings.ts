@@ -33,6 +33,8 @@ export interface Settings {
   /** The first lock of a phone; each next one is twice as long, up to `signInLongestLockMs`. */
   signInFirstLockMs: number;
   signInLongestLockMs: number;
+  /** Sign-ups one client address may make within `signInWindowMs`. */
+  signUpsPerAddress: number;
 }
 
 const demoDefaults = { phone: '9999999999', password: 'demo1234' } as const;
@@ -56,6 +58,7 @@ export const defaultSettings: Settings = {
   signInWindowMs: 15 * 60_000,
   signInFirstLockMs: 60_000,
   signInLongestLockMs: 15 * 60_000,
+  signUpsPerAddress: 10,
 };
 
 export class SettingsError extends Error {}

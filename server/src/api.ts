@@ -73,7 +73,7 @@ export function sendJson(reply: FastifyReply, answer: Json): FastifyReply {
 
 const hostPattern = /^(?:[a-z0-9.-]{1,253}|\[[0-9a-f:.]{2,45}\])(?::\d{1,5})?$/i;
 
-function originOf(request: FastifyRequest): string {
+export function originOf(request: FastifyRequest): string {
   const host = request.host;
   return `${request.protocol}://${hostPattern.test(host) ? host : '127.0.0.1'}`;
 }

@@ -27,7 +27,7 @@ else console.log('Simulated UPI gateway off: payments are not set up, no deposit
 if (settings.gatewaySimulator && !isLoopback(settings.host)) {
   console.warn(
     `Warning: the simulated UPI gateway is on at ${settings.host}: anyone who reaches it can credit ` +
-      'wallets without paying and list the players’ phone numbers (GATEWAY_SIMULATOR=0 turns it off)',
+      'wallets without paying (GATEWAY_SIMULATOR=0 turns it off)',
   );
 }
 

@@ -146,7 +146,8 @@ export function signInLimits(policy: SignInPolicy): SignInLimits {
       const now = Date.now();
       const [records, key] =
         device === undefined ? [phones, phone] : [devices, `${phone} ${device}`];
-      const byPhone = current(records, key, now, windowMs, () => ({
+      // the phone's count of guesses without a device cookie, or the device's own
+      const byGuesser = current(records, key, now, windowMs, () => ({
         ...freshCount(now, windowMs),
         lockedUntil: 0,
         locks: 0,
@@ -156,10 +157,10 @@ export function signInLimits(policy: SignInPolicy): SignInLimits {
           ? current(addresses, addressKey(address), now, windowMs, () => freshCount(now, windowMs))
           : undefined;
       const waits: number[] = [];
-      if (now < byPhone.lockedUntil) waits.push(byPhone.lockedUntil - now);
+      if (now < byGuesser.lockedUntil) waits.push(byGuesser.lockedUntil - now);
       else if (
-        byPhone.pending > 0 &&
-        byPhone.failures + byPhone.pending >= policy.signInFailuresPerPhone
+        byGuesser.pending > 0 &&
+        byGuesser.failures + byGuesser.pending >= policy.signInFailuresPerPhone
       ) {
         // a guess that may be the one to lock is under way: its outcome decides
         waits.push(policy.signInFirstLockMs);
@@ -171,7 +172,7 @@ export function signInLimits(policy: SignInPolicy): SignInLimits {
         throw new Refusal(`Too many failed sign-ins. ${tryAgainIn(Math.max(...waits))}`, 429);
       }
 
-      const counts = byAddress ? [byPhone, byAddress] : [byPhone];
+      const counts = byAddress ? [byGuesser, byAddress] : [byGuesser];
       for (const count of counts) count.pending++;
       let ended = false;
       return {
@@ -185,11 +186,11 @@ export function signInLimits(policy: SignInPolicy): SignInLimits {
           }
           const at = Date.now();
           for (const count of counts) count.failures++;
-          byPhone.forgetAt = at + windowMs;
-          if (byPhone.failures > policy.signInFailuresPerPhone) {
-            byPhone.lockedUntil = at + lockFor(byPhone.locks);
-            byPhone.locks++;
-            byPhone.forgetAt = byPhone.lockedUntil + windowMs;
+          byGuesser.forgetAt = at + windowMs;
+          if (byGuesser.failures > policy.signInFailuresPerPhone) {
+            byGuesser.lockedUntil = at + lockFor(byGuesser.locks);
+            byGuesser.locks++;
+            byGuesser.forgetAt = byGuesser.lockedUntil + windowMs;
           }
         },
       };
@@ -203,15 +204,18 @@ export interface SignUpLimits {
   attempt(address: string): void;
 }
 
-export function signUpLimits(policy: Pick<Settings, 'signUpsPerAddress' | 'signInWindowMs'>) {
+export function signUpLimits(
+  policy: Pick<Settings, 'signUpsPerAddress' | 'signInWindowMs'>,
+): SignUpLimits {
   const addresses = emptyRecords<Count>();
   const windowMs = policy.signInWindowMs;
   return {
-    attempt(address: string): void {
+    attempt(address) {
       const now = Date.now();
       const count = current(addresses, addressKey(address), now, windowMs, () =>
         freshCount(now, windowMs),
       );
+      // a sign-up counts as a failure does for sign-ins: from the first, for one window
       if (count.failures >= policy.signUpsPerAddress) {
         throw new Refusal(
           `Too many sign-ups from this address. ${tryAgainIn(count.forgetAt - now)}`,
@@ -220,5 +224,5 @@ export function signUpLimits(policy: Pick<Settings, 'signUpsPerAddress' | 'signI
       }
       count.failures++;
     },
-  } satisfies SignUpLimits;
+  };
 }

@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync, statSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { randomBytes } from 'node:crypto';
 import DatabaseConstructor, { type Database } from 'better-sqlite3';
@@ -13,11 +13,11 @@ import {
 } from './catalog.ts';
 import type { Clock } from './clock.ts';
 import { ConfigStore } from './config.ts';
-import { Draws } from './draws.ts';
+import { Draws, createResultsTable } from './draws.ts';
 import { Ledger } from './ledger.ts';
 import { bettingDay } from './marketState.ts';
 import { hashPasswordNow } from './passwords.ts';
-import type { Settings } from './settings.ts';
+import { SettingsError, type Settings } from './settings.ts';
 
 const schema = `
 CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL) STRICT;
@@ -113,7 +113,7 @@ const schemaVersion = '1';
 /** Opens (and on first use creates and seeds) the database the settings name. */
 export function openDatabase(settings: Settings, clock: Clock): Database {
   const memory = settings.database === ':memory:';
-  if (!memory) mkdirSync(dirname(settings.database), { recursive: true });
+  if (!memory) prepareOwnFile(settings.database);
   const db = new DatabaseConstructor(settings.database);
   if (!memory) {
     db.pragma('journal_mode = WAL');
@@ -121,6 +121,7 @@ export function openDatabase(settings: Settings, clock: Clock): Database {
   }
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
+  createResultsTable(db);
   const hasSchema = db
     .prepare<[], { n: number }>("SELECT count(*) AS n FROM sqlite_master WHERE name = 'meta'")
     .get();
@@ -138,6 +139,37 @@ export function openDatabase(settings: Settings, clock: Clock): Database {
     );
   }
   return db;
+}
+
+/** What SQLite keeps beside the database file; it gives them the database file's mode. */
+const companions = ['-wal', '-shm', '-journal'];
+
+/**
+ * The database holds password hashes and the money records: its folder and files are the server's
+ * user's alone (0700, 0600) whatever the umask, and a file that others may open is refused rather
+ * than used.
+ */
+function prepareOwnFile(file: string): void {
+  if (process.platform === 'win32') return;
+  const folder = dirname(file);
+  if (!existsSync(folder)) {
+    mkdirSync(folder, { recursive: true, mode: 0o700 });
+    chmodSync(folder, 0o700);
+  }
+  for (const path of [file, ...companions.map((ending) => file + ending)]) {
+    const mode = statSync(path, { throwIfNoEntry: false })?.mode;
+    if (mode !== undefined && (mode & 0o077) !== 0) {
+      throw new SettingsError(
+        `${path} is open to other users of this machine (mode ${(mode & 0o777).toString(8)}); ` +
+          `make it the server's own with chmod 600 ${path}`,
+      );
+    }
+  }
+  if (!existsSync(file)) {
+    // created empty with its mode before SQLite opens it, so there is no moment it is readable
+    closeSync(openSync(file, 'wx', 0o600));
+    chmodSync(file, 0o600);
+  }
 }
 
 export function metaValue(db: Database, key: string): string | undefined {
@@ -171,7 +203,19 @@ function seed(db: Database, settings: Settings, clock: Clock): void {
   const putBanner = db.prepare<[string]>('INSERT INTO banners (image) VALUES (?)');
   for (const image of banners) putBanner.run(image);
 
-  seedDemoAccount(db, settings, clock.now(), new Draws(secret));
+  const draws = new Draws(db);
+  drawPastResults(db, draws, clock.now());
+  seedDemoAccount(db, settings, clock.now(), draws);
+}
+
+/** The results the charts and the demo history show are there from the start. */
+function drawPastResults(db: Database, draws: Draws, now: Date): void {
+  const markets = db
+    .prepare<[], MarketRow & { kind: string }>(
+      'SELECT id, kind, name, reopen, open, close FROM markets',
+    )
+    .all();
+  for (const market of markets) draws.drawPast(market, now);
 }
 
 /** The demo player: a 5000 rupee wallet reached through a history of every kind of record. */

@@ -1,9 +1,10 @@
 import { buildServer } from './buildServer.ts';
 import { SettingsError, isLoopback, settingsFromEnv, type Settings } from './settings.ts';
 
-function settingsOrExit(): Settings {
+/** A refusal to start is a message, not a stack trace. */
+function orExit<T>(make: () => T): T {
   try {
-    return settingsFromEnv(process.env);
+    return make();
   } catch (error) {
     if (!(error instanceof SettingsError)) throw error;
     console.error(`Cannot start: ${error.message}`);
@@ -11,8 +12,8 @@ function settingsOrExit(): Settings {
   }
 }
 
-const settings = settingsOrExit();
-const app = buildServer(settings);
+const settings: Settings = orExit(() => settingsFromEnv(process.env));
+const app = orExit(() => buildServer(settings));
 await app.listen({ port: settings.port, host: settings.host });
 const address = app.server.address();
 const port = typeof address === 'object' && address ? address.port : settings.port;
@@ -26,7 +27,7 @@ else console.log('Simulated UPI gateway off: payments are not set up, no deposit
 if (settings.gatewaySimulator && !isLoopback(settings.host)) {
   console.warn(
     `Warning: the simulated UPI gateway is on at ${settings.host}: anyone who reaches it can credit ` +
-      'wallets without paying and list the players’ phone numbers (GATEWAY_SIMULATOR=0 turns it off)',
+      'wallets without paying (GATEWAY_SIMULATOR=0 turns it off)',
   );
 }
 

@@ -146,6 +146,7 @@ describe('malformed requests', () => {
       'markets',
       'meta',
       'rates',
+      'results',
       'withdrawals',
     ]);
   });

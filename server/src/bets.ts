@@ -1,26 +1,16 @@
 import type { Database } from 'better-sqlite3';
+import { gameCodeLabels, gameCodes, type GameCode } from '../../src/engine/GameCode.ts';
 import { Numbers } from '../../src/engine/Numbers.ts';
 import { accountEndpoint, refusals, type Endpoint } from './api.ts';
 import { starlineBazar } from './catalog.ts';
 import type { Clock } from './clock.ts';
 import { Refusal, rupees, type Form } from './form.ts';
 import { Ledger } from './ledger.ts';
-import { gameCodes } from './games.ts';
 import type { Market, MarketBook, MarketKind } from './markets.ts';
 import type { Phase } from './marketState.ts';
 import { notActive, type Account, type Sessions } from './sessions.ts';
 
-type GameCode = (typeof gameCodes)[number];
-
-const gameLabels: Record<GameCode, string> = {
-  single: 'Single Digit',
-  jodi: 'Jodi',
-  singlepatti: 'Single Pana',
-  doublepatti: 'Double Pana',
-  triplepatti: 'Triple Pana',
-  halfsangam: 'Half Sangam',
-  fullsangam: 'Full Sangam',
-};
+const gameLabel = (game: GameCode): string => gameCodeLabels[game].backend;
 
 const isGameCode = (text: string): text is GameCode => gameCodes.some((code) => code === text);
 
@@ -85,7 +75,7 @@ function linesIn(form: Form, game: GameCode): Line[] {
       throw Refusal.badInput('The session should be OPEN or CLOSE');
     }
     if (!isValidNumber(game, number)) {
-      throw new Refusal(`${number} is not a valid ${gameLabels[game]} number`);
+      throw new Refusal(`${number} is not a valid ${gameLabel(game)} number`);
     }
     const amount = rupees(amounts[i] ?? '', 'Amount');
     if (amount < minBid || amount > maxBid) {
@@ -106,7 +96,7 @@ function checkSession(
   if (market.kind !== 'main') return;
   if (!sessionGames.includes(game)) {
     if (phase !== 'open') {
-      throw new Refusal(`${gameLabels[game]} bids on ${market.name} close with the OPEN session`);
+      throw new Refusal(`${gameLabel(game)} bids on ${market.name} close with the OPEN session`);
     }
     return;
   }
@@ -160,7 +150,7 @@ export function betEndpoints(
     (account: Account, market: Market, game: GameCode, lines: Line[], total: number): boolean => {
       const now = clock.now();
       const count = lines.length === 1 ? '1 line' : `${lines.length} lines`;
-      const remark = `Bid on ${market.name} (${gameLabels[game]}, ${count})`;
+      const remark = `Bid on ${market.name} (${gameLabel(game)}, ${count})`;
       const ledgerId = ledger.debit(account.id, 'bid', total, remark, now);
       if (ledgerId === undefined) return false;
       const day = book.day(market);
@@ -193,7 +183,7 @@ export function betEndpoints(
       if (!isGameCode(game)) throw Refusal.badInput(`Unknown game ${game}`);
       const market = marketFor(form.required('bazar', 100).trim());
       if (!gamesOf[market.kind].includes(game)) {
-        throw new Refusal(`${gameLabels[game]} is not played on ${marketLabel(market)}`);
+        throw new Refusal(`${gameLabel(game)} is not played on ${marketLabel(market)}`);
       }
       const lines = linesIn(form, game);
       const total = lines.reduce((sum, line) => sum + line.amount, 0);

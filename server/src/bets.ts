@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { maxBid, minBid } from '../../src/engine/bidLimits.ts';
 import { gameCodeLabels, gameCodes, type GameCode } from '../../src/engine/GameCode.ts';
 import { Numbers } from '../../src/engine/Numbers.ts';
 import { accountEndpoint, refusals, type Endpoint } from './api.ts';
@@ -58,8 +59,6 @@ interface Line {
 }
 
 const maxLines = 500;
-const minBid = 10;
-const maxBid = 10000;
 
 function linesIn(form: Form, game: GameCode): Line[] {
   const numbers = form.required('number', 20_000).split(',');

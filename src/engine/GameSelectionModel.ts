@@ -1,5 +1,5 @@
 import type { GameCode } from './GameCode';
-import type { GameRoute, GameTitle, GameVariant } from './gameLists';
+import type { GameRoute, GameTitle, GameVariant } from './gameTables';
 
 export interface GameOptions {
   readonly destination?: GameRoute;

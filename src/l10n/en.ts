@@ -1,4 +1,4 @@
-import type { GameTitle } from '../engine/gameLists';
+import type { GameTitle } from '../engine/gameTables';
 
 // The source language: every other table is typed against this one. A text with a figure in it
 // is a function of that figure, so a table that drops or misnames one does not compile.

@@ -1,4 +1,4 @@
-import type { GameTitle } from '../engine/gameLists';
+import type { GameTitle } from '../engine/gameTables';
 import type { Texts } from './en';
 
 /** A game's name in the language in force; every title of the game tables has one. */

@@ -1,4 +1,4 @@
-import { galiRows } from '../../engine/gameLists';
+import { galiRows } from '../../engine/gameTables';
 import { GameSelectionModel } from '../../engine/GameSelectionModel';
 import { Numbers } from '../../engine/Numbers';
 import { gameTile } from '../../engine/Remote';

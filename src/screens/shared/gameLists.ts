@@ -1,4 +1,4 @@
-import { mainRows, starlineRows, type Needs, type NumberTable } from '../../engine/gameLists';
+import { mainRows, starlineRows, type Needs, type NumberTable } from '../../engine/gameTables';
 import { GameSelectionModel } from '../../engine/GameSelectionModel';
 import { Numbers } from '../../engine/Numbers';
 import { gameTile } from '../../engine/Remote';

@@ -1,7 +1,7 @@
 import { act, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
 import type { GameCode } from '../../../engine/GameCode';
-import type { GameRoute, GameTitle, GameVariant } from '../../../engine/gameLists';
+import type { GameRoute, GameTitle, GameVariant } from '../../../engine/gameTables';
 import { GameSelectionModel } from '../../../engine/GameSelectionModel';
 import { Numbers } from '../../../engine/Numbers';
 import { dismissLoading } from '../../../kit/dismissLoading';

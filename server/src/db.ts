@@ -2,6 +2,7 @@ import { chmodSync, closeSync, existsSync, mkdirSync, openSync, statSync } from 
 import { dirname } from 'node:path';
 import { randomBytes } from 'node:crypto';
 import DatabaseConstructor, { type Database } from 'better-sqlite3';
+import { maxBid, minBid } from '../../src/engine/bidLimits.ts';
 import { Numbers, ankOf } from '../../src/engine/Numbers.ts';
 import {
   banners,
@@ -62,7 +63,7 @@ CREATE TABLE bets (
   session TEXT NOT NULL CHECK (session IN ('OPEN', 'CLOSE', '')),
   bazar TEXT NOT NULL,
   number TEXT NOT NULL,
-  amount INTEGER NOT NULL CHECK (amount BETWEEN 10 AND 10000),
+  amount INTEGER NOT NULL CHECK (amount BETWEEN ${minBid} AND ${maxBid}),
   day TEXT NOT NULL,
   status INTEGER NOT NULL DEFAULT 0 CHECK (status IN (0, 1, 2)),
   win_amount INTEGER NOT NULL DEFAULT 0,

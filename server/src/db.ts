@@ -1,7 +1,8 @@
-import { mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync, statSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { randomBytes } from 'node:crypto';
 import DatabaseConstructor, { type Database } from 'better-sqlite3';
+import { maxBid, minBid } from '../../src/engine/bidLimits.ts';
 import { Numbers, ankOf } from '../../src/engine/Numbers.ts';
 import {
   banners,
@@ -14,7 +15,7 @@ import {
 import { Clock } from './clock.ts';
 import { ConfigStore } from './config.ts';
 import { Deposits } from './deposits.ts';
-import { Draws } from './draws.ts';
+import { Draws, createResultsTable } from './draws.ts';
 import { Ledger, ledgerKinds } from './ledger.ts';
 import { bettingDay } from './marketState.ts';
 import { hashPasswordNow } from './passwords.ts';
@@ -63,7 +64,7 @@ CREATE TABLE bets (
   session TEXT NOT NULL CHECK (session IN ('OPEN', 'CLOSE', '')),
   bazar TEXT NOT NULL,
   number TEXT NOT NULL,
-  amount INTEGER NOT NULL CHECK (amount BETWEEN 10 AND 10000),
+  amount INTEGER NOT NULL CHECK (amount BETWEEN ${minBid} AND ${maxBid}),
   day TEXT NOT NULL,
   status INTEGER NOT NULL DEFAULT 0 CHECK (status IN (0, 1, 2)),
   win_amount INTEGER NOT NULL DEFAULT 0,
@@ -142,7 +143,7 @@ export function openDatabase(settings: Settings, clock: Clock): Database {
 
 function openAndSeed(settings: Settings, clock: Clock): Database {
   const memory = settings.database === ':memory:';
-  if (!memory) mkdirSync(dirname(settings.database), { recursive: true });
+  if (!memory) prepareOwnFile(settings.database);
   const db = new DatabaseConstructor(settings.database);
   if (!memory) {
     db.pragma('journal_mode = WAL');
@@ -163,7 +164,8 @@ function openAndSeed(settings: Settings, clock: Clock): Database {
         'its own',
     );
   }
-  if (tables.size === 0) {
+  createResultsTable(db);
+  if (!tables.has('meta')) {
     db.transaction(() => {
       db.exec(schema);
       seed(db, settings, clock);
@@ -178,6 +180,37 @@ function openAndSeed(settings: Settings, clock: Clock): Database {
     );
   }
   return db;
+}
+
+/** What SQLite keeps beside the database file; it gives them the database file's mode. */
+const companions = ['-wal', '-shm', '-journal'];
+
+/**
+ * The database holds password hashes and the money records: its folder and files are the server's
+ * user's alone (0700, 0600) whatever the umask, and a file that others may open is refused rather
+ * than used.
+ */
+function prepareOwnFile(file: string): void {
+  if (process.platform === 'win32') return;
+  const folder = dirname(file);
+  if (!existsSync(folder)) {
+    mkdirSync(folder, { recursive: true, mode: 0o700 });
+    chmodSync(folder, 0o700);
+  }
+  for (const path of [file, ...companions.map((ending) => file + ending)]) {
+    const mode = statSync(path, { throwIfNoEntry: false })?.mode;
+    if (mode !== undefined && (mode & 0o077) !== 0) {
+      throw new SettingsError(
+        `DATABASE ${file}: ${path} is open to other users of this machine (mode ${(mode & 0o777).toString(8)}); ` +
+          `make it the server's own with chmod 600 ${path}`,
+      );
+    }
+  }
+  if (!existsSync(file)) {
+    // created empty with its mode before SQLite opens it, so there is no moment it is readable
+    closeSync(openSync(file, 'wx', 0o600));
+    chmodSync(file, 0o600);
+  }
 }
 
 export function metaValue(db: Database, key: string): string | undefined {
@@ -211,11 +244,29 @@ function seed(db: Database, settings: Settings, clock: Clock): void {
   const putBanner = db.prepare<[string]>('INSERT INTO banners (image) VALUES (?)');
   for (const image of banners) putBanner.run(image);
 
-  if (settings.demo) seedDemoAccount(db, settings, clock.now(), secret);
+  const draws = new Draws(db);
+  drawPastResults(db, draws, clock.now());
+  if (settings.demo) seedDemoAccount(db, settings, clock.now(), draws, secret);
+}
+
+/** The results the charts and the demo history show are there from the start. */
+function drawPastResults(db: Database, draws: Draws, now: Date): void {
+  const markets = db
+    .prepare<[], MarketRow & { kind: string }>(
+      'SELECT id, kind, name, reopen, open, close FROM markets',
+    )
+    .all();
+  for (const market of markets) draws.drawPast(market, now);
 }
 
 /** The demo player: a 5000 rupee wallet reached through a history of every kind of record. */
-function seedDemoAccount(db: Database, settings: Settings, now: Date, secret: string): void {
+function seedDemoAccount(
+  db: Database,
+  settings: Settings,
+  now: Date,
+  draws: Draws,
+  secret: string,
+): void {
   const hoursAgo = (hours: number): Date => new Date(now.getTime() - hours * 3_600_000);
   const accountId = Number(
     db
@@ -284,7 +335,7 @@ function seedDemoAccount(db: Database, settings: Settings, now: Date, secret: st
     });
   };
   withdraw(48, 1000, 'Paytm', 'Approved');
-  seedDemoBets(db, accountId, ledger, hoursAgo(26), new Draws(secret));
+  seedDemoBets(db, accountId, ledger, hoursAgo(26), draws);
   withdraw(1, 500, 'Phonepe', 'Pending');
 }
 

@@ -5,11 +5,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ankOf } from '../../src/engine/Numbers.ts';
 import { apiPrefix, sendJson } from './api.ts';
 import { formatDay } from './clock.ts';
+import { chartDays } from './draws.ts';
 import { Form, Refusal } from './form.ts';
 import { escapeHtml, page, sendPage } from './html.ts';
 import type { Market, MarketBook } from './markets.ts';
-
-const chartDays = 30;
 
 function chartTable(book: MarketBook, market: Market): string {
   const days = book.settledDays(market, chartDays);

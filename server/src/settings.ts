@@ -1,6 +1,7 @@
 import { isIP } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { configSettingNames, configSettings, type ConfigOverride } from './configSettings.ts';
+import { phonePattern } from './form.ts';
 
 /** Everything the server can be told from outside; `settingsFromEnv` is the one reader of the environment. */
 export interface Settings {
@@ -43,6 +44,8 @@ export interface Settings {
   /** The first lock of a phone; each next one is twice as long, up to `signInLongestLockMs`. */
   signInFirstLockMs: number;
   signInLongestLockMs: number;
+  /** Sign-ups one client address may make within `signInWindowMs`. */
+  signUpsPerAddress: number;
 }
 
 const demoDefaults = { phone: '9999999999', password: 'demo1234' } as const;
@@ -69,6 +72,7 @@ export const defaultSettings: Settings = {
   signInWindowMs: 15 * 60_000,
   signInFirstLockMs: 60_000,
   signInLongestLockMs: 15 * 60_000,
+  signUpsPerAddress: 10,
 };
 
 export class SettingsError extends Error {}
@@ -97,7 +101,7 @@ const readInstant = (name: string, text: string): Date => {
 };
 
 const readPhone = (name: string, text: string): string => {
-  if (!/^\d{10}$/.test(text)) throw new SettingsError(`${name} must be ten digits`);
+  if (!phonePattern.test(text)) throw new SettingsError(`${name} must be ten digits`);
   return text;
 };
 

@@ -71,8 +71,7 @@ export async function startReport(app: FastifyInstance, origin: string): Promise
   if (settings.gatewaySimulator && !isLoopback(settings.host)) {
     warnings.push(
       `Warning: the simulated UPI gateway is on at ${settings.host}: anyone who reaches it can ` +
-        'credit wallets without paying and list the players’ phone numbers (GATEWAY_SIMULATOR=0 ' +
-        'turns it off)',
+        'credit wallets without paying (GATEWAY_SIMULATOR=0 turns it off)',
     );
   }
   return { lines, warnings };

@@ -147,6 +147,7 @@ describe('malformed requests', () => {
       'markets',
       'meta',
       'rates',
+      'results',
       'withdrawals',
     ]);
   });

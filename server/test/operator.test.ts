@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -205,14 +205,15 @@ describe('refusals at start', () => {
   let busy: ReturnType<typeof createServer>;
   before(async () => {
     dir = mkdtempSync(join(tmpdir(), 'zorvia-start-'));
-    writeFileSync(
-      join(dir, 'notes.txt'),
-      'some notes that are not a database at all, nothing more\n',
-    );
+    // the server's own files (0600): a file others may read is refused for that reason first
+    writeFileSync(join(dir, 'notes.txt'), 'some notes, not a database\n', { mode: 0o600 });
     writeFileSync(join(dir, 'file'), '');
     const other = new DatabaseConstructor(join(dir, 'other.sqlite'));
     other.exec('CREATE TABLE things (name TEXT)');
     other.close();
+    chmodSync(join(dir, 'other.sqlite'), 0o600);
+    writeFileSync(join(dir, 'shared.sqlite'), '');
+    chmodSync(join(dir, 'shared.sqlite'), 0o644);
     busy = createServer();
     await new Promise<void>((resolve) => busy.listen(0, '127.0.0.1', resolve));
   });
@@ -258,6 +259,11 @@ describe('refusals at start', () => {
       'another program’s database',
       () => ({ DATABASE: join(dir, 'other.sqlite') }),
       /^DATABASE .*another program.*set DATABASE/,
+    ],
+    [
+      'a database others may read',
+      () => ({ DATABASE: join(dir, 'shared.sqlite') }),
+      /^DATABASE .*open to other users.*chmod 600/,
     ],
     [
       'a host that cannot be resolved',

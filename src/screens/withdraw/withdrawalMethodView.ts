@@ -1,6 +1,8 @@
 import type { Texts } from '../../l10n/en';
+import { payoutRow, rowOfMode } from '../../engine/PayoutMethodTable';
 import { RemoteImages } from '../../engine/Remote';
 import type { WithdrawalRequestData } from '../../engine/WithdrawalRequestData';
+import { nameOf } from './payoutMethods';
 
 /** How a past request shows its method: the picture, the kind of account and its detail. */
 export interface WithdrawalMethodView {
@@ -8,21 +10,21 @@ export interface WithdrawalMethodView {
   readonly line: string;
 }
 
-/** Any mode the app does not know shows as Paytm, with the label "Bank". */
+/** A request's own method's picture and first detail; a mode the app does not know shows as Paytm, with the label "Bank". */
 export function withdrawalMethodView(
   request: WithdrawalRequestData,
   strings: Texts,
 ): WithdrawalMethodView {
-  switch (request.mode) {
-    case 'GPay':
-      return { image: RemoteImages.googlePay, line: `UPI ${request.gpay}` };
-    case 'Phonepe':
-      return { image: RemoteImages.phonePe, line: `UPI ${request.phonepe}` };
-    case 'Paytm':
-      return { image: RemoteImages.paytm, line: `UPI ${request.paytm}` };
-    case 'Bank':
-      return { image: RemoteImages.bank, line: `${strings.bank} ${request.ac}..` };
-    default:
-      return { image: RemoteImages.paytm, line: `${strings.bank} ${request.paytm}` };
+  const row = rowOfMode(request.mode);
+  if (row === undefined) {
+    const paytm = payoutRow('paytm');
+    return {
+      image: RemoteImages[paytm.picture],
+      line: `${strings.bank} ${request[paytm.details[0].sent]}`,
+    };
   }
+  return {
+    image: RemoteImages[row.picture],
+    line: `${nameOf(row.account, strings)} ${request[row.details[0].sent]}${row.detailTail}`,
+  };
 }

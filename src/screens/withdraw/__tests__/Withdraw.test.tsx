@@ -219,6 +219,15 @@ describe('asking for a withdrawal', () => {
     expect(currentRoute()).toBe('withdraw');
   });
 
+  /** The request as the list shows it once it got there. */
+  const madeRequest = {
+    date: '20 Dec 2025',
+    amount: 600,
+    status: 'Pending',
+    mode: 'Paytm',
+    paytm: '98',
+  };
+
   it.each<[string, Handler]>([
     ['a lost connection', 'network-error'],
     ['"success" as the number 1', { json: { success: 1, msg: 'ok' } }],
@@ -232,18 +241,7 @@ describe('asking for a withdrawal', () => {
         'withdraw_request.php': answer,
         'withdraw_reqs.php': () => ({
           json: {
-            data:
-              listed++ === 0
-                ? []
-                : [
-                    {
-                      date: '20 Dec 2025',
-                      amount: 600,
-                      status: 'Pending',
-                      mode: 'Paytm',
-                      paytm: '98',
-                    },
-                  ],
+            data: listed++ === 0 ? [] : [madeRequest],
           },
         }),
       },
@@ -269,19 +267,7 @@ describe('asking for a withdrawal', () => {
         'withdraw_reqs.php': () =>
           listed++ === 0
             ? new Promise<Answer>((resolve) => (openingList = resolve))
-            : {
-                json: {
-                  data: [
-                    {
-                      date: '20 Dec 2025',
-                      amount: 600,
-                      status: 'Pending',
-                      mode: 'Paytm',
-                      paytm: '98',
-                    },
-                  ],
-                },
-              },
+            : { json: { data: [madeRequest] } },
       },
     );
     await choose('Paytm');

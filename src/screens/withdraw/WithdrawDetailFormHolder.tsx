@@ -13,6 +13,7 @@ import { Toast } from '../../kit/Toast';
 import { Toolbar } from '../../kit/Toolbar';
 import { useMounted } from '../../kit/useMounted';
 import { payoutFields, savePayout, typedText, type PayoutField } from './payoutForm';
+import { tileOf } from './payoutMethods';
 import { Text } from '../../kit/Text';
 import { TextField } from '../../kit/TextField';
 
@@ -47,7 +48,7 @@ function PayoutForm({ model }: { model: WithdrawDetailFormModel }) {
 
   return (
     <View style={styles.card}>
-      <RemoteImage uri={model.image} size={32} fallback="payment" />
+      <RemoteImage uri={model.image} size={32} fallback={tileOf(model.method).fallback} />
       {fields.map((field, i) => (
         <Field
           key={field.entry.key}

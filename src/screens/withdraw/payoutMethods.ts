@@ -48,8 +48,14 @@ export function methodChoices(
   ];
 }
 
+/** A method's tile: its name, picture and fallback icon. */
+export function tileOf(method: PayoutMethod): PayoutMethodTile {
+  for (const tile of payoutTiles) if (tile.method === method) return tile;
+  throw new Error(`no payout method ${method}`);
+}
+
 /** What the payout details form of a method edits. */
 export function formModel(method: PayoutMethod, strings: Texts): WithdrawDetailFormModel {
-  const tile = payoutTiles.find((t) => t.method === method);
-  return { method, image: tile?.image() ?? '', title: tile?.name(strings) ?? '' };
+  const tile = tileOf(method);
+  return { method, image: tile.image(), title: tile.name(strings) };
 }

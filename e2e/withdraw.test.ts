@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
+import type { Locator } from 'playwright-core';
 
 import { appUnderTest } from './harness';
 import { gone, see } from './see';
 import { button, seeHomeMarkets, signInAsDemo } from './steps';
-import { chooseMethod, shownBalance } from './wallet';
+import { chooseMethod, methodDropDown, shownBalance } from './wallet';
 
 const app = appUnderTest();
 
@@ -96,6 +97,22 @@ describe('taking money out', () => {
     await field.fill('9876543210');
     await button(page, 'Submit').click();
     await see(page.getByText('Updated'));
+  });
+
+  app.journey('the method drop-down lists the methods in the order of the tiles', async (page) => {
+    await signInAsDemo(page);
+    await button(page, 'WITHDRAW').click();
+    await see(page.getByRole('heading', { name: 'Requests' }));
+    const names = (found: Locator) =>
+      found.evaluateAll((all) => all.map((one) => one.getAttribute('aria-label') ?? ''));
+    const tiles = await names(page.getByRole('button', { name: / details$/ }));
+    await methodDropDown(page).click();
+    await see(page.getByRole('menuitem', { name: 'Select', exact: true }));
+    assert.deepEqual(await names(page.getByRole('menuitem')), [
+      'Select',
+      ...tiles.map((tile) => tile.replace(/ details$/, '')),
+    ]);
+    assert.equal(tiles.length, 4);
   });
 
   app.journey('while closed: the dialog with the notes, and nothing sent', async (page) => {

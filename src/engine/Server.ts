@@ -19,7 +19,7 @@ import {
   type JsonObject,
 } from './json';
 import { GaliResponse, type GaliMarket } from './GaliResponse';
-import { storedPayout } from './PayoutDetails';
+import { storedPayout, type PayoutMethod } from './PayoutDetails';
 import { Prefs } from './Prefs';
 import { ServerFile, type ServerFileEntry } from './ServerFile';
 import { messageOf, ServerResponse, successIs } from './ServerResponse';
@@ -29,7 +29,7 @@ import { readStarlineDraws, starlineMarket, type StarLineModel } from './StarLin
 import { timedFetch, type RawAnswer } from './timedFetch';
 import { UserData } from './UserData';
 import { WinningHistoryModel } from './WinningHistoryModel';
-import { modeOf, type WithdrawDetailFormType } from './WithdrawDetailFormType';
+import { modeOf } from './WithdrawDetailFormType';
 import { WithdrawalRequestData } from './WithdrawalRequestData';
 
 export type FormBody = Readonly<Record<string, string>>;
@@ -299,19 +299,13 @@ export class Server {
    */
   static requestWithdraw(
     amount: string,
-    method: WithdrawDetailFormType,
+    method: PayoutMethod,
   ): Promise<CallOutcome<WithdrawAnswer>> {
-    const { paytm, gpay, phonepe, ac, ifsc, holder } = storedPayout();
     const body = {
       ...defaultParams(),
       amount,
       mode: modeOf(method),
-      paytm,
-      gpay,
-      phonepe,
-      ac,
-      ifsc,
-      holder,
+      ...Object.fromEntries(storedPayout()),
     };
     return Server.call(ServerFile.withdrawRequest, body, (json): WithdrawAnswer => {
       const answer = objectAnswer(json);

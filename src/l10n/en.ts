@@ -290,7 +290,7 @@ export const en = {
   withdrawalMethod: 'Withdrawal method',
   withdrawalSent: 'Your withdrawal request has been sent.',
   withdrawalRefused: 'Your withdrawal request was not accepted.',
-  upiProblem: 'enter a 10-digit UPI number or a UPI id such as name@bank.',
+  mobileProblem: 'enter a 10-digit mobile number.',
   accountNumberProblem: 'enter the account number, digits only.',
   ifscProblem: 'enter 11 characters: four letters, a zero, then six letters or digits.',
   holderProblem: "enter the account holder's name.",

@@ -2,6 +2,7 @@ import type { CallOutcome } from '../CallOutcome';
 import { payoutEntry, payoutKey } from '../PayoutDetails';
 import { Prefs } from '../Prefs';
 import { Remote } from '../Remote';
+import type { StringEntry } from '../SettingsKey';
 import { Server, type UpiReport, type WithdrawAnswer } from '../Server';
 import { decodeJson, isJsonObject, type JsonObject } from '../json';
 import { WithdrawalRequestData } from '../WithdrawalRequestData';
@@ -101,36 +102,61 @@ describe('the UPI deposit report and check', () => {
 });
 
 describe('Server.requestWithdraw', () => {
+  const store = async (details: readonly (readonly [StringEntry, string])[]) => {
+    for (const [entry, text] of details) await Prefs.setString(entry, text);
+  };
+  const sentWith = async (method: Parameters<typeof Server.requestWithdraw>[1]) => {
+    const { calls } = stubFetch({ 'withdraw_request.php': { json: { success: '1', msg: 'ok' } } });
+    await Server.requestWithdraw('700', method);
+    return fieldsOf(calls);
+  };
+
   it.each<[Parameters<typeof Server.requestWithdraw>[1], string]>([
     ['gPay', 'GPay'],
     ['phonePe', 'Phonepe'],
     ['bank', 'Bank'],
     ['paytm', 'Paytm'],
-    ['none', 'Paytm'],
   ])('names %s as "%s" and sends all six stored details', async (method, mode) => {
-    const stored = [
-      [payoutEntry('paytm', ''), '111'],
-      [payoutEntry('gPay', ''), '222'],
-      [payoutEntry('phonePe', ''), '333'],
+    await store([
+      [payoutEntry('paytm', ''), '9000000001'],
+      [payoutEntry('gPay', ''), '9000000002'],
+      [payoutEntry('phonePe', ''), '9000000003'],
       [payoutEntry('bank', '1'), '444'],
-      [payoutEntry('bank', '2'), 'IFSC0'],
-    ] as const;
-    for (const [entry, text] of stored) await Prefs.setString(entry, text);
-    const { calls } = stubFetch({ 'withdraw_request.php': { json: { success: '1', msg: 'ok' } } });
-    await Server.requestWithdraw('700', method);
-    expect(fieldsOf(calls)).toEqual([
+      [payoutEntry('bank', '2'), 'SBIN0001234'],
+    ]);
+    expect(await sentWith(method)).toEqual([
       [
         ...who,
         ['amount', '700'],
         ['mode', mode],
-        ['paytm', '111'],
-        ['gpay', '222'],
-        ['phonepe', '333'],
+        ['phonepe', '9000000003'],
+        ['paytm', '9000000001'],
+        ['gpay', '9000000002'],
         ['ac', '444'],
-        ['ifsc', 'IFSC0'],
+        ['ifsc', 'SBIN0001234'],
         ['holder', ''],
       ],
     ]);
+  });
+
+  it('sends a stored detail that is not valid as ""', async () => {
+    await store([
+      [payoutEntry('paytm', ''), 'demo@ybl'],
+      [payoutEntry('gPay', ''), '900000000'],
+      [payoutEntry('phonePe', ''), '9000000003'],
+      [payoutEntry('bank', '1'), '12 34'],
+      [payoutEntry('bank', '2'), 'sbin0001234'],
+      [payoutEntry('bank', '3'), 'Asha Rao'],
+    ]);
+    const [sent] = await sentWith('phonePe');
+    expect(Object.fromEntries(sent ?? [])).toMatchObject({
+      phonepe: '9000000003',
+      paytm: '',
+      gpay: '',
+      ac: '',
+      ifsc: '',
+      holder: 'Asha Rao',
+    });
   });
 
   it.each<[string, Answer, WithdrawAnswer | string]>([

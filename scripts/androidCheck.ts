@@ -15,7 +15,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const repo = path.resolve(__dirname, '..');
-const template = 'expo-template-bare-minimum@~56.0.37';
+const template = 'expo-template-bare-minimum@~57.0.28';
 const copied = [
   'app.config.ts',
   'package.json',

@@ -1,6 +1,7 @@
 // Prebuilds the Android project into a scratch copy and checks what a store build needs of its
 // configuration: the UPI module linked with its <queries>, the notification permission and icon,
-// the light interface style, and no permission the app does not use. It proves configuration, not compilation.
+// the light interface style, and no permission the app does not use. It proves configuration, not
+// compilation.
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,

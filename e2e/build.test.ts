@@ -6,7 +6,7 @@ import path from 'node:path';
 import { createServer, type AddressInfo } from 'node:net';
 import { describe, it } from 'node:test';
 
-import { inRange } from '../scripts/nodeVersion.js';
+import { inRange, nodeProblem } from '../scripts/nodeVersion.js';
 import { publicSettingsKey } from '../scripts/publicSettings.js';
 import { routeHandle } from './routeHandle';
 import {
@@ -117,23 +117,37 @@ describe('the route handle of browser tests', () => {
 });
 
 describe('supported Node versions', () => {
+  // Node 20 is past its end of life; 22 and 24 are the maintained lines
   const cases: [version: string, supported: boolean][] = [
-    ['20.19.4', true],
-    ['20.20.2', true],
-    ['20.19.3', false],
+    ['20.19.4', false],
+    ['20.20.2', false],
     ['18.20.8', false],
     ['21.7.3', false],
     ['22.12.0', false],
     ['22.13.0', true],
-    ['24.3.0', true],
+    ['23.11.1', false],
     ['24.2.0', false],
-    ['v24.11.1', true],
+    ['24.3.0', true],
+    ['v24.24.0', true],
+    ['25.0.0', false],
   ];
   for (const [version, supported] of cases) {
     it(`Node ${version}: ${supported ? 'supported' : 'refused'}`, () => {
-      assert.equal(inRange('^20.19.4 || ^22.13.0 || ^24.3.0', version), supported);
+      assert.equal(nodeProblem(version) === null, supported);
     });
   }
+
+  it('names the supported lines and the running one in one line', () => {
+    assert.equal(
+      nodeProblem('20.20.2'),
+      'Zorvia needs Node ^22.13.0, ^24.3.0; this is Node 20.20.2.',
+    );
+  });
+
+  it('reads caret ranges joined by "||"', () => {
+    assert.equal(inRange('^20.19.4 || ^24.3.0', '20.19.4'), true);
+    assert.throws(() => inRange('>=22', '22.13.0'), /not a caret range/);
+  });
 });
 
 describe('the production build profile', () => {

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { describe } from 'node:test';
+import { createServer } from 'node:http';
+import { after, before, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appUnderTest } from './harness';
@@ -9,38 +10,52 @@ import { chooseMethod, openDeposit, shownBalance } from './wallet';
 
 const app = appUnderTest({ upiAutoConfirm: true });
 
-const elsewhere = 'http://elsewhere.invalid';
+// what another origin says to anything: yes, with a huge balance
+const yesToAll = JSON.stringify({
+  success: '1',
+  msg: 'Done',
+  hash: 'h',
+  wallet: 999999,
+  min_withdraw: '500',
+  result: [],
+});
+
+let reached = 0;
+const elsewhere = createServer((request, response) => {
+  reached += 1;
+  request.resume();
+  response.writeHead(200, {
+    'Access-Control-Allow-Origin': '*',
+    'Content-Type': 'application/json',
+  });
+  response.end(yesToAll);
+});
+let elsewhereOrigin = '';
+
+before(async () => {
+  await new Promise<void>((listening) => elsewhere.listen(0, '127.0.0.1', listening));
+  const address = elsewhere.address();
+  if (address === null || typeof address === 'string') throw new Error('no port');
+  elsewhereOrigin = `http://127.0.0.1:${address.port}`;
+});
+after(() => new Promise<void>((closed) => elsewhere.close(() => closed())));
 
 /**
- * Answers the API's `file` with a redirect to another origin, which would say yes to anything
- * and give a huge balance. Returns how many requests reached the other origin.
+ * Answers the API's `file` with a redirect to another origin that says yes to anything.
+ * Returns how many requests reached the other origin since.
  */
 async function redirectToElsewhere(
   page: Page,
   file: string,
   status: 302 | 307,
 ): Promise<() => number> {
-  let reached = 0;
-  await page.route(`${elsewhere}/**`, (route) => {
-    reached += 1;
-    return route.fulfill({
-      status: 200,
-      headers: { 'Access-Control-Allow-Origin': '*' },
-      contentType: 'application/json',
-      body: JSON.stringify({
-        success: '1',
-        msg: 'Done',
-        hash: 'h',
-        wallet: 999999,
-        min_withdraw: '500',
-        result: [],
-      }),
-    });
-  });
+  const from = reached;
+  // the browser's own requests to that origin, if it follows, are let through to it
+  await page.route(`${elsewhereOrigin}/**`, (route) => route.continue());
   await page.route(`${app.origin}/publicApi/${file}`, (route) =>
-    route.fulfill({ status, headers: { Location: `${elsewhere}/publicApi/${file}` } }),
+    route.fulfill({ status, headers: { Location: `${elsewhereOrigin}/publicApi/${file}` } }),
   );
-  return () => reached;
+  return () => reached - from;
 }
 
 /** The balance the app keeps on the device. */

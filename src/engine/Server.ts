@@ -57,23 +57,26 @@ export class Server {
   }
 
   /**
-   * Posts, decodes the body and reads it. A body that is null alone reaches the reader only for
-   * the endpoints that may answer so; for the others it is an unexpected answer. A 401 ends the
-   * session for every call but the account ones. Another HTTP error status fails a call that
+   * Posts, decodes the body and reads it. The player's "mobile" and "session" go first in the
+   * body of every endpoint whose row says it identifies the player. A body that is null alone
+   * reaches the reader only for the endpoints that may answer so; for the others it is an
+   * unexpected answer. A 401 ends the session for every call but the account ones, and only
+   * while the session it was sent with is still the current one. Another HTTP error status fails a call that
    * reads a list or a record, whatever the body says; a call answered with a flag reads it only
    * when the flag refuses, and any other body confirms nothing.
    */
   static async call<T>(
     file: ServerFileEntry,
-    body: FormBody,
+    fields: FormBody,
     read: AnswerReader<T>,
   ): Promise<CallOutcome<T>> {
-    const raw = await Server.post(file, body);
+    const player = defaultParams();
+    const raw = await Server.post(file, file.identifies ? { ...player, ...fields } : fields);
     if (!raw.ok) return raw;
     const { status } = raw.value;
     if (file.errorStatus !== 'own' && status === 401) {
       const message = refusalMessage(raw.value.body);
-      await SessionEnd.shared.end(message);
+      await SessionEnd.shared.end(message, player.session);
       return refused('sessionEnded', message);
     }
     if (file.errorStatus === 'failure' && status >= 400) {
@@ -100,7 +103,7 @@ export class Server {
    */
   static home(): Promise<CallOutcome<UserData>> {
     const ticket = Balance.ticket();
-    return Server.call(ServerFile.home, defaultParams(), async (answer) => {
+    return Server.call(ServerFile.home, {}, async (answer) => {
       if (!isJsonObject(answer)) throw new JsonShapeError('the answer is not an object');
       const read = UserData.fromJson(answer);
       const hasWallet = answer.wallet !== undefined && answer.wallet !== null;
@@ -171,25 +174,21 @@ export class Server {
   // The histories and the rate table: the identifying fields only, one reader each.
 
   static gameHistories(): Promise<CallOutcome<GameResponse>> {
-    return Server.call(ServerFile.games, defaultParams(), GameResponse.fromJson);
+    return Server.call(ServerFile.games, {}, GameResponse.fromJson);
   }
 
   /** A bare null answer is an empty list. */
   static winningHistory(): Promise<CallOutcome<WinningHistoryModel[]>> {
-    return Server.call(ServerFile.ledger, defaultParams(), WinningHistoryModel.listFromResponse);
+    return Server.call(ServerFile.ledger, {}, WinningHistoryModel.listFromResponse);
   }
 
   /** A bare null answer is an empty list. */
   static transcationHistory(): Promise<CallOutcome<WinningHistoryModel[]>> {
-    return Server.call(
-      ServerFile.transaction,
-      defaultParams(),
-      WinningHistoryModel.listFromResponse,
-    );
+    return Server.call(ServerFile.transaction, {}, WinningHistoryModel.listFromResponse);
   }
 
   static gameRates(): Promise<CallOutcome<GameRateModel[]>> {
-    return Server.call(ServerFile.rate, defaultParams(), GameRateModel.fromJson);
+    return Server.call(ServerFile.rate, {}, GameRateModel.fromJson);
   }
 
   // Bets
@@ -208,7 +207,6 @@ export class Server {
     const joined = (field: keyof BetLine) => bids.map((bid) => bid[field]).join(',');
     const total = bids.reduce((sum, bid) => sum + Number.parseInt(bid.amount, 10), 0);
     const body: FormBody = {
-      ...defaultParams(),
       amount: joined('amount'),
       number: joined('number'),
       ...(first.type === '' ? {} : { types: joined('type') }),
@@ -221,7 +219,7 @@ export class Server {
 
   /** The day's starline draws; a readable answer is kept whole under "starliners" for its rates. */
   static starlineMarkets(): Promise<CallOutcome<StarLineModel[]>> {
-    const body = { ...defaultParams(), market: starlineMarket };
+    const body = { market: starlineMarket };
     return Server.call(ServerFile.starlineTimings, body, async (answer, text) => {
       const draws = readStarlineDraws(answer);
       await Prefs.setString(SettingsKey.starliners, text);
@@ -231,11 +229,7 @@ export class Server {
 
   /** The Gali Disawar markets; any key of the wrong kind makes the whole answer unreadable. */
   static delhiMarkets(): Promise<CallOutcome<readonly GaliMarket[]>> {
-    return Server.call(
-      ServerFile.delhiMarkets,
-      defaultParams(),
-      (answer) => GaliResponse.fromJson(answer).data,
-    );
+    return Server.call(ServerFile.delhiMarkets, {}, (answer) => GaliResponse.fromJson(answer).data);
   }
 
   // Wallet and payments
@@ -246,7 +240,7 @@ export class Server {
    * is no page to open.
    */
   static pagluCall(amount: string): Promise<CallOutcome<string>> {
-    const body = { ...defaultParams(), amount, number: defaultParams().mobile };
+    const body = { amount, number: defaultParams().mobile };
     return Server.call(ServerFile.depositbyqr, body, (answer) => {
       const read = objectAnswer(answer);
       if (!successIs(read, ServerFile.depositbyqr, '1')) {
@@ -265,7 +259,7 @@ export class Server {
    * "0"), or an answer that says neither.
    */
   static upiPayment(amount: string, hash_key: string): Promise<CallOutcome<UpiReport>> {
-    const body = { ...defaultParams(), amount, hash_key };
+    const body = { amount, hash_key };
     return Server.call(ServerFile.upiPayment, body, (answer): UpiReport => {
       const read = objectAnswer(answer);
       if (successIs(read, ServerFile.upiPayment, '0')) return { kind: 'refused' };
@@ -284,7 +278,7 @@ export class Server {
     hash: string,
     hash_key: string,
   ): Promise<CallOutcome<DepositState>> {
-    const body = { ...defaultParams(), amount, hash, hash_key };
+    const body = { amount, hash, hash_key };
     return Server.call(ServerFile.getPayment, body, (answer): DepositState => {
       if (answer === null) return 'credited';
       const read = objectAnswer(answer);
@@ -303,7 +297,6 @@ export class Server {
   ): Promise<CallOutcome<WithdrawAnswer>> {
     const { paytm, gpay, phonepe, ac, ifsc, holder } = storedPayout();
     const body = {
-      ...defaultParams(),
       amount,
       mode: modeOf(method),
       paytm,
@@ -326,7 +319,7 @@ export class Server {
 
   /** The player's withdrawal requests in the order received; null or no "data" is none. */
   static withdrawReqests(): Promise<CallOutcome<readonly WithdrawalRequestData[]>> {
-    return Server.call(ServerFile.withdrawReqs, defaultParams(), (answer) => {
+    return Server.call(ServerFile.withdrawReqs, {}, (answer) => {
       if (answer === null) return [];
       return strictListOf(objectAnswer(answer).data ?? [], 'data', WithdrawalRequestData.fromJson);
     });

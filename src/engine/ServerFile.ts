@@ -1,7 +1,9 @@
 // The backend's script files, in table order, with the way each one's answer is read:
 // `success` is what its "success" is compared with (the number 1, the text "1", or not read),
 // `message` the keys its message text is taken from, first present and not null wins,
-// `nullAware` whether a bare null body is a valid answer, and `errorStatus` what an HTTP error
+// `nullAware` whether a bare null body is a valid answer, `identifies` whether the call carries
+// the player's "mobile" and "session" (every call but the account ones, which name their own),
+// and `errorStatus` what an HTTP error
 // status means: for a call that reads a list or a record ('failure') any such status fails the
 // call; a call answered with a flag ('flag') is read only when its flag refuses, 401 ending the
 // session and any other body confirming nothing; the account calls ('own') read every answer
@@ -12,6 +14,7 @@ export const ServerFile = {
     success: 'text',
     message: ['message', 'msg'],
     nullAware: false,
+    identifies: true,
     errorStatus: 'flag',
   },
   ledger: {
@@ -19,6 +22,7 @@ export const ServerFile = {
     success: 'none',
     message: [],
     nullAware: true,
+    identifies: true,
     errorStatus: 'failure',
   },
   login: {
@@ -26,6 +30,7 @@ export const ServerFile = {
     success: 'number',
     message: ['msg', 'message', 'error'],
     nullAware: false,
+    identifies: false,
     errorStatus: 'own',
   },
   home: {
@@ -33,6 +38,7 @@ export const ServerFile = {
     success: 'none',
     message: [],
     nullAware: false,
+    identifies: true,
     errorStatus: 'failure',
   },
   games: {
@@ -40,6 +46,7 @@ export const ServerFile = {
     success: 'none',
     message: [],
     nullAware: false,
+    identifies: true,
     errorStatus: 'failure',
   },
   profile: {
@@ -47,6 +54,7 @@ export const ServerFile = {
     success: 'number',
     message: [],
     nullAware: false,
+    identifies: true,
     errorStatus: 'flag',
   },
   password: {
@@ -54,6 +62,7 @@ export const ServerFile = {
     success: 'number',
     message: [],
     nullAware: false,
+    identifies: true,
     errorStatus: 'flag',
   },
   rate: {
@@ -61,6 +70,7 @@ export const ServerFile = {
     success: 'none',
     message: [],
     nullAware: false,
+    identifies: true,
     errorStatus: 'failure',
   },
   register: {
@@ -68,6 +78,7 @@ export const ServerFile = {
     success: 'number',
     message: ['msg', 'message', 'error'],
     nullAware: false,
+    identifies: false,
     errorStatus: 'own',
   },
   transaction: {
@@ -75,6 +86,7 @@ export const ServerFile = {
     success: 'none',
     message: [],
     nullAware: true,
+    identifies: true,
     errorStatus: 'failure',
   },
   withdrawRequest: {
@@ -82,6 +94,7 @@ export const ServerFile = {
     success: 'text',
     message: ['msg'],
     nullAware: false,
+    identifies: true,
     errorStatus: 'flag',
   },
   starlineTimings: {
@@ -89,6 +102,7 @@ export const ServerFile = {
     success: 'none',
     message: [],
     nullAware: false,
+    identifies: true,
     errorStatus: 'failure',
   },
   delhiMarkets: {
@@ -96,6 +110,7 @@ export const ServerFile = {
     success: 'none',
     message: [],
     nullAware: false,
+    identifies: true,
     errorStatus: 'failure',
   },
   withdrawReqs: {
@@ -103,6 +118,7 @@ export const ServerFile = {
     success: 'none',
     message: [],
     nullAware: true,
+    identifies: true,
     errorStatus: 'failure',
   },
   getPayment: {
@@ -110,6 +126,7 @@ export const ServerFile = {
     success: 'text',
     message: [],
     nullAware: true,
+    identifies: true,
     errorStatus: 'flag',
   },
   upiPayment: {
@@ -117,6 +134,7 @@ export const ServerFile = {
     success: 'text',
     message: [],
     nullAware: false,
+    identifies: true,
     errorStatus: 'flag',
   },
   depositbyqr: {
@@ -124,6 +142,7 @@ export const ServerFile = {
     success: 'number',
     message: ['msg'],
     nullAware: false,
+    identifies: true,
     errorStatus: 'flag',
   },
 } as const satisfies Record<string, ServerFileEntry>;
@@ -133,5 +152,6 @@ export interface ServerFileEntry {
   readonly success: 'number' | 'text' | 'none';
   readonly message: readonly string[];
   readonly nullAware: boolean;
+  readonly identifies: boolean;
   readonly errorStatus: 'failure' | 'flag' | 'own';
 }

@@ -3,7 +3,8 @@ import { Prefs } from '../Prefs';
 import { Server } from '../Server';
 import { SessionEnd } from '../SessionEnd';
 import { User } from '../User';
-import { stubFetch } from '../../testing/fetchStub';
+import { answersSettled } from '../../testing/answersSettled';
+import { stubFetch, type Answer } from '../../testing/fetchStub';
 import { signedIn } from '../../testing/prefs';
 import { SettingsKey } from '../SettingsKey';
 
@@ -130,6 +131,27 @@ describe('an answer with an HTTP error status', () => {
     expect(outcome).toMatchObject({ ok: true, value: { response: { success: false } } });
     expect(SessionEnd.shared.state).toBeNull();
     expect(User.isAuthenticated).toBe(true);
+  });
+
+  it('leaves a new session alone when a call of the old one is refused after signing in again', async () => {
+    let answerOld: (answer: Answer) => void = () => undefined;
+    const fetch = stubFetch({
+      'home.php': () => new Promise<Answer>((resolve) => (answerOld = resolve)),
+      'login.php': { json: { success: 1, name: 'Ravi', mobile: '9123456780' } },
+    });
+    const late = Server.home();
+    await answersSettled();
+    await User.signOut();
+    await User.signIn('9123456780', 'secret1', '');
+    const session = Prefs.getString(SettingsKey.session);
+    expect(fetch.calls[0]?.fields.get('session')).not.toBe(session);
+
+    answerOld({ status: 401, json: { msg: sessionExpired } });
+    expect(await late).toMatchObject({ ok: false, kind: 'sessionEnded' });
+    expect(SessionEnd.shared.state).toBeNull();
+    expect(User.isAuthenticated).toBe(true);
+    expect(Prefs.getString(SettingsKey.session)).toBe(session);
+    expect(User.instance).toEqual(new User('Ravi', '9123456780'));
   });
 
   it('keeps the first ended session: later refusals do not ask again', async () => {

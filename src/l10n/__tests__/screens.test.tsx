@@ -180,7 +180,7 @@ const scenes = [
     name: 'the dialog of a session the server ended',
     texts: async () => {
       await visit(language(), ['home', undefined]);
-      await act(() => SessionEnd.shared.end(''));
+      await act(() => SessionEnd.shared.end('', Prefs.getString(SettingsKey.session)));
       return shownTexts(screen.toJSON());
     },
     shown: (language: Language) => lookupAppLocalizations(language).sessionEnded,
@@ -211,7 +211,7 @@ describe('every screen in the chosen language', () => {
     expect(await visit('en', ['starline', undefined])).toEqual(
       expect.arrayContaining(['12:00 PM', 'Running', 'Closed']),
     );
-    await act(() => SessionEnd.shared.end(''));
+    await act(() => SessionEnd.shared.end('', Prefs.getString(SettingsKey.session)));
     expect(shownTexts(screen.toJSON())).toContain('Session ended');
     SessionEnd.shared.acknowledge();
   });

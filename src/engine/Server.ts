@@ -15,6 +15,7 @@ import {
   strictListOf,
   strictString,
   textForm,
+  wholeRupees,
   type Json,
   type JsonObject,
 } from './json';
@@ -99,22 +100,28 @@ export class Server {
   /**
    * The home call: reads markets and banners and rewrites the stored configuration, in a fixed
    * order that stops at the first unreadable value (the writes made before it stay). An answer
-   * without a balance keeps the stored one, so a refused session never shows an empty wallet.
+   * without a balance keeps the stored one, so a refused session never shows an empty wallet;
+   * a balance that is not a whole number of rupees keeps it too, and fails the call.
    */
   static home(): Promise<CallOutcome<UserData>> {
     const ticket = Balance.ticket();
     return Server.call(ServerFile.home, {}, async (answer) => {
       if (!isJsonObject(answer)) throw new JsonShapeError('the answer is not an object');
       const read = UserData.fromJson(answer);
-      const hasWallet = answer.wallet !== undefined && answer.wallet !== null;
-      const data = hasWallet ? read : read.withWallet(Balance.current);
+      const wallet = answer.wallet ?? null;
+      const balance = wallet === null ? Balance.current : wholeRupees(wallet);
+      const data = read.withWallet(balance ?? Balance.current);
       const minWithdraw = () => {
         const n = parseDecimalInt(data.min_withdraw);
         if (n === null) throw new JsonShapeError('"min_withdraw" is not a whole number');
         return n;
       };
       await Prefs.setString(SettingsKey.minDeposit, data.min_deposit);
-      if (hasWallet) await Balance.told(data.wallet, ticket);
+      if (wallet !== null) {
+        // a figure the server never gave is not shown: the last known balance stays
+        if (balance === null) throw new JsonShapeError('"wallet" is not a whole number of rupees');
+        await Balance.told(balance, ticket);
+      }
       await Prefs.setInt(SettingsKey.minWithdraw, minWithdraw());
       await Prefs.setString(SettingsKey.whatsApp, data.whatsapp);
       await Prefs.setString(SettingsKey.upi, data.upi);

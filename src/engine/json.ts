@@ -108,6 +108,22 @@ export function toInt(value: Json | undefined): number {
   return value === undefined || value === null ? 0 : (parseDecimalInt(textForm(value)) ?? 0);
 }
 
+/**
+ * A balance: a whole number of rupees, written as a JSON integer or a text of ASCII digits,
+ * within the exact range; null for anything else (fractions, exponents, -0, other types).
+ */
+export function wholeRupees(value: Json): number | null {
+  let n: number | null;
+  if (value instanceof JsonNumber) {
+    n = value.isInteger ? value.value : null;
+  } else if (typeof value === 'string') {
+    n = parseDecimalInt(value);
+  } else {
+    n = null;
+  }
+  return n !== null && Number.isSafeInteger(n) && !Object.is(n, -0) ? n : null;
+}
+
 export class JsonShapeError extends Error {
   override name = 'JsonShapeError';
 }

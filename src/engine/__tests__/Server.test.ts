@@ -370,6 +370,52 @@ describe('a home answer without a balance', () => {
   });
 });
 
+describe('a home answer whose balance is not a whole number of rupees', () => {
+  beforeEach(async () => {
+    await signedIn();
+    await Balance.told(5000, Balance.ticket());
+  });
+
+  // written as the server would send it, so that numbers keep their written form
+  it.each([
+    ['1e400', '1e400'],
+    ['"1e400"', '"1e400"'],
+    ['-0', '-0'],
+    ['"12.345.6"', '"12.345.6"'],
+    ['an object', '{"amount":5000}'],
+    ['a list', '[5000]'],
+    ['true', 'true'],
+    ['"5,000"', '"5,000"'],
+    ['5000.0', '5000.0'],
+    ['2^53+1', '9007199254740993'],
+    ['""', '""'],
+    ['digits of another script', '"५०००"'],
+  ])('keeps the last known balance and fails the call for %s', async (_, written) => {
+    const text = JSON.stringify({ ...fullHome, wallet: 0 }).replace(
+      '"wallet":0',
+      `"wallet":${written}`,
+    );
+    stubFetch({ 'home.php': { text } });
+    expect(await Server.wallet()).toMatchObject({ ok: false, kind: 'unexpectedShape' });
+    expect(Balance.current).toBe(5000);
+  });
+
+  it.each([
+    ['4200', 4200],
+    ['"4200"', 4200],
+    ['0', 0],
+    ['-50', -50],
+  ])('takes %s', async (written, balance) => {
+    const text = JSON.stringify({ ...fullHome, wallet: 0 }).replace(
+      '"wallet":0',
+      `"wallet":${written}`,
+    );
+    stubFetch({ 'home.php': { text } });
+    expect(await Server.wallet()).toEqual({ ok: true, value: balance });
+    expect(Balance.current).toBe(balance);
+  });
+});
+
 describe('Server.wallet', () => {
   beforeEach(() => signedIn());
 

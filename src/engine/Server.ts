@@ -6,13 +6,15 @@ import { formEncode } from './formEncode';
 import { GameRateModel } from './GameRateModel';
 import { GameResponse } from './GameEntry';
 import {
+  AnswerRefusedError,
+  dataList,
   decodeJson,
   isJsonObject,
   JsonShapeError,
   JsonSyntaxError,
   parseDecimalInt,
+  serverWords,
   strictBool,
-  strictListOf,
   strictString,
   textForm,
   wholeRupees,
@@ -93,6 +95,7 @@ export class Server {
     } catch (error) {
       if (error instanceof JsonSyntaxError) return failed('unreadable');
       if (error instanceof JsonShapeError) return failed('unexpectedShape', error.message);
+      if (error instanceof AnswerRefusedError) return refused('refused', error.message);
       throw error;
     }
   }
@@ -324,11 +327,11 @@ export class Server {
     });
   }
 
-  /** The player's withdrawal requests in the order received; null or no "data" is none. */
+  /** The player's withdrawal requests in the order received; a bare null is none. */
   static withdrawReqests(): Promise<CallOutcome<readonly WithdrawalRequestData[]>> {
     return Server.call(ServerFile.withdrawReqs, {}, (answer) => {
       if (answer === null) return [];
-      return strictListOf(objectAnswer(answer).data ?? [], 'data', WithdrawalRequestData.fromJson);
+      return dataList(objectAnswer(answer), WithdrawalRequestData.fromJson);
     });
   }
 }
@@ -374,9 +377,7 @@ function refusalMessage(body: string): string {
   try {
     const answer = decodeJson(body);
     if (!isJsonObject(answer)) return '';
-    for (const value of [answer.msg, answer.message]) {
-      if (typeof value === 'string' && value.trim() !== '') return value;
-    }
+    return serverWords(answer);
   } catch (error) {
     if (!(error instanceof JsonSyntaxError)) throw error;
   }

@@ -187,3 +187,32 @@ export function strictListOf<T>(
     return read(item);
   });
 }
+
+/**
+ * A 200 answer that carries the server's words in place of what was asked: the call fails with
+ * them, as a refusal would.
+ */
+export class AnswerRefusedError extends Error {
+  override name = 'AnswerRefusedError';
+}
+
+/** The server's own words in an answer, "msg" before "message"; "" when it gave none. */
+export function serverWords(answer: JsonObject): string {
+  for (const value of [answer.msg, answer.message]) {
+    if (typeof value === 'string' && value.trim() !== '') return value;
+  }
+  return '';
+}
+
+/**
+ * An answer's "data" list, each entry read into its record. Without a list, the server's words
+ * are its refusal; a null "data" with no words is an empty list; anything else is unreadable.
+ */
+export function dataList<T>(answer: JsonObject, read: (item: JsonObject) => T): T[] {
+  const { data } = answer;
+  if (Array.isArray(data)) return strictListOf(data, 'data', read);
+  const words = serverWords(answer);
+  if (words !== '') throw new AnswerRefusedError(words);
+  if (data === null) return [];
+  throw new JsonShapeError(data === undefined ? 'there is no "data" list' : '"data" is not a list');
+}

@@ -151,7 +151,8 @@ describe('Server.withdrawReqests', () => {
 
   it.each<[string, Answer, readonly WithdrawalRequestData[] | string]>([
     ['the bare null', { text: 'null' }, []],
-    ['no "data"', { json: {} }, []],
+    ['no "data"', { json: {} }, 'unexpectedShape'],
+    ["the server's words and no list", { json: { msg: 'Database is down' } }, 'refused'],
     ['a null "data"', { json: { data: null } }, []],
     ['requests', { json: { data: [request] } }, [WithdrawalRequestData.fromJson(decoded(request))]],
     ['"data" not a list', { json: { data: 'x' } }, 'unexpectedShape'],

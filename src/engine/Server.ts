@@ -25,7 +25,7 @@ import { GaliResponse, type GaliMarket } from './GaliResponse';
 import { storedPayout } from './PayoutDetails';
 import { Prefs } from './Prefs';
 import { ServerFile, type ServerFileEntry } from './ServerFile';
-import { messageOf, ServerResponse, successIs } from './ServerResponse';
+import { readFlag, ServerResponse, successIs, type FlagReading } from './ServerResponse';
 import { SessionEnd } from './SessionEnd';
 import { SettingsKey } from './SettingsKey';
 import { readStarlineDraws, starlineMarket, type StarLineModel } from './StarLineModel';
@@ -224,7 +224,9 @@ export class Server {
       game: game.trim(),
       total: String(total),
     };
-    return Server.call(ServerFile.bet, body, readBetAnswer);
+    return Server.call(ServerFile.bet, body, (answer): BetAnswer =>
+      readFlag(answer, ServerFile.bet),
+    );
   }
 
   /** The day's starline draws; a readable answer is kept whole under "starliners" for its rates. */
@@ -245,22 +247,18 @@ export class Server {
   // Wallet and payments
 
   /**
-   * Asks for a payment page: its address, or "error: " and the server's "msg" (the text form
-   * of whatever it is, nothing when missing or null) when the server refuses. A blank address
-   * is no page to open.
+   * Asks for a payment page: its address, or the server's refusal with its "msg" (the text form
+   * of whatever it is, nothing when missing or null). A blank address is no page to open.
    */
-  static pagluCall(amount: string): Promise<CallOutcome<string>> {
+  static pagluCall(amount: string): Promise<CallOutcome<PaymentPage>> {
     const body = { amount, number: defaultParams().mobile };
-    return Server.call(ServerFile.depositbyqr, body, (answer) => {
-      const read = objectAnswer(answer);
-      if (!successIs(read, ServerFile.depositbyqr, '1')) {
-        return `error: ${read.msg === undefined || read.msg === null ? '' : textForm(read.msg)}`;
-      }
-      if (typeof read.payment_url !== 'string') {
-        throw new JsonShapeError('"payment_url" is not a string');
-      }
-      if (read.payment_url.trim() === '') throw new JsonShapeError('"payment_url" is empty');
-      return read.payment_url;
+    return Server.call(ServerFile.depositbyqr, body, (answer): PaymentPage => {
+      const flag = readFlag(answer, ServerFile.depositbyqr);
+      if (flag.kind !== 'accepted') return { kind: 'refused', message: messageOf(flag) };
+      const address = objectAnswer(answer).payment_url;
+      if (typeof address !== 'string') throw new JsonShapeError('"payment_url" is not a string');
+      if (address.trim() === '') throw new JsonShapeError('"payment_url" is empty');
+      return { kind: 'page', address };
     });
   }
 
@@ -271,11 +269,11 @@ export class Server {
   static upiPayment(amount: string, hash_key: string): Promise<CallOutcome<UpiReport>> {
     const body = { amount, hash_key };
     return Server.call(ServerFile.upiPayment, body, (answer): UpiReport => {
-      const read = objectAnswer(answer);
-      if (successIs(read, ServerFile.upiPayment, '0')) return { kind: 'refused' };
-      if (!successIs(read, ServerFile.upiPayment, '1')) return { kind: 'unclear' };
-      if (typeof read.hash !== 'string') throw new JsonShapeError('"hash" is not a string');
-      return { kind: 'reported', hash: read.hash };
+      const flag = readFlag(answer, ServerFile.upiPayment);
+      if (flag.kind !== 'accepted') return { kind: flag.kind };
+      const { hash } = objectAnswer(answer);
+      if (typeof hash !== 'string') throw new JsonShapeError('"hash" is not a string');
+      return { kind: 'reported', hash };
     });
   }
 
@@ -289,12 +287,11 @@ export class Server {
     hash_key: string,
   ): Promise<CallOutcome<DepositState>> {
     const body = { amount, hash, hash_key };
-    return Server.call(ServerFile.getPayment, body, (answer): DepositState => {
-      if (answer === null) return 'credited';
-      const read = objectAnswer(answer);
-      if (successIs(read, ServerFile.getPayment, '0')) return 'received';
-      return successIs(read, ServerFile.getPayment, '1') ? 'added' : 'unclear';
-    });
+    return Server.call(
+      ServerFile.getPayment,
+      body,
+      (answer): DepositState => readFlag(answer, ServerFile.getPayment).kind,
+    );
   }
 
   /**
@@ -316,15 +313,9 @@ export class Server {
       ifsc,
       holder,
     };
-    return Server.call(ServerFile.withdrawRequest, body, (json): WithdrawAnswer => {
-      const answer = objectAnswer(json);
-      const accepted = successIs(answer, ServerFile.withdrawRequest, '1');
-      if (!accepted && !successIs(answer, ServerFile.withdrawRequest, '0')) {
-        return { kind: 'unclear' };
-      }
-      const message = messageOf(answer, ServerFile.withdrawRequest);
-      return { kind: accepted ? 'accepted' : 'refused', message };
-    });
+    return Server.call(ServerFile.withdrawRequest, body, (answer): WithdrawAnswer =>
+      readFlag(answer, ServerFile.withdrawRequest),
+    );
   }
 
   /** The player's withdrawal requests in the order received; a bare null is none. */
@@ -344,24 +335,20 @@ export interface BetLine {
 }
 
 /** What the server made of a bet: taken, refused with its message, or neither ("success" is neither "0" nor "1"). */
-export type BetAnswer =
-  | { readonly kind: 'accepted' }
-  | { readonly kind: 'refused'; readonly message: string }
-  | { readonly kind: 'unclear' };
-
-function readBetAnswer(json: Json): BetAnswer {
-  const answer = objectAnswer(json);
-  if (successIs(answer, ServerFile.bet, '1')) return { kind: 'accepted' };
-  if (successIs(answer, ServerFile.bet, '0')) {
-    return { kind: 'refused', message: messageOf(answer, ServerFile.bet) };
-  }
-  return { kind: 'unclear' };
-}
+export type BetAnswer = FlagReading<'accepted' | 'refused'>;
 
 /** What the server made of a withdrawal request. */
-export type WithdrawAnswer =
-  | { readonly kind: 'accepted' | 'refused'; readonly message: string }
-  | { readonly kind: 'unclear' };
+export type WithdrawAnswer = FlagReading<'accepted' | 'refused'>;
+
+/** How the payment-page start ended: the page to open, or the server's refusal. */
+export type PaymentPage =
+  | { readonly kind: 'page'; readonly address: string }
+  | { readonly kind: 'refused'; readonly message: string };
+
+/** A reading's message; one that says neither yes nor no has none. */
+function messageOf(flag: FlagReading<string>): string {
+  return 'message' in flag ? flag.message : '';
+}
 
 /** How "get_payment.php" answered: the bare null, "0", "1", or anything else. */
 export type DepositState = 'credited' | 'received' | 'added' | 'unclear';

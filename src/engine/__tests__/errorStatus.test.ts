@@ -39,7 +39,7 @@ const flagged: readonly [string, () => Promise<CallOutcome<unknown>>, 0 | '0', 1
     ],
     ['upi_payment.php', () => Server.upiPayment('500', 'k'), '0', '1', { kind: 'refused' }],
     ['get_payment.php', () => Server.getPayment('500', 'h', 'k'), '0', '1', 'received'],
-    ['depositbyqr.php', () => Server.pagluCall('500'), 0, 1, 'error: No'],
+    ['depositbyqr.php', () => Server.pagluCall('500'), 0, 1, { kind: 'refused', message: 'No' }],
     ['profile.php', () => User.updateName('Ravi'), 0, 1, false],
     ['password.php', () => User.updatePassword('secret1'), 0, 1, false],
   ];

@@ -2,7 +2,7 @@ import type { CallOutcome } from '../CallOutcome';
 import { payoutEntry, payoutKey } from '../PayoutDetails';
 import { Prefs } from '../Prefs';
 import { Remote } from '../Remote';
-import { Server, type UpiReport, type WithdrawAnswer } from '../Server';
+import { Server, type PaymentPage, type UpiReport, type WithdrawAnswer } from '../Server';
 import { decodeJson, isJsonObject, type JsonObject } from '../json';
 import { WithdrawalRequestData } from '../WithdrawalRequestData';
 import { stubFetch, type Answer } from '../../testing/fetchStub';
@@ -36,15 +36,23 @@ describe('Server.pagluCall', () => {
     expect(fieldsOf(calls)).toEqual([[...who, ['amount', '0500'], ['number', '9876543210']]]);
   });
 
-  it.each<[string, Answer, string]>([
+  it.each<[string, Answer, PaymentPage | string]>([
     [
       'the number 1: the address',
       { json: { success: 1, payment_url: 'https://p/1' } },
-      'https://p/1',
+      { kind: 'page', address: 'https://p/1' },
     ],
-    ['the text "1": the message', { json: { success: '1', msg: 'No' } }, 'error: No'],
-    ['a refusal with a number message', { json: { success: 0, msg: 42 } }, 'error: 42'],
-    ['a refusal without message', { json: { success: 0 } }, 'error: '],
+    [
+      'the text "1": the message',
+      { json: { success: '1', msg: 'No' } },
+      { kind: 'refused', message: 'No' },
+    ],
+    [
+      'a refusal with a number message',
+      { json: { success: 0, msg: 42 } },
+      { kind: 'refused', message: '42' },
+    ],
+    ['a refusal without message', { json: { success: 0 } }, { kind: 'refused', message: '' }],
     ['the number 1 without an address', { json: { success: 1 } }, 'unexpectedShape'],
     ['an empty address', { json: { success: 1, payment_url: '' } }, 'unexpectedShape'],
     ['an address of blanks', { json: { success: 1, payment_url: ' \t\n' } }, 'unexpectedShape'],
@@ -52,7 +60,7 @@ describe('Server.pagluCall', () => {
     ['a bare null', { text: 'null' }, 'unexpectedShape'],
   ])('reads %s', async (_, answer, result) => {
     stubFetch({ 'depositbyqr.php': answer });
-    expect(value(await Server.pagluCall('500'))).toBe(result);
+    expect(value(await Server.pagluCall('500'))).toEqual(result);
   });
 });
 

@@ -16,7 +16,6 @@ import {
   serverWords,
   strictBool,
   strictString,
-  textForm,
   wholeRupees,
   type Json,
   type JsonObject,

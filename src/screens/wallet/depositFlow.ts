@@ -95,6 +95,9 @@ export function upiDeposit(amount: string, screen: DepositScreen): MoneyAction<U
     unconfirmed: screen.strings.paymentUnconfirmed,
     // the UPI app has paid, but the server never heard of it
     failed: () => screen.showMessage(screen.strings.paymentNotReported),
+    // the screen below does not fetch again, so the grown balance is asked for here; home's own
+    // markets call brings it after the other ends
+    movedMoney: (end) => end.kind === 'checked' && end.state === 'added',
     answered: (end) => {
       if (end.kind === 'said') screen.showMessage(end.text);
       if (end.kind !== 'checked') return;
@@ -107,14 +110,8 @@ export function upiDeposit(amount: string, screen: DepositScreen): MoneyAction<U
           screen.showMessage(screen.strings.amountAdded);
           break;
       }
-      if (end.state === 'added') {
-        // the screen below does not fetch again, so the grown balance is asked for here
-        void Server.wallet();
-        screen.close();
-      } else {
-        // home's own markets call brings the new balance
-        screen.toHome();
-      }
+      if (end.state === 'added') screen.close();
+      else screen.toHome();
     },
   };
 }

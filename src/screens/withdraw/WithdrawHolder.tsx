@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { pop, push } from '../../routes/navigation';
 import { Activity } from '../../routes/Activity';
 import { useStrings } from '../../l10n/strings';
-import { answered, failed } from '../../engine/CallOutcome';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { Engine } from '../../engine/Engine';
 import { Server } from '../../engine/Server';
@@ -45,24 +44,18 @@ export function WithdrawHolder() {
     if (check.kind === 'refused') return Toast.show(check.toast);
     if (check.kind === 'closed') return setClosedNotes(Engine.notes);
     void run({
-      send: async () => {
-        const sent = await Server.requestWithdraw(check.amount, method);
-        if (!sent.ok) return sent;
-        const { value } = sent;
-        // an answer that says neither yes nor no may still mean the request was taken
-        return value.kind === 'unclear' ? failed('unexpectedShape') : answered(value);
-      },
+      send: () => Server.requestWithdraw(check.amount, method),
       unconfirmed: strings.requestUnconfirmed,
       // the list shows whether the request got there
       afterUnconfirmed: () => void requests.load(),
       failed: (failure) => {
         if (failure.kind !== 'sessionEnded') Toast.show(strings.requestNotSent);
       },
+      // the amount is held from the wallet
+      movedMoney: (answer) => answer.kind === 'accepted',
       answered: (answer) => {
         if (answer.kind === 'accepted') {
           Toast.show(answer.message || strings.withdrawalSent);
-          // the amount is held from the wallet: every balance on screen follows
-          void Server.wallet();
         } else {
           Toast.show(answer.message || strings.withdrawalRefused);
         }

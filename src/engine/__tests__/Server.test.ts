@@ -6,6 +6,7 @@ import type { CallFailureKind } from '../CallOutcome';
 import { User } from '../User';
 import { decodeJson, type Json } from '../json';
 import { UserData } from '../UserData';
+import { callOf, endpoints } from '../../testing/everyEndpoint';
 import { stubFetch, type Answer } from '../../testing/fetchStub';
 import { freshInstall, restart, signedIn } from '../../testing/prefs';
 import { answersSettled } from '../../testing/answersSettled';
@@ -431,4 +432,29 @@ describe('Server.wallet', () => {
     expect(await Server.wallet()).toMatchObject({ ok: false, kind: 'connectionLost' });
     expect(User.wallet).toBe(880);
   });
+});
+
+describe('who is asking', () => {
+  const player = { mobile: '9000000001', session: 'z'.repeat(30) };
+  beforeEach(() => signedIn(player));
+
+  it.each(endpoints)(
+    '%s carries the stored player first exactly when its row says so',
+    async (name) => {
+      const fetch = stubFetch({});
+      await callOf[name]();
+      const sent = [...(fetch.calls[0]?.fields ?? [])];
+      const stored = [
+        ['mobile', player.mobile],
+        ['session', player.session],
+      ];
+      if (ServerFile[name].identifies) {
+        expect(sent.slice(0, 2)).toEqual(stored);
+        expect(sent.filter(([key]) => key === 'mobile' || key === 'session')).toHaveLength(2);
+      } else {
+        expect(sent).not.toContainEqual(stored[0]);
+        expect(sent).not.toContainEqual(stored[1]);
+      }
+    },
+  );
 });

@@ -3,7 +3,7 @@ import { payoutEntry, payoutKey } from '../PayoutDetails';
 import { Prefs } from '../Prefs';
 import { Remote } from '../Remote';
 import type { StringEntry } from '../SettingsKey';
-import { Server, type UpiReport, type WithdrawAnswer } from '../Server';
+import { Server, type PaymentPage, type UpiReport, type WithdrawAnswer } from '../Server';
 import { decodeJson, isJsonObject, type JsonObject } from '../json';
 import { WithdrawalRequestData } from '../WithdrawalRequestData';
 import { stubFetch, type Answer } from '../../testing/fetchStub';
@@ -37,15 +37,23 @@ describe('Server.pagluCall', () => {
     expect(fieldsOf(calls)).toEqual([[...who, ['amount', '0500'], ['number', '9876543210']]]);
   });
 
-  it.each<[string, Answer, string]>([
+  it.each<[string, Answer, PaymentPage | string]>([
     [
       'the number 1: the address',
       { json: { success: 1, payment_url: 'https://p/1' } },
-      'https://p/1',
+      { kind: 'page', address: 'https://p/1' },
     ],
-    ['the text "1": the message', { json: { success: '1', msg: 'No' } }, 'error: No'],
-    ['a refusal with a number message', { json: { success: 0, msg: 42 } }, 'error: 42'],
-    ['a refusal without message', { json: { success: 0 } }, 'error: '],
+    [
+      'the text "1": the message',
+      { json: { success: '1', msg: 'No' } },
+      { kind: 'refused', message: 'No' },
+    ],
+    [
+      'a refusal with a number message',
+      { json: { success: 0, msg: 42 } },
+      { kind: 'refused', message: '42' },
+    ],
+    ['a refusal without message', { json: { success: 0 } }, { kind: 'refused', message: '' }],
     ['the number 1 without an address', { json: { success: 1 } }, 'unexpectedShape'],
     ['an empty address', { json: { success: 1, payment_url: '' } }, 'unexpectedShape'],
     ['an address of blanks', { json: { success: 1, payment_url: ' \t\n' } }, 'unexpectedShape'],
@@ -53,7 +61,7 @@ describe('Server.pagluCall', () => {
     ['a bare null', { text: 'null' }, 'unexpectedShape'],
   ])('reads %s', async (_, answer, result) => {
     stubFetch({ 'depositbyqr.php': answer });
-    expect(value(await Server.pagluCall('500'))).toBe(result);
+    expect(value(await Server.pagluCall('500'))).toEqual(result);
   });
 });
 
@@ -177,7 +185,8 @@ describe('Server.withdrawReqests', () => {
 
   it.each<[string, Answer, readonly WithdrawalRequestData[] | string]>([
     ['the bare null', { text: 'null' }, []],
-    ['no "data"', { json: {} }, []],
+    ['no "data"', { json: {} }, 'unexpectedShape'],
+    ["the server's words and no list", { json: { msg: 'Database is down' } }, 'refused'],
     ['a null "data"', { json: { data: null } }, []],
     ['requests', { json: { data: [request] } }, [WithdrawalRequestData.fromJson(decoded(request))]],
     ['"data" not a list', { json: { data: 'x' } }, 'unexpectedShape'],

@@ -1,4 +1,3 @@
-import { answered, failed, type CallOutcome } from '../../engine/CallOutcome';
 import { Engine } from '../../engine/Engine';
 import type { PayoutMethod } from '../../engine/PayoutMethodTable';
 import { Server, type WithdrawAnswer } from '../../engine/Server';
@@ -48,37 +47,23 @@ export function startWithdrawal(
   }
 }
 
-type Decided = Exclude<WithdrawAnswer, { kind: 'unclear' }>;
-
-/**
- * The request, and the balance fetched again once it is taken: the amount is held from the
- * wallet, so every balance on screen follows.
- */
-async function sendWithdrawal(amount: string, method: PayoutMethod): Promise<CallOutcome<Decided>> {
-  const sent = await Server.requestWithdraw(amount, method);
-  if (!sent.ok) return sent;
-  const { value } = sent;
-  // an answer that says neither yes nor no may still mean the request was taken
-  if (value.kind === 'unclear') return failed('unexpectedShape');
-  if (value.kind === 'accepted') void Server.wallet();
-  return answered(value);
-}
-
 /** The withdrawal request; whatever the server answers, the screen closes with its message. */
 export function withdrawal(
   amount: string,
   method: PayoutMethod,
   screen: WithdrawScreen,
-): MoneyAction<Decided> {
+): MoneyAction<WithdrawAnswer> {
   const { strings } = screen;
   return {
-    send: () => sendWithdrawal(amount, method),
+    send: () => Server.requestWithdraw(amount, method),
     unconfirmed: strings.requestUnconfirmed,
     // the list shows whether the request got there
     afterUnconfirmed: screen.reloadRequests,
     failed: (failure) => {
       if (failure.kind !== 'sessionEnded') Toast.show(strings.requestNotSent);
     },
+    // the amount is held from the wallet
+    movedMoney: (answer) => answer.kind === 'accepted',
     answered: (answer) => {
       const fallback =
         answer.kind === 'accepted' ? strings.withdrawalSent : strings.withdrawalRefused;

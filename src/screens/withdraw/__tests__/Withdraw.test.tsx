@@ -379,7 +379,12 @@ describe('the request list', () => {
 
   it.each<[string, Handler, string | null]>([
     ['null', { text: 'null' }, null],
-    ['no "data"', { json: {} }, null],
+    ['no "data"', { json: {} }, 'Your requests could not be loaded. Open this page again.'],
+    [
+      "the server's words and no list",
+      { json: { msg: 'Database is down' } },
+      'Your requests could not be loaded. Open this page again.\nDatabase is down',
+    ],
     ['a page', { text: '<html>' }, 'Your requests could not be loaded. Open this page again.'],
   ])('shows no request for %s', async (_, answer, note) => {
     await open({}, { 'withdraw_reqs.php': answer });

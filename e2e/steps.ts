@@ -107,7 +107,7 @@ export const malayalam: Texts = {
   noAccount: 'എനിക്ക് അക്കൗണ്ട് ഇല്ല',
   username: 'ഉപയോക്തൃനാമം',
   phone: 'ഫോൺ',
-  password: 'പാസ്വേഡ്',
+  password: 'പാസ്\u200Cവേഡ്',
   actions: ['ഫണ്ട് ചേർക്കുക', 'പണം പിൻവലിക്കുക', 'ഗലി ഡിസാവർ'],
   drawer: [
     'എന്റെ പ്രൊഫൈൽ',

@@ -6,24 +6,29 @@ type Other = Exclude<Language, 'en'>;
  * One word per term and language, as a native player of that language reads the app: the
  * first word of a row is the term, the others the forms it takes inside a sentence. `english`
  * finds the term in the English text, in the sense the row means (the OPEN session, not the
- * verb of "Open menu").
+ * verb of "Open menu"); `keys` names texts whose English alone cannot tell the sense.
  */
 interface Term {
   readonly english: RegExp;
+  readonly keys?: readonly string[];
   readonly words: Readonly<Record<Other, readonly [string, ...string[]]>>;
 }
 
 export const glossary = {
   openSession: {
     english: /\bOPEN\b|\bOpen (?::|Ank|Patti)/,
+    keys: ['bidOpen'],
     words: { hi: ['ओपन'], mr: ['ओपन'], gu: ['ઓપન'], kn: ['ಓಪನ್'], ml: ['ഓപ്പൺ'] },
   },
   closeSession: {
     english: /\bCLOSE\b|\bClose (?::|Ank|Patti)/,
+    keys: ['bidClose'],
     words: { hi: ['क्लोज़'], mr: ['क्लोज'], gu: ['ક્લોઝ'], kn: ['ಕ್ಲೋಸ್'], ml: ['ക്ലോസ്'] },
   },
   closed: {
-    english: /\b[Cc]losed\b|^Close$/,
+    english: /\b[Cc]losed\b/,
+    // the home list's "Close" says a market is closed
+    keys: ['closed'],
     words: { hi: ['बंद'], mr: ['बंद'], gu: ['બંધ'], kn: ['ಮುಚ್ಚಿದೆ'], ml: ['അടച്ചു'] },
   },
   bid: {

@@ -56,11 +56,13 @@ describe('the glossary', () => {
   it.each(others)('%s uses its glossary word wherever the English uses the term', (language) => {
     const local = texts(language);
     const misses: string[] = [];
-    for (const [term, { english: pattern, words }] of Object.entries(glossary)) {
-      const forms: readonly string[] = words[language];
+    for (const [term, entry] of Object.entries(glossary)) {
+      const forms: readonly string[] = entry.words[language];
+      const keys: readonly string[] = 'keys' in entry ? entry.keys : [];
       for (const [key, text] of english) {
+        if (!entry.english.test(text) && !keys.includes(key)) continue;
         // game names are one name per game, checked with the game lists
-        if (givenTexts.has(key) || key.startsWith('gameNames.') || !pattern.test(text)) continue;
+        if (givenTexts.has(key) || key.startsWith('gameNames.')) continue;
         const localText = local.get(key) ?? '';
         if (!forms.some((form) => localText.includes(form)))
           misses.push(`${term} ${key}: ${localText}`);

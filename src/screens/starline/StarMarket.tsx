@@ -24,7 +24,7 @@ type Props = {
 export function StarMarket({ model, onTap, now }: Props) {
   const strings = useStrings();
   const running = model.active;
-  const day = dateLabel(running ? drawDay(model.time, now) : now);
+  const day = dateLabel(running ? drawDay(model.time, now) : now, strings.localeName);
   const state = running ? strings.running : strings.drawClosed;
   return (
     <Pressable

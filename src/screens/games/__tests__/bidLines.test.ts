@@ -125,6 +125,10 @@ describe('pending lines', () => {
     [false, { ank: '137', patti: '128', currentGameType: '0' }, { number: '137 - 128' }],
     [false, { ank: 'Line of 1', patti: '128', currentGameType: '0' }, { invalid: 'ank' }],
     [false, { ank: 'Line of 1', patti: 'Line of 2', currentGameType: '0' }, { invalid: 'ank' }],
+    [true, { ank: '5', patti: '', currentGameType: '0' }, { missing: 'patti' }],
+    [false, { ank: '', patti: '128', currentGameType: '0' }, { missing: 'ank' }],
+    [false, { ank: '', patti: '', currentGameType: '0' }, { missing: 'ank' }],
+    [false, { ank: '137', patti: '', currentGameType: '0' }, { missing: 'patti' }],
   ])('sangam (half %p) %p makes %p', (half, choices, line) => {
     expect(sangamNumber(half, choices)).toEqual(line);
   });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { Load } from '../../engine/Load';
 import type { UserData } from '../../engine/UserData';
@@ -11,15 +11,16 @@ import { pageDeposits, pageReturnMessage } from '../shared/pageDepositReturn';
  * it shows: the amount added, or that the payment awaits confirmation.
  */
 export function usePageDepositReturn(markets: Load<UserData>, strings: Texts): void {
-  const [deposit, setDeposit] = useState(() => pageDeposits.take());
+  const [deposit] = useState(() => pageDeposits.take());
+  const said = useRef(false);
   useEffect(() => {
-    if (deposit === null || markets.kind === 'loading') return;
+    if (deposit === null || said.current || markets.kind === 'loading') return;
+    said.current = true;
     const balance = markets.kind === 'loaded' ? markets.value.wallet : null;
     const message = pageReturnMessage(deposit, balance);
     showSnackbar(
       message.kind === 'added' ? strings.depositAdded(message.amount) : strings.paymentWaiting,
       6000,
     );
-    setDeposit(null);
   }, [deposit, markets, strings]);
 }

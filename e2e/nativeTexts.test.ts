@@ -53,7 +53,7 @@ describe('texts the app builds, in Hindi', () => {
   );
 
   app.journey(
-    'Full Sangam opens on Select, its headers are labels and Submit names the list',
+    'Full Sangam opens on Select, its headers are labels, Submit names the list; sessions by name',
     async (page) => {
       await signInInHindi(page);
       await button(page, 'LOTUS NOON, अभी खेलें').click();
@@ -74,6 +74,12 @@ describe('texts the app builds, in Hindi', () => {
       await page.getByLabel('राशि', { exact: true }).fill('100');
       await button(page, 'सबमिट करें').click();
       await see(page.getByText('अंक सूची में से चुनें।', { exact: true }));
+
+      // the two sessions are named, not ordered: OPEN is no "open it", CLOSE no "closed"
+      await button(page, 'वापस').click();
+      await button(page, 'सिंगल डिजिट').click();
+      await see(page.getByRole('radio', { name: 'ओपन', exact: true }));
+      await see(page.getByRole('radio', { name: 'क्लोज़', exact: true }));
     },
     phone,
   );

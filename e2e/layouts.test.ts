@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { appUnderTest } from './harness';
 import { see } from './see';
-import { button, heading, signInAsDemo } from './steps';
+import { button, chooseLanguage, english, heading, seeSplash, signInAsDemo } from './steps';
 
 const app = appUnderTest();
 
@@ -44,6 +44,57 @@ describe('layouts that hold whatever the data', () => {
         assert.ok(tab.box >= tab.content, `a tab of ${tab.box}px holds ${tab.content}px`);
         assert.ok((row?.box ?? 0) >= tab.box, `the row of ${row?.box}px cuts a ${tab.box}px tab`);
       }
+    },
+    phone,
+  );
+
+  app.journey(
+    'every text field draws in the app faces and shows the focus mark of the kit, not the ring',
+    async (page) => {
+      await signInAsDemo(page);
+      await button(page, 'WITHDRAW').click();
+      await see(page.getByRole('heading', { name: 'Requests' }));
+      await button(page, 'Bank details').click();
+      const fields = ['A/C Number', 'A/C Holder name'];
+      for (const label of fields) {
+        const input = page.getByLabel(label, { exact: true });
+        await input.fill('खाता ಖಾತೆ അക്കൗണ്ട്');
+        await input.focus();
+        const look = await input.evaluate((element) => {
+          const own = getComputedStyle(element);
+          const frame = element.parentElement ? getComputedStyle(element.parentElement) : own;
+          return {
+            family: own.fontFamily,
+            ring: own.outlineStyle === 'none' || own.outlineWidth === '0px',
+            mark: frame.outlineStyle === 'solid' && frame.outlineWidth === '2px',
+          };
+        });
+        assert.match(look.family, /\bF[12]\b/, `${label} draws in ${look.family}`);
+        assert.deepEqual([label, look.ring, look.mark], [label, true, true]);
+        await input.blur();
+      }
+    },
+    phone,
+  );
+
+  app.journey(
+    "the password field's eye stays inside its outline",
+    async (page) => {
+      await seeSplash(page);
+      await chooseLanguage(page, english);
+      await button(page, english.alreadyMember).click();
+      const password = page.getByLabel('Password', { exact: true });
+      await password.fill('a password long enough to fill the whole field and more');
+      const eye = await page.getByRole('button', { name: 'Show password' }).boundingBox();
+      const outline = await password.evaluate((element) => {
+        const box = element.parentElement?.getBoundingClientRect();
+        return box ? { left: box.left, right: box.right } : null;
+      });
+      assert.ok(eye && outline, 'the eye and the outline are drawn');
+      assert.ok(
+        eye.x + eye.width <= outline.right,
+        `the eye ends at ${eye.x + eye.width}, the outline at ${outline.right}`,
+      );
     },
     phone,
   );

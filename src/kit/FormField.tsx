@@ -90,6 +90,8 @@ const styles = StyleSheet.create({
   prefix: { marginLeft: 8, fontSize: typeScale.title, fontFamily: fonts.theme },
   input: {
     flex: 1,
+    // it may shrink, so that a control at the end stays inside the outline
+    minWidth: 0,
     paddingVertical: 12,
     paddingHorizontal: 8,
     fontSize: typeScale.title,

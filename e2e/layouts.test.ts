@@ -4,7 +4,19 @@ import type { Page } from 'playwright-core';
 
 import { appUnderTest } from './harness';
 import { see } from './see';
-import { button, chooseLanguage, english, heading, seeSplash, signInAsDemo } from './steps';
+import {
+  button,
+  chooseLanguage,
+  demo,
+  english,
+  heading,
+  malayalam,
+  openRoute,
+  seeHomeMarkets,
+  seeSplash,
+  signIn,
+  signInAsDemo,
+} from './steps';
 
 const app = appUnderTest();
 
@@ -95,6 +107,69 @@ describe('layouts that hold whatever the data', () => {
         eye.x + eye.width <= outline.right,
         `the eye ends at ${eye.x + eye.width}, the outline at ${outline.right}`,
       );
+    },
+    phone,
+  );
+
+  app.journey(
+    'the starline game list is a grid of equal tiles, and every Gali tile names its game',
+    async (page) => {
+      await signInAsDemo(page);
+      await openRoute(page, 'starline');
+      await page.getByRole('button', { name: /^12:00 PM, .*Running$/ }).click();
+      await see(page.getByRole('heading', { name: /Star line/ }));
+      const tiles = page.getByTestId('game-list').getByRole('button');
+      await see(tiles.nth(3));
+      const boxes = await tiles.evaluateAll((all) =>
+        all.map((e) => {
+          const box = e.getBoundingClientRect();
+          return `${Math.round(box.width)}×${Math.round(box.height)}`;
+        }),
+      );
+      assert.equal(boxes.length, 4);
+      assert.deepEqual(new Set(boxes).size, 1, `tiles of ${boxes.join(', ')}`);
+
+      await page.goto(app.origin);
+      await seeHomeMarkets(page);
+      await button(page, english.actions[2] ?? '').click();
+      await button(page, 'Disawar, Market is running').click();
+      for (const game of ['Single', 'Jodi', 'Left Digit', 'Right Digit']) {
+        await see(button(page, game).getByText(game, { exact: true }));
+      }
+    },
+    phone,
+  );
+
+  app.journey(
+    'long Malayalam labels keep clear of the edges of their boxes',
+    async (page) => {
+      await seeSplash(page);
+      await chooseLanguage(page, malayalam);
+      await signIn(page, malayalam, demo);
+      await seeHomeMarkets(page, malayalam);
+      /** How far a text keeps from each side of the box that holds it. */
+      const insets = (text: string, box: string) =>
+        page
+          .getByText(text, { exact: true })
+          .first()
+          .evaluate((element, selector) => {
+            const inner = element.getBoundingClientRect();
+            const outer = (
+              selector === 'parent' ? element.parentElement : element.closest(selector)
+            )?.getBoundingClientRect();
+            if (!outer) return null;
+            return {
+              left: inner.left - outer.left,
+              right: outer.right - inner.right,
+              width: outer.width,
+              height: outer.height,
+            };
+          }, box);
+      const bids = await insets(malayalam.bottomBar[0] ?? '', '[role="button"]');
+      assert.ok(bids && bids.left >= 2 && bids.right >= 2, `My Bids: ${JSON.stringify(bids)}`);
+      const play = await insets('കളിക്കൂ', 'parent');
+      assert.ok(play && play.left >= 2 && play.right >= 2, `Play: ${JSON.stringify(play)}`);
+      assert.equal(play.width, play.height, 'the Play badge stays a circle');
     },
     phone,
   );

@@ -151,7 +151,7 @@ export const malayalamScreens = {
   singleDigit: 'സിംഗിൾ ഡിജിറ്റ്',
   noBidsAdded: 'ബിഡുകളൊന്നും ചേർത്തിട്ടില്ല',
   proceedToPayment: 'പണമടയ്ക്കുക',
-  requestWithdraw: 'പിൻവലിക്കാൻ അപേക്ഷ',
+  requestWithdraw: 'പിൻവലിക്കാൻ അപേക്ഷിക്കുക',
   playedMatches: 'കളിച്ച ഗെയിമുകൾ (ചരിത്രം)',
   myWallet: 'എന്റെ വാലറ്റ്',
 };

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { appUnderTest } from './harness';
+import { appUnderTest, smallPhone as phone } from './harness';
 import { see } from './see';
 import {
   button,
@@ -19,8 +19,6 @@ import {
 } from './steps';
 
 const app = appUnderTest();
-
-const phone = { width: 360, height: 640 } as const;
 
 /** Doubles the demo account's bids, so that the list is longer than the screen. */
 function doubleTheBids(): void {

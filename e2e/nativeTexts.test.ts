@@ -1,13 +1,11 @@
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { appUnderTest } from './harness';
+import { appUnderTest, smallPhone as phone } from './harness';
 import { see } from './see';
 import { button, demo, heading, openRoute, seeSplash } from './steps';
 
 const app = appUnderTest();
-
-const phone = { width: 360, height: 640 } as const;
 
 // a month written in Devanagari, as the date labels write it in Hindi
 const hindiDate = /\d+, [\u0900-\u097F]+ \d{4}/.source;

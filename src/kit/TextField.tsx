@@ -1,7 +1,8 @@
-import { useState, type ComponentPropsWithRef, type ReactNode } from 'react';
+import type { ComponentPropsWithRef, ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fonts } from './theme';
+import { useFocusMark } from './useFocusMark';
 
 export type TextFieldProps = Omit<ComponentPropsWithRef<typeof TextInput>, 'accessibilityLabel'> & {
   /** What a screen reader says for the field, which a placeholder does not replace. */
@@ -25,22 +26,11 @@ export function TextField({
   onBlur,
   ...props
 }: TextFieldProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, ...focusHandlers } = useFocusMark({ onFocus, onBlur });
   return (
     <View style={[styles.frame, frameStyle, focused && styles.focused]}>
       {prefix}
-      <TextInput
-        {...props}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
-        style={[styles.input, style]}
-      />
+      <TextInput {...props} {...focusHandlers} style={[styles.input, style]} />
     </View>
   );
 }

@@ -22,6 +22,9 @@ export const waitMs = 15_000;
 
 export const phoneScreen = { width: 412, height: 915 } as const;
 
+/** The small phone every screen is also tried on. */
+export const smallPhone = { width: 360, height: 640 } as const;
+
 export interface Screen {
   readonly width: number;
   readonly height: number;

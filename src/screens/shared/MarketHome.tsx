@@ -172,16 +172,16 @@ const styles = StyleSheet.create({
   },
   ring: { position: 'absolute', width: ringSize, height: ringSize },
   ringImage: { width: ringSize, height: ringSize, tintColor: colors.white },
-  // a pill as wide as its word needs, a circle for a short one
+  // a circle inside the ring, its word in type small enough to keep clear of the edge in
+  // every language ("Play" in Malayalam is the longest)
   badge: {
-    minWidth: badgeSize,
+    width: badgeSize,
     height: badgeSize,
-    paddingHorizontal: 4,
     borderRadius: badgeSize / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontWeight: 'bold', fontSize: typeScale.caption },
+  badgeText: { color: colors.white, fontWeight: 'bold', fontSize: typeScale.micro },
   compact: {
     backgroundColor: colors.white,
     borderRadius: 5,

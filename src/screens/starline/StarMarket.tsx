@@ -9,23 +9,30 @@ import { Text } from '../../kit/Text';
 import { Pressable } from '../../kit/Pressable';
 import { dateLabel } from '../shared/dateLabel';
 import { drawDay } from '../shared/drawDay';
+import type { DrawState } from './drawStates';
 
 type Props = {
   model: StarLineModel;
+  state: DrawState;
   /** Called on a tap anywhere on the card of a running draw. */
   onTap: () => void;
   now: Date;
 };
 
 /**
- * One starline draw with the day it is drawn on. Only a draw that still takes bets is running
- * and opens its games: a bet sent for a draw that is over would land on another one.
+ * One starline draw with the day it is drawn on. Only the draw the server files a bet under is
+ * running and opens its games: a bet sent from any other card would land on that one.
  */
-export function StarMarket({ model, onTap, now }: Props) {
+export function StarMarket({ model, state: drawState, onTap, now }: Props) {
   const strings = useStrings();
-  const running = model.active;
-  const day = dateLabel(running ? drawDay(model.time, now) : now);
-  const state = running ? strings.running : strings.drawClosed;
+  const running = drawState.kind === 'open';
+  const day = dateLabel(model.active ? drawDay(model.time, now) : now, strings.localeName);
+  const state =
+    drawState.kind === 'open'
+      ? strings.running
+      : drawState.kind === 'later'
+        ? strings.opensAt(drawState.opensAt)
+        : strings.drawClosed;
   return (
     <Pressable
       accessibilityRole="button"
@@ -51,7 +58,13 @@ export function StarMarket({ model, onTap, now }: Props) {
           </View>
           <View style={[styles.column, !running && styles.over]}>
             <RemoteImage uri={RemoteImages.play} size={32} fallback="play-circle-filled" />
-            <Text style={running ? styles.running : styles.closed}>{state}</Text>
+            <Text
+              style={
+                running ? styles.running : drawState.kind === 'later' ? styles.later : styles.closed
+              }
+            >
+              {state}
+            </Text>
           </View>
         </View>
       </View>
@@ -79,5 +92,6 @@ const styles = StyleSheet.create({
   day: { color: colors.black, fontSize: typeScale.caption, textAlign: 'center' },
   running: { color: colors.green, fontSize: typeScale.small },
   closed: { color: colors.closedRed, fontSize: typeScale.small },
+  later: { color: colors.grey700, fontSize: typeScale.small, textAlign: 'center' },
   over: { opacity: 0.5 },
 });

@@ -17,6 +17,7 @@ import { StarlineMarketsCubit } from './StarlineMarketsCubit';
 import { starlineRates } from './starlineRates';
 import { StarlineRateBox } from './StarlineRateBox';
 import { StarMarket } from './StarMarket';
+import { drawStates } from './drawStates';
 
 function openDraw(model: StarLineModel): void {
   push('gameSelection', { result: getResultFrom(model), isStarline: true });
@@ -33,6 +34,7 @@ export function StarlineHolder() {
   // read again only when a new answer was stored, not on every balance update
   const rates = useMemo(() => starlineRates(stored), [stored]);
   const now = new Date();
+  const states = useMemo(() => (state.kind === 'loaded' ? drawStates(state.value) : []), [state]);
   return (
     <View style={styles.screen}>
       <Toolbar title={strings.starlineMarkets} balance={balance} onBack={pop} />
@@ -41,8 +43,13 @@ export function StarlineHolder() {
         style={styles.list}
         state={state}
         keyExtractor={(draw, index) => `${index}:${draw.time}`}
-        renderItem={({ item }) => (
-          <StarMarket model={item} now={now} onTap={() => openDraw(item)} />
+        renderItem={({ item, index }) => (
+          <StarMarket
+            model={item}
+            state={states[index] ?? { kind: 'closed' }}
+            now={now}
+            onTap={() => openDraw(item)}
+          />
         )}
         failedText={strings.starlineFailed(retryHint(strings))}
         emptyText={strings.noStarline}

@@ -35,7 +35,9 @@ async function openStarline(
 
 const rateBox = () => screen.getByLabelText(/^Starline Game Rate/);
 const cardLabels = () =>
-  screen.getAllByLabelText(/, (Running|Closed)$/).map((card) => card.props.accessibilityLabel);
+  screen
+    .getAllByLabelText(/, (Running|Closed|Opens at .*)$/)
+    .map((card) => card.props.accessibilityLabel);
 
 describe('the starline screen', () => {
   it('shows the fetched balance, the stored rates and one card per draw in order', async () => {
@@ -51,10 +53,13 @@ describe('the starline screen', () => {
       'Starline Game Rate, Single Digit 10-95, Single Pana 10-1500, Double Pana 10-3000, Triple Pana 10-10000',
     );
     expect(within(rateBox()).getByText('10-1500')).toBeTruthy();
+    // a bet takes the first draw that is open, so the next one opens only after it
     expect(cardLabels()).toEqual([
       '10:00 AM, 20, Dec 2025, Running',
-      '11:00 AM, 20, Dec 2025, Running',
+      '11:00 AM, 20, Dec 2025, Opens at 10:00 AM',
     ]);
+    fireEvent.press(screen.getByLabelText('11:00 AM, 20, Dec 2025, Opens at 10:00 AM'));
+    expect(currentRoute()).toBe('starline');
     const first = within(screen.getByLabelText('10:00 AM, 20, Dec 2025, Running'));
     expect(first.getByText('***-*')).toBeTruthy();
     expect(first.getByText('Running')).toBeTruthy();
@@ -88,7 +93,7 @@ describe('the starline screen', () => {
     });
     expect(cardLabels()).toEqual([
       '10:00 AM, 21, Dec 2025, Running',
-      '11:00 PM, 20, Dec 2025, Running',
+      '11:00 PM, 20, Dec 2025, Opens at 10:00 AM',
     ]);
   });
 

@@ -64,7 +64,7 @@ export function StatefulDropdown({ items, label, accessibilityLabel = label, onC
       >
         <View
           style={[styles.menu, { width: Math.min(360, width - 48), maxHeight: height * 0.7 }]}
-          accessibilityRole="menu"
+          accessibilityRole="radiogroup"
           accessibilityLabel={accessibilityLabel}
         >
           <ScrollView>
@@ -72,9 +72,9 @@ export function StatefulDropdown({ items, label, accessibilityLabel = label, onC
               <Pressable
                 key={item}
                 onPress={() => pick(item)}
-                accessibilityRole="menuitem"
+                accessibilityRole="radio"
                 accessibilityLabel={item}
-                aria-selected={item === selected}
+                aria-checked={item === selected}
                 style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
               >
                 <Text style={[styles.itemText, item === selected && styles.itemChosen]}>

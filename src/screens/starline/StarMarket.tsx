@@ -6,7 +6,7 @@ import type { StarLineModel } from '../../engine/StarLineModel';
 import { RemoteImage } from '../../kit/RemoteImage';
 import { colors, typeScale } from '../../kit/theme';
 import { Text } from '../../kit/Text';
-import { Pressable } from '../../kit/Pressable';
+import { CardButton } from '../../kit/CardButton';
 import { dateLabel } from '../shared/dateLabel';
 import { drawDay } from '../shared/drawDay';
 
@@ -27,13 +27,12 @@ export function StarMarket({ model, onTap, now }: Props) {
   const day = dateLabel(running ? drawDay(model.time, now) : now);
   const state = running ? strings.running : strings.drawClosed;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <CardButton
       accessibilityLabel={`${model.time}, ${day}, ${state}`}
-      accessibilityState={{ disabled: !running }}
       disabled={!running}
       onPress={onTap}
       style={styles.card}
+      faceStyle={styles.face}
     >
       <View style={styles.stripe} />
       <View style={styles.body}>
@@ -55,7 +54,7 @@ export function StarMarket({ model, onTap, now }: Props) {
           </View>
         </View>
       </View>
-    </Pressable>
+    </CardButton>
   );
 }
 
@@ -69,6 +68,7 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     boxShadow: `0px 2px 6px ${colors.cardShadow}`,
   },
+  face: { flex: 1, flexDirection: 'row' },
   stripe: { width: 6, backgroundColor: colors.purple },
   body: { flex: 1, paddingHorizontal: 16, paddingVertical: 12, gap: 10 },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -43,7 +43,7 @@ async function open(
 async function choose(entry: string) {
   fireEvent.press(screen.getByRole('combobox', { name: 'Withdrawal method' }));
   await act(async () => undefined);
-  fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+  fireEvent.press(screen.getByRole('radio', { name: entry }));
   await act(async () => undefined);
   expect(screen.getByRole('combobox')).toHaveAccessibilityValue({ text: entry });
 }
@@ -242,10 +242,10 @@ describe('the method drop-down', () => {
     fireEvent.press(screen.getByRole('combobox', { name: 'Withdrawal method' }));
     await act(async () => undefined);
     expect(screen.getByText('Welcome back!')).toBeOnTheScreen();
-    expect(screen.getByRole('menuitem', { name: 'Bank' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Bank' }));
+    expect(screen.getByRole('radio', { name: 'Bank' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'Bank' }));
     await act(async () => undefined);
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
     expect(screen.getByRole('combobox')).toHaveAccessibilityValue({ text: 'Bank' });
   });
 });

@@ -1,14 +1,10 @@
 import { answered, failed, type CallOutcome } from './CallOutcome';
 import { config } from './config';
+import { connection } from './Connection';
 
 export interface RawAnswer {
   readonly status: number;
   readonly body: string;
-}
-
-/** Whether the platform knows the device to be offline (only browsers say so). */
-function knownOffline(): boolean {
-  return typeof navigator !== 'undefined' && navigator.onLine === false;
 }
 
 /**
@@ -20,7 +16,7 @@ export async function timedFetch(
   url: string,
   init: RequestInit = {},
 ): Promise<CallOutcome<RawAnswer>> {
-  if (knownOffline()) return failed('notSent', 'the device is offline');
+  if (connection.offline) return failed('notSent', 'the device is offline');
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {

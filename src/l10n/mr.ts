@@ -278,4 +278,10 @@ export const mr: Texts = {
 
   languages: 'भाषा',
   selectLanguage: '-  भाषा निवडा  -',
+
+  noInternet: 'इंटरनेट कनेक्शन नाही',
+  lastUpdated: (time) => `शेवटचे अपडेट ${time}`,
+  lastKnownBalance: (balance) => `शेवटची ज्ञात शिल्लक ${balance}`,
+  walletLastKnown: (balance) => `वॉलेट, शेवटची ज्ञात शिल्लक ${balance}`,
+  outdatedMarket: 'हा बाजार शेवटच्या अपडेटमधील आहे. खेळण्यासाठी इंटरनेटशी जोडा.',
 };

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { decodeJson, type Json } from './json';
-import { User } from './User';
+import { decodeJson, isJsonObject, toInt, type Json } from './json';
 
 // apart from the settings, which start-up reads whole before the first screen
 const prefix = 'lastKnown:';
@@ -13,28 +12,31 @@ export interface Kept<T> {
   readonly at: number;
 }
 
-const keyOf = (name: string) => `${prefix}${User.mobile}:${name}`;
+const keyOf = (player: string, name: string) => `${prefix}${player}:${name}`;
 
 /**
- * The last answer of each list, per player: the key holds the phone number, so another account
- * on the device never reads it, and signing out removes them all.
+ * The last answer of each list, per player (by phone number): another account on the device
+ * never reads it, and signing out removes them all.
  */
 export const LastKnown = {
-  async write(name: string, value: unknown, at: number = Date.now()): Promise<void> {
-    if (User.mobile === '') return;
-    await AsyncStorage.setItem(keyOf(name), JSON.stringify({ at, value }));
+  async write(player: string, name: string, value: unknown, at = Date.now()): Promise<void> {
+    if (player === '') return;
+    await AsyncStorage.setItem(keyOf(player, name), JSON.stringify({ at, value }));
   },
 
-  async read<T>(name: string, reader: (json: Json) => T): Promise<Kept<T> | null> {
-    if (User.mobile === '') return null;
-    const text = await AsyncStorage.getItem(keyOf(name));
+  async read<T>(player: string, name: string, reader: (json: Json) => T): Promise<Kept<T> | null> {
+    if (player === '') return null;
+    const text = await AsyncStorage.getItem(keyOf(player, name));
     if (text === null) return null;
-    const stored = decodeJson(text);
-    if (stored === undefined || stored === null || typeof stored !== 'object') return null;
-    if (Array.isArray(stored)) return null;
-    const at = stored.at;
-    if (typeof at !== 'number') return null;
-    return { value: reader(stored.value ?? null), at };
+    let stored: Json;
+    try {
+      stored = decodeJson(text);
+    } catch {
+      return null;
+    }
+    if (!isJsonObject(stored)) return null;
+    const at = toInt(stored.at);
+    return at > 0 ? { value: reader(stored.value ?? null), at } : null;
   },
 
   async clear(): Promise<void> {

@@ -14,6 +14,9 @@ import { MarketsCubit } from '../shared/MarketsCubit';
 import { ListFailed, ListWaiting } from '../../kit/ListStatus';
 import { RefreshableList, retryHint } from '../../kit/RefreshableList';
 import { RunningText } from './RunningText';
+import { isKept } from '../../engine/Load';
+import { KeptNote } from '../../kit/KeptNote';
+import { Toast } from '../../kit/Toast';
 import { Spinner } from '../../kit/Spinner';
 
 /** The scrolling body: running text, banners and buttons above the market list. */
@@ -27,12 +30,15 @@ export function HomeBody({
   const strings = useStrings();
   const state = useCubitState(useCubit(MarketsCubit));
   const markets = state.kind === 'loaded' ? state.value.result : [];
+  const kept = isKept(state);
   const onMarket = useCallback(
     (market: MarketResult, running: boolean) => {
-      if (running) push('gameSelection', { result: market });
+      // an old answer may call a market running that has closed since
+      if (kept) Toast.show(strings.outdatedMarket);
+      else if (running) push('gameSelection', { result: market });
       else whenMarketClosed(market.market);
     },
-    [whenMarketClosed],
+    [kept, strings, whenMarketClosed],
   );
   return (
     <RefreshableList
@@ -42,7 +48,12 @@ export function HomeBody({
       renderItem={({ item }) => (
         <MarketHome market={item} compact={false} onTap={(running) => onMarket(item, running)} />
       )}
-      ListHeaderComponent={<HomeHeader />}
+      ListHeaderComponent={
+        <>
+          <KeptNote state={state} />
+          <HomeHeader />
+        </>
+      }
       ListEmptyComponent={
         state.kind === 'loading' ? (
           <ListWaiting />

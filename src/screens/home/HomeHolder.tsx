@@ -16,6 +16,7 @@ import { useMarketClosedDialog } from '../../kit/MarketClosedDialog';
 import { useSystemBack } from '../../kit/useSystemBack';
 import { MarketsCubit } from '../shared/MarketsCubit';
 import { useAppResume } from './useAppResume';
+import { useReloadOnReconnect } from '../shared/useReloadOnReconnect';
 import { withWaitingDialog } from './withWaitingDialog';
 
 /** The home screen's content: bar, body with the market list, bottom bar and drawer. */
@@ -26,6 +27,7 @@ export function HomeHolder() {
   const [closedDialog, whenMarketClosed] = useMarketClosedDialog();
   const reload = useCallback(() => void cubit.load(), [cubit]);
   useAppResume(reload);
+  useReloadOnReconnect(reload);
   // the drawer stays open under a screen opened from it; back there is that screen's
   const focused = useIsFocused();
   useSystemBack(drawerOpen && focused, () => setDrawerOpen(false));

@@ -9,6 +9,7 @@ import { button, heading, openLotusNoon, play, seeHomeMarkets, signInAsDemo } fr
 const app = appUnderTest();
 
 const noInternet = 'No internet connection';
+const outdated = 'This market is from the last update. Connect to the internet to play.';
 const lastUpdated = /^Last updated \d{1,2}:\d{2} (AM|PM)$/;
 
 const bets = (): number =>
@@ -51,6 +52,10 @@ describe('a lost connection', () => {
     'home keeps its last markets with their age; Play waits for a fresh list',
     async (page) => {
       await signInAsDemo(page);
+      await button(page, 'GALI MARKET').click();
+      await see(button(page, 'Disawar, Market is running'));
+      await button(page, 'Back').click();
+      await seeHomeMarkets(page);
       await offline(page, true);
       await button(page, 'Refresh').click();
       await see(page.getByText(lastUpdated));
@@ -58,10 +63,16 @@ describe('a lost connection', () => {
       await seeHomeMarkets(page);
 
       await button(page, 'LOTUS NOON, Play Now').click();
-      await see(
-        page.getByText('This market is from the last update. Connect to the internet to play.'),
-      );
+      await see(page.getByText(outdated));
       await absent(heading(page, 'LOTUS NOON'), 'the game list of an old market');
+
+      // the Gali list, opened offline, shows its own last answer and refuses its games too
+      await button(page, 'GALI MARKET').click();
+      await see(page.getByText(lastUpdated).last());
+      await button(page, 'Disawar, Market is running').click();
+      await see(page.getByText(outdated).last());
+      await absent(heading(page, 'DISAWAR'), 'the game list of an old Gali market');
+      await button(page, 'Back').click();
 
       // the list comes fresh again with no tap
       await offline(page, false);

@@ -1,4 +1,12 @@
-import { isJsonObject, JsonShapeError, strictObject, textForm, type Json } from './json';
+import {
+  isJsonObject,
+  JsonShapeError,
+  listOf,
+  strictObject,
+  stringOr,
+  textForm,
+  type Json,
+} from './json';
 
 /** The games of the rate table, in the order they are shown: answer key, label. */
 export const rateTable = [
@@ -27,6 +35,11 @@ export class GameRateModel {
     readonly label: string,
     readonly rate: string,
   ) {}
+
+  /** Lines kept on the device, as they were written from these fields. */
+  static listFromKept(kept: Json): GameRateModel[] {
+    return listOf(kept, (m) => new GameRateModel(stringOr(m.label), stringOr(m.rate)));
+  }
 
   /**
    * The lines of the games the answer's "data" names, in the table's order. A value that is

@@ -14,9 +14,8 @@ import { MarketsCubit } from '../shared/MarketsCubit';
 import { ListFailed, ListWaiting } from '../../kit/ListStatus';
 import { RefreshableList, retryHint } from '../../kit/RefreshableList';
 import { RunningText } from './RunningText';
-import { isKept } from '../../engine/Load';
 import { KeptNote } from '../../kit/KeptNote';
-import { Toast } from '../../kit/Toast';
+import { refuseKept } from '../shared/refuseKept';
 import { Spinner } from '../../kit/Spinner';
 
 /** The scrolling body: running text, banners and buttons above the market list. */
@@ -30,15 +29,13 @@ export function HomeBody({
   const strings = useStrings();
   const state = useCubitState(useCubit(MarketsCubit));
   const markets = state.kind === 'loaded' ? state.value.result : [];
-  const kept = isKept(state);
   const onMarket = useCallback(
     (market: MarketResult, running: boolean) => {
-      // an old answer may call a market running that has closed since
-      if (kept) Toast.show(strings.outdatedMarket);
-      else if (running) push('gameSelection', { result: market });
+      if (refuseKept(state, strings)) return;
+      if (running) push('gameSelection', { result: market });
       else whenMarketClosed(market.market);
     },
-    [kept, strings, whenMarketClosed],
+    [state, strings, whenMarketClosed],
   );
   return (
     <RefreshableList

@@ -66,7 +66,7 @@ describe('texts the app builds, in Hindi', () => {
       await see(header);
       await header.click();
       await see(header);
-      await page.getByRole('menuitem', { name: '128', exact: true }).click();
+      await page.getByRole('radio', { name: '128', exact: true }).click();
       await see(list('पत्ती').getByText('128', { exact: true }));
 
       await page.getByLabel('राशि', { exact: true }).fill('100');

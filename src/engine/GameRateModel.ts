@@ -1,5 +1,13 @@
 import { gameCodeLabels, gameCodes, type CodeTitle } from './GameCode';
-import { isJsonObject, JsonShapeError, strictObject, textForm, type Json } from './json';
+import {
+  isJsonObject,
+  JsonNumber,
+  JsonShapeError,
+  listOf,
+  strictObject,
+  textForm,
+  type Json,
+} from './json';
 
 /** The games of the rate table, in the order they are shown: answer key, label. */
 const rateTable = gameCodes.map((key) => ({ key, label: gameCodeLabels[key].rates }));
@@ -27,6 +35,16 @@ export class GameRateModel {
     readonly label: CodeTitle,
     readonly payout: number,
   ) {}
+
+  /** Lines kept on the device, as they were written from these fields. */
+  static listFromKept(kept: Json): GameRateModel[] {
+    return listOf(kept, (m) => m).flatMap(({ label, payout }) => {
+      const row = rateTable.find((line) => line.label === label);
+      return row !== undefined && payout instanceof JsonNumber
+        ? [new GameRateModel(row.label, payout.value)]
+        : [];
+    });
+  }
 
   /**
    * The lines of the games the answer's "data" names, in the table's order. A value that is

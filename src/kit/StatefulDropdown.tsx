@@ -81,7 +81,7 @@ export function StatefulDropdown({
       >
         <View
           style={[styles.menu, { width: Math.min(360, width - 48), maxHeight: height * 0.7 }]}
-          accessibilityRole="menu"
+          accessibilityRole="radiogroup"
           accessibilityLabel={accessibilityLabel}
         >
           <ScrollView>
@@ -95,9 +95,9 @@ export function StatefulDropdown({
                 <Pressable
                   key={item}
                   onPress={() => pick(item)}
-                  accessibilityRole="menuitem"
+                  accessibilityRole="radio"
                   accessibilityLabel={item}
-                  aria-selected={item === selected}
+                  aria-checked={item === selected}
                   style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
                 >
                   <Text style={[styles.itemText, item === selected && styles.itemChosen]}>

@@ -309,6 +309,13 @@ export const en = {
   languages: 'Languages',
   // two blanks on each side of the words
   selectLanguage: '-  Select a Language  -',
+
+  // the connection: the bar while offline, and what was kept from the last answer
+  noInternet: 'No internet connection',
+  lastUpdated: (time: Figure) => `Last updated ${time}`,
+  lastKnownBalance: (balance: Figure) => `Last known balance ${balance}`,
+  walletLastKnown: (balance: Figure) => `Wallet, last known balance ${balance}`,
+  outdatedMarket: 'This market is from the last update. Connect to the internet to play.',
 } as const;
 
 type Localized<T> = {

@@ -287,4 +287,10 @@ export const gu: Texts = {
 
   languages: 'ભાષાઓ',
   selectLanguage: '-  ભાષા પસંદ કરો  -',
+
+  noInternet: 'ઇન્ટરનેટ કનેક્શન નથી',
+  lastUpdated: (time) => `છેલ્લે અપડેટ ${time}`,
+  lastKnownBalance: (balance) => `છેલ્લું જાણીતું બેલેન્સ ${balance}`,
+  walletLastKnown: (balance) => `વૉલેટ, છેલ્લું જાણીતું બેલેન્સ ${balance}`,
+  outdatedMarket: 'આ માર્કેટ છેલ્લા અપડેટનું છે. રમવા માટે ઇન્ટરનેટ સાથે જોડાઓ.',
 };

@@ -287,4 +287,10 @@ export const hi: Texts = {
 
   languages: 'भाषाएँ',
   selectLanguage: '-  भाषा चुनें  -',
+
+  noInternet: 'इंटरनेट कनेक्शन नहीं है',
+  lastUpdated: (time) => `अंतिम अपडेट ${time}`,
+  lastKnownBalance: (balance) => `अंतिम ज्ञात बैलेंस ${balance}`,
+  walletLastKnown: (balance) => `वॉलेट, अंतिम ज्ञात बैलेंस ${balance}`,
+  outdatedMarket: 'यह मार्केट पिछले अपडेट का है। खेलने के लिए इंटरनेट से जुड़ें।',
 };

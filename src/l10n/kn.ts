@@ -287,4 +287,10 @@ export const kn: Texts = {
 
   languages: 'ಭಾಷೆಗಳು',
   selectLanguage: '-  ಭಾಷೆ ಆರಿಸಿ  -',
+
+  noInternet: 'ಇಂಟರ್ನೆಟ್ ಸಂಪರ್ಕವಿಲ್ಲ',
+  lastUpdated: (time) => `ಕೊನೆಯ ಅಪ್‌ಡೇಟ್ ${time}`,
+  lastKnownBalance: (balance) => `ಕೊನೆಯದಾಗಿ ತಿಳಿದ ಬ್ಯಾಲೆನ್ಸ್ ${balance}`,
+  walletLastKnown: (balance) => `ವಾಲೆಟ್, ಕೊನೆಯದಾಗಿ ತಿಳಿದ ಬ್ಯಾಲೆನ್ಸ್ ${balance}`,
+  outdatedMarket: 'ಈ ಮಾರ್ಕೆಟ್ ಕೊನೆಯ ಅಪ್‌ಡೇಟ್‌ನದು. ಆಡಲು ಇಂಟರ್ನೆಟ್‌ಗೆ ಸಂಪರ್ಕಿಸಿ.',
 };

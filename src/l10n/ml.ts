@@ -288,4 +288,10 @@ export const ml: Texts = {
 
   languages: 'ഭാഷകൾ',
   selectLanguage: '-  ഒരു ഭാഷ തിരഞ്ഞെടുക്കുക  -',
+
+  noInternet: 'ഇന്റർനെറ്റ് കണക്ഷൻ ഇല്ല',
+  lastUpdated: (time) => `അവസാനം പുതുക്കിയത് ${time}`,
+  lastKnownBalance: (balance) => `അവസാനം അറിഞ്ഞ ബാലൻസ് ${balance}`,
+  walletLastKnown: (balance) => `വാലറ്റ്, അവസാനം അറിഞ്ഞ ബാലൻസ് ${balance}`,
+  outdatedMarket: 'ഈ മാർക്കറ്റ് അവസാന അപ്ഡേറ്റിലേതാണ്. കളിക്കാൻ ഇന്റർനെറ്റുമായി ബന്ധിപ്പിക്കുക.',
 };

@@ -288,4 +288,10 @@ export const mr: Texts = {
 
   languages: 'भाषा',
   selectLanguage: '-  भाषा निवडा  -',
+
+  noInternet: 'इंटरनेट कनेक्शन नाही',
+  lastUpdated: (time) => `शेवटचे अपडेट ${time}`,
+  lastKnownBalance: (balance) => `शेवटचा ज्ञात बॅलन्स ${balance}`,
+  walletLastKnown: (balance) => `वॉलेट, शेवटचा ज्ञात बॅलन्स ${balance}`,
+  outdatedMarket: 'हे मार्केट शेवटच्या अपडेटमधील आहे. खेळण्यासाठी इंटरनेटशी जोडा.',
 };

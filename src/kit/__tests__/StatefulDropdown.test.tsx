@@ -97,7 +97,7 @@ describe('StatefulDropdown', () => {
       'Group 2',
     ]);
     expect(
-      screen.getAllByRole('menuitem', hidden).map((item) => item.props.accessibilityLabel),
+      screen.getAllByRole('radio', hidden).map((item) => item.props.accessibilityLabel),
     ).toEqual(['128', '129']);
     fireEvent.press(screen.getByText('Group 2'));
     await settle();

@@ -17,6 +17,7 @@ import { useSystemBack } from '../../kit/useSystemBack';
 import { MarketsCubit } from '../shared/MarketsCubit';
 import { useAppResume } from './useAppResume';
 import { usePageDepositReturn } from './usePageDepositReturn';
+import { useReloadOnReconnect } from '../shared/useReloadOnReconnect';
 import { withWaitingDialog } from './withWaitingDialog';
 
 /** The home screen's content: bar, body with the market list, bottom bar and drawer. */
@@ -28,6 +29,7 @@ export function HomeHolder() {
   const reload = useCallback(() => void cubit.load(), [cubit]);
   useAppResume(reload);
   usePageDepositReturn(useCubitState(cubit), strings);
+  useReloadOnReconnect(reload);
   // the drawer stays open under a screen opened from it; back there is that screen's
   const focused = useIsFocused();
   useSystemBack(drawerOpen && focused, () => setDrawerOpen(false));

@@ -13,6 +13,7 @@ import { Text } from '../../kit/Text';
 import { Icon } from '../../kit/Icon';
 import { Image } from '../../kit/Image';
 import { Pressable } from '../../kit/Pressable';
+import { CardButton } from '../../kit/CardButton';
 
 type Props = {
   market: MarketResult;
@@ -30,27 +31,26 @@ export function MarketHome({ market, compact, onTap }: Props) {
   const label = compact
     ? market.market
     : `${market.market}, ${running ? strings.playNow : strings.playNextDay}`;
-  const card = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !tappable }}
-      disabled={!tappable}
-      onPress={() => onTap(running)}
-      style={compact ? styles.compact : undefined}
-    >
-      {compact ? (
+  if (compact) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: !tappable }}
+        disabled={!tappable}
+        onPress={() => onTap(running)}
+        style={styles.compact}
+      >
         <Text style={styles.compactName}>{market.market}</Text>
-      ) : (
-        <FullCard market={market} running={running} />
-      )}
-    </Pressable>
-  );
-  if (compact) return card;
+      </Pressable>
+    );
+  }
   // the chart button lies over the card, beside its button rather than inside it
   return (
     <View style={styles.full}>
-      {card}
+      <CardButton accessibilityLabel={label} disabled={!tappable} onPress={() => onTap(running)}>
+        <FullCard market={market} running={running} />
+      </CardButton>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={strings.chartOf(market.market)}

@@ -6,7 +6,7 @@ import type { StarLineModel } from '../../engine/StarLineModel';
 import { RemoteImage } from '../../kit/RemoteImage';
 import { colors, typeScale } from '../../kit/theme';
 import { Text } from '../../kit/Text';
-import { Pressable } from '../../kit/Pressable';
+import { CardButton } from '../../kit/CardButton';
 import { dateLabel } from '../shared/dateLabel';
 import { drawDay } from '../shared/drawDay';
 import type { DrawState } from './drawStates';
@@ -34,13 +34,12 @@ export function StarMarket({ model, state: drawState, onTap, now }: Props) {
         ? strings.opensAt(drawState.opensAt)
         : strings.drawClosed;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <CardButton
       accessibilityLabel={`${model.time}, ${day}, ${state}`}
-      accessibilityState={{ disabled: !running }}
       disabled={!running}
       onPress={onTap}
       style={styles.card}
+      faceStyle={styles.face}
     >
       <View style={styles.stripe} />
       <View style={styles.body}>
@@ -68,7 +67,7 @@ export function StarMarket({ model, state: drawState, onTap, now }: Props) {
           </View>
         </View>
       </View>
-    </Pressable>
+    </CardButton>
   );
 }
 
@@ -82,6 +81,7 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     boxShadow: `0px 2px 6px ${colors.cardShadow}`,
   },
+  face: { flex: 1, flexDirection: 'row' },
   stripe: { width: 6, backgroundColor: colors.purple },
   body: { flex: 1, paddingHorizontal: 16, paddingVertical: 12, gap: 10 },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -1,3 +1,5 @@
+import { refuseKept } from '../shared/refuseKept';
+import { useReloadOnReconnect } from '../shared/useReloadOnReconnect';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -30,6 +32,7 @@ export function StarlineHolder() {
   const cubit = useCubit(StarlineMarketsCubit);
   const state = useCubitState(cubit);
   const reload = useCallback(() => void cubit.load(), [cubit]);
+  useReloadOnReconnect(reload);
   const stored = Prefs.getString(SettingsKey.starliners);
   // read again only when a new answer was stored, not on every balance update
   const rates = useMemo(() => starlineRates(stored), [stored]);
@@ -48,7 +51,7 @@ export function StarlineHolder() {
             model={item}
             state={states[index] ?? { kind: 'closed' }}
             now={now}
-            onTap={() => openDraw(item)}
+            onTap={() => refuseKept(state, strings) || openDraw(item)}
           />
         )}
         failedText={strings.starlineFailed(retryHint(strings))}

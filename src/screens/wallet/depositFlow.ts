@@ -1,3 +1,4 @@
+import { connection } from '../../engine/Connection';
 import { answered, type CallOutcome } from '../../engine/CallOutcome';
 import { Engine } from '../../engine/Engine';
 import { parseDecimalInt } from '../../engine/json';
@@ -54,6 +55,11 @@ export function startDeposit(
   const minimum = minimumDeposit();
   if ((parseDecimalInt(amount) ?? 0) < minimum) {
     return told(screen.strings.depositMinimum(minimum));
+  }
+  // offline the UPI app would take the money with no way to tell the server
+  if (connection.offline) {
+    screen.showMessage(screen.strings.paymentNotStarted);
+    return Promise.resolve();
   }
   return Engine.isUPIGateway ? run(upiDeposit(amount, screen)) : run(pageDeposit(amount, screen));
 }

@@ -4,6 +4,7 @@ import { Prefs } from '../../../engine/Prefs';
 import { MarketResult } from '../../../engine/UserData';
 import { type Answer, stubFetch } from '../../../testing/fetchStub';
 import { aDraw, starlineRateFields } from '../../../testing/marketLists';
+import { cardOf } from '../../../testing/cardOf';
 import { signedIn } from '../../../testing/prefs';
 import { currentRoute, renderApp } from '../../../testing/renderApp';
 import { aHomeAnswer } from '../../../testing/homeAnswer';
@@ -60,9 +61,10 @@ describe('the starline screen', () => {
     ]);
     fireEvent.press(screen.getByLabelText('11:00 AM, 20, Dec 2025, Opens at 10:00 AM'));
     expect(currentRoute()).toBe('starline');
-    const first = within(screen.getByLabelText('10:00 AM, 20, Dec 2025, Running'));
-    expect(first.getByText('***-*')).toBeTruthy();
-    expect(first.getByText('Running')).toBeTruthy();
+    const first = within(cardOf(screen.getByLabelText('10:00 AM, 20, Dec 2025, Running')));
+    const drawn = { includeHiddenElements: true };
+    expect(first.getByText('***-*', drawn)).toBeTruthy();
+    expect(first.getByText('Running', drawn)).toBeTruthy();
   });
 
   it('opens the starline game list of a running draw, with the draw as its market', async () => {

@@ -75,6 +75,56 @@ describe('the browser', () => {
     },
   );
 
+  app.journey(
+    'Back pressed at once after a screen opens, or once its list shows, closes that screen',
+    async (page) => {
+      await signInAsDemo(page);
+      const address = page.url();
+      // each round gives the app one chance to be late with the screen's entry
+      for (let round = 0; round < 4; round++) {
+        const waits = [
+          async () => undefined,
+          () => see(page.getByRole('heading', { name: 'Requests' })),
+          () => gone(page.getByLabel('Loading requests', { exact: true })),
+        ];
+        for (const wait of waits) {
+          await button(page, 'WITHDRAW').click();
+          await wait();
+          await page.goBack();
+          assert.equal(page.url(), address, `Back left the app (round ${round})`);
+          await seeHomeMarkets(page);
+        }
+      }
+    },
+  );
+
+  app.journey(
+    'a reload with the drawer or a screen open shows home, from where Back leaves',
+    async (page) => {
+      await signInAsDemo(page);
+      const openers = [
+        () => button(page, 'Open menu').click(),
+        () => button(page, 'WITHDRAW').click(),
+      ];
+      for (const open of openers) {
+        // the player reloads at some moment while the layer opens and gets its history entry
+        for (const ms of [0, 10, 20, 30, 40, 50]) {
+          await open();
+          await page.waitForTimeout(ms);
+          await page.reload();
+          await seeHomeMarkets(page);
+        }
+      }
+      const address = page.url();
+      await openDrawer(page);
+      await page.goBack();
+      await gone(drawerEntries(page).first());
+      assert.equal(page.url(), address, 'Back left the app with the drawer open');
+      await page.goBack();
+      await page.waitForURL('about:blank');
+    },
+  );
+
   app.journey('sets the page language to the chosen one', async (page) => {
     const lang = (expected: string) => seeValue(page, 'document.documentElement.lang', expected);
     await seeSplash(page);

@@ -5,7 +5,7 @@ import { navigationRef, pop } from '../routes/navigation';
 type BackListener = () => boolean | null | undefined;
 
 const depthKey = 'zorviaDepth';
-// lets a screen change and the overlay it opens or closes settle before history follows
+// lets a closed layer and the one that may open in its place settle before history goes back
 const settleMs = 30;
 
 const depthOf = (state: unknown): number =>
@@ -24,68 +24,96 @@ const depthOf = (state: unknown): number =>
  */
 export function installWebHistory(): void {
   const listeners: BackListener[] = [];
-  // our entries above the page's own, as far as history is known to stand
-  let depth = depthOf(window.history.state);
-  // a history.go of ours is under way: its popstate is not the player's
-  let moving = false;
+  // The entry the page was loaded at stands for the first screen: after a reload the entries
+  // below it held layers that are gone, and the browser may have reloaded the entry below the
+  // one the state names, so history never goes back past it.
+  const landing = depthOf(window.history.state);
+  let depth = landing;
+  // where a history.go of ours is headed; its popstate is not the player's
+  let heading: number | null = null;
+  // the player's Back is closing layers that may not have gone yet
+  let closing = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
   const wanted = (): number =>
-    (navigationRef.isReady() ? (navigationRef.getRootState()?.index ?? 0) : 0) + listeners.length;
+    landing +
+    (navigationRef.isReady() ? (navigationRef.getRootState()?.index ?? 0) : 0) +
+    listeners.length;
 
   const follow = () => {
+    clearTimeout(timer);
     timer = undefined;
-    if (moving) return;
+    closing = false;
+    if (heading !== null) return;
     const want = wanted();
     while (depth < want) {
       depth += 1;
       window.history.pushState({ [depthKey]: depth }, '');
     }
     if (depth > want) {
-      moving = true;
+      heading = want;
       window.history.go(want - depth);
     }
   };
   const settle = () => {
-    if (timer !== undefined) clearTimeout(timer);
+    clearTimeout(timer);
     timer = setTimeout(follow, settleMs);
+  };
+  /**
+   * A layer or screen came or went. A new one gets its entry at once, before the player can
+   * press Back; an entry too many waits, as a layer may take the place of the one that went.
+   */
+  const changed = () => {
+    if (!closing && heading === null && wanted() > depth) follow();
+    else settle();
   };
 
   /** What the phone's back does: the newest listener that takes it, else the screen below. */
-  const goBack = () => {
-    const taken = [...listeners].reverse().some((listener) => listener() === true);
-    if (!taken) pop();
+  const goBack = (): boolean => {
+    if ([...listeners].reverse().some((listener) => listener() === true)) return true;
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+    pop();
+    return true;
   };
+  /** Back to the page before the app: below this entry lie `depth` more of the app's. */
+  const leave = () => window.history.go(-depth - 1);
 
   // react-native-web's BackHandler does nothing: this one gives every caller the browser's Back
   Object.assign(BackHandler, {
     addEventListener(_name: BackPressEventName, listener: BackListener): NativeEventSubscription {
       listeners.push(listener);
-      settle();
+      changed();
       return {
         remove() {
           const at = listeners.lastIndexOf(listener);
           if (at >= 0) listeners.splice(at, 1);
-          settle();
+          changed();
         },
       };
     },
-    exitApp() {
-      window.history.go(-depth - 1);
-    },
+    exitApp: leave,
   });
 
   window.addEventListener('popstate', (event) => {
     const now = depthOf(event.state);
-    if (moving) {
-      moving = false;
-    } else {
-      // Back by one or more entries closes that many layers; Forward is undone by `follow`
-      for (let step = now; step < depth; step++) goBack();
-    }
+    // the player's Backs: those beyond where a move of ours was headed, or all of them
+    const backs = (heading ?? depth) - now;
+    heading = null;
     depth = now;
+    if (backs <= 0) {
+      // our own move, or Forward, which `follow` undoes
+      follow();
+      return;
+    }
+    closing = true;
+    for (let step = 0; step < backs; step++) {
+      if (!goBack()) {
+        leave();
+        return;
+      }
+    }
     settle();
   });
-  navigationRef.addListener('state', settle);
+  navigationRef.addListener('state', changed);
   settle();
 }

@@ -17,6 +17,9 @@ const bets = (): number =>
 
 const offline = (page: Page, off: boolean) => page.context().setOffline(off);
 
+/** The bid history's cards: their labels end with the stake. */
+const bidCards = (page: Page) => page.locator('[aria-label$=" rupees"]');
+
 /** The offline bar of the screen on top; each screen of the stack draws its own. */
 const bar = (page: Page) => page.getByText(noInternet).last();
 
@@ -80,6 +83,31 @@ describe('a lost connection', () => {
       await gone(bar(page));
       await seeHomeMarkets(page);
       await openLotusNoon(page);
+    },
+  );
+
+  app.journey(
+    'the bid history, opened offline, shows its last answer with its age; fresh again with no tap',
+    async (page) => {
+      await signInAsDemo(page);
+      await button(page, 'My Bids').click();
+      await see(heading(page, 'Played Matches (History)'));
+      await see(bidCards(page).first());
+      const bids = await bidCards(page).count();
+      await button(page, 'Back').click();
+      await seeHomeMarkets(page);
+
+      await offline(page, true);
+      await button(page, 'My Bids').click();
+      await see(page.getByText(lastUpdated).last());
+      await see(bar(page));
+      assert.equal(await bidCards(page).count(), bids);
+
+      await offline(page, false);
+      await gone(page.getByText(lastUpdated));
+      await gone(bar(page));
+      await see(bidCards(page).first());
+      assert.equal(await bidCards(page).count(), bids);
     },
   );
 });

@@ -1,6 +1,7 @@
 import {
   isJsonObject,
   JsonShapeError,
+  listOf,
   strictInt,
   dataList,
   strictString,
@@ -56,6 +57,11 @@ export class GameEntry {
       int('__v'),
       text('type'),
     );
+  }
+
+  /** Bids kept on the device: written from these fields, which are the answer's own keys. */
+  static listFromKept(kept: Json): GameEntry[] {
+    return listOf(kept, GameEntry.fromJson);
   }
 }
 

@@ -28,15 +28,15 @@ export const LastKnown = {
     if (player === '') return null;
     const text = await AsyncStorage.getItem(keyOf(player, name));
     if (text === null) return null;
-    let stored: Json;
+    // a kept form the reader refuses (written by an older build) is as good as none
     try {
-      stored = decodeJson(text);
+      const stored = decodeJson(text);
+      if (!isJsonObject(stored)) return null;
+      const at = toInt(stored.at);
+      return at > 0 ? { value: reader(stored.value ?? null), at } : null;
     } catch {
       return null;
     }
-    if (!isJsonObject(stored)) return null;
-    const at = toInt(stored.at);
-    return at > 0 ? { value: reader(stored.value ?? null), at } : null;
   },
 
   async clear(): Promise<void> {

@@ -2,6 +2,7 @@ import {
   isJsonObject,
   JsonShapeError,
   dataList,
+  listOf,
   strictString,
   toInt,
   type Json,
@@ -47,6 +48,11 @@ export class WinningHistoryModel {
       int('__v'),
       text('date'),
     );
+  }
+
+  /** Records kept on the device: written from these fields, which are the answer's own keys. */
+  static listFromKept(kept: Json): WinningHistoryModel[] {
+    return listOf(kept, WinningHistoryModel.fromJson);
   }
 
   /** The records under "data", in order; a bare null answer or no "data" is an empty list. */

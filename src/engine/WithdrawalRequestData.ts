@@ -1,4 +1,4 @@
-import { strictString, toInt, type JsonObject } from './json';
+import { listOf, strictString, toInt, type Json, type JsonObject } from './json';
 
 /** One past withdrawal request; every key optional. */
 export class WithdrawalRequestData {
@@ -45,5 +45,10 @@ export class WithdrawalRequestData {
       text('details'),
       text('date'),
     );
+  }
+
+  /** Requests kept on the device: written from these fields, which are the answer's own keys. */
+  static listFromKept(kept: Json): WithdrawalRequestData[] {
+    return listOf(kept, WithdrawalRequestData.fromJson);
   }
 }

@@ -1,3 +1,4 @@
+import { JsonShapeError } from '../json';
 import { LastKnown } from '../LastKnown';
 import { User } from '../User';
 import { signedIn } from '../../testing/prefs';
@@ -13,6 +14,14 @@ describe('the kept lists', () => {
     });
     expect(await LastKnown.read('9123456789', 'home', asText)).toBeNull();
     expect(await LastKnown.read('', 'home', asText)).toBeNull();
+  });
+
+  it('read as none when the reader refuses the kept form', async () => {
+    await LastKnown.write('9876543210', 'bids', [{ amount: 'ten' }], 1_000);
+    const refuse = () => {
+      throw new JsonShapeError('"amount" is not an integer');
+    };
+    expect(await LastKnown.read('9876543210', 'bids', refuse)).toBeNull();
   });
 
   it('go at sign-out', async () => {

@@ -1,7 +1,10 @@
+import { GameEntry } from '../GameEntry';
 import { GaliMarket } from '../GaliResponse';
 import { GameRateModel } from '../GameRateModel';
 import { decodeJson, type Json } from '../json';
 import { StarLineModel } from '../StarLineModel';
+import { WinningHistoryModel } from '../WinningHistoryModel';
+import { WithdrawalRequestData } from '../WithdrawalRequestData';
 
 // a kept list is written with JSON.stringify and read back by its own reader
 const cases: [string, readonly object[], (kept: Json) => readonly object[]][] = [
@@ -25,6 +28,114 @@ const cases: [string, readonly object[], (kept: Json) => readonly object[]][] = 
     'game rates',
     [new GameRateModel('Single', 90), new GameRateModel('Half Sangam', 95)],
     GameRateModel.listFromKept,
+  ],
+  [
+    'bids',
+    [
+      new GameEntry(
+        'b1',
+        'u',
+        '7',
+        'single',
+        'KALYAN_OPEN',
+        '04/01/2027',
+        '5',
+        10,
+        0,
+        0,
+        0,
+        'c',
+        'u',
+        'app',
+        0,
+        'main',
+      ),
+      new GameEntry(
+        'b2',
+        'u',
+        '7',
+        'jodi',
+        'GALI',
+        '03/01/2027',
+        '45',
+        20,
+        1,
+        1,
+        0,
+        '',
+        '',
+        '',
+        0,
+        'delhi',
+      ),
+    ],
+    GameEntry.listFromKept,
+  ],
+  [
+    'winnings and transactions',
+    [
+      new WinningHistoryModel(
+        'w1',
+        'u',
+        900,
+        1,
+        1,
+        'Winning from market ABC',
+        'o',
+        'c',
+        'u',
+        0,
+        '19 Dec 2025',
+      ),
+      new WinningHistoryModel('w2', 'u', 250, 0, 0, 'Deposit by UPI', '', '', '', 0, ''),
+    ],
+    WinningHistoryModel.listFromKept,
+  ],
+  [
+    'withdrawal requests',
+    [
+      new WithdrawalRequestData(
+        'r1',
+        'u',
+        '7',
+        500,
+        1,
+        'Pending',
+        'Bank',
+        '',
+        '',
+        '',
+        '1234',
+        'SBIN0001',
+        'Asha',
+        'c',
+        'u',
+        0,
+        'd',
+        '04/01/2027',
+      ),
+      new WithdrawalRequestData(
+        'r2',
+        'u',
+        '7',
+        300,
+        2,
+        'Approved',
+        'Paytm',
+        '98765',
+        '',
+        '',
+        '',
+        '',
+        '',
+        '',
+        '',
+        0,
+        '',
+        '',
+      ),
+    ],
+    WithdrawalRequestData.listFromKept,
   ],
 ];
 

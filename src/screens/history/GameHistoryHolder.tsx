@@ -7,6 +7,7 @@ import { LoadedList } from '../../kit/LoadedList';
 import { retryHint } from '../../kit/RefreshableList';
 import { Toolbar } from '../../kit/Toolbar';
 import { colors } from '../../kit/theme';
+import { useReloadOnReconnect } from '../shared/useReloadOnReconnect';
 import { GameHistoriesCubit } from './GameHistoriesCubit';
 import { GameHistoryFilter } from './GameHistoryFilter';
 import { GameHistoryItem } from './GameHistoryItem';
@@ -15,6 +16,7 @@ import { filterCodeOf, filterLabelOf } from './gameHistoryFilters';
 export function GameHistoryHolder() {
   const strings = useStrings();
   const { cubit, state, reload } = useLoadCubit(GameHistoriesCubit);
+  useReloadOnReconnect(reload);
   return (
     <View style={styles.screen}>
       <Toolbar title={strings.playedMatches} onBack={pop} />

@@ -7,6 +7,7 @@ import { LoadedList } from '../../kit/LoadedList';
 import { retryHint } from '../../kit/RefreshableList';
 import { Toolbar } from '../../kit/Toolbar';
 import { colors } from '../../kit/theme';
+import { useReloadOnReconnect } from '../shared/useReloadOnReconnect';
 import { WinningCard } from './WinningCard';
 import { WinningCubit } from './WinningCubit';
 
@@ -14,6 +15,7 @@ import { WinningCubit } from './WinningCubit';
 export function WinningHistoryHolder({ title }: { title: string }) {
   const strings = useStrings();
   const { cubit, state, reload } = useLoadCubit(WinningCubit);
+  useReloadOnReconnect(reload);
   const { transcation } = cubit;
   return (
     <View style={styles.screen}>

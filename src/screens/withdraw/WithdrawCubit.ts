@@ -1,13 +1,18 @@
 import type { CallOutcome } from '../../engine/CallOutcome';
 import { LoadCubit } from '../../engine/LoadCubit';
 import { Server } from '../../engine/Server';
-import type { WithdrawalRequestData } from '../../engine/WithdrawalRequestData';
+import { WithdrawalRequestData } from '../../engine/WithdrawalRequestData';
 
 /**
  * The player's past requests, loaded when the withdraw screen opens and again after a request
  * whose outcome is not confirmed, so that the player can look for it: that newest load decides.
  */
 export class WithdrawCubit extends LoadCubit<readonly WithdrawalRequestData[]> {
+  protected override readonly keeping = {
+    name: 'withdrawals',
+    read: WithdrawalRequestData.listFromKept,
+  };
+
   constructor() {
     super();
     void this.load();

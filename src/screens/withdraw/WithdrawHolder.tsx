@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pop, push } from '../../routes/navigation';
@@ -10,6 +10,7 @@ import { useFreshBalance } from '../../engine/WalletCubit';
 import type { WithdrawDetailFormType } from '../../engine/WithdrawDetailFormType';
 import { AmountField } from '../../kit/AmountField';
 import { GradientButton } from '../../kit/GradientButton';
+import { KeptNote } from '../../kit/KeptNote';
 import { useMoneyAction } from '../../kit/moneyAction';
 import { Pressable } from '../../kit/Pressable';
 import { RemoteImage } from '../../kit/RemoteImage';
@@ -18,6 +19,7 @@ import { StatefulDropdown } from '../../kit/StatefulDropdown';
 import { Text } from '../../kit/Text';
 import { colors, typeScale } from '../../kit/theme';
 import { Toolbar } from '../../kit/Toolbar';
+import { useReloadOnReconnect } from '../shared/useReloadOnReconnect';
 import { ClosedWithdrawalsDialog } from './ClosedWithdrawalsDialog';
 import { formModel, methodChoices, payoutTiles, type PayoutMethodTile } from './payoutMethods';
 import { WithdrawalCard } from './WithdrawalCard';
@@ -35,15 +37,17 @@ export function WithdrawHolder() {
   const [closedNotes, setClosedNotes] = useState<string | null>(null);
   const requests = useCubit(WithdrawCubit);
   const run = useMoneyAction();
+  const reloadRequests = useCallback(() => void requests.load(), [requests]);
+  useReloadOnReconnect(reloadRequests);
   const screen = useMemo<WithdrawScreen>(
     () => ({
       strings,
       showClosed: setClosedNotes,
       openForm: (chosen) => openForm(chosen, strings),
-      reloadRequests: () => void requests.load(),
+      reloadRequests,
       close: pop,
     }),
-    [requests, strings],
+    [reloadRequests, strings],
   );
 
   return (
@@ -126,9 +130,14 @@ function Requests() {
       </Text>
     );
   }
-  return state.value.map((request, i) => (
-    <WithdrawalCard key={`${request._id}-${i}`} request={request} />
-  ));
+  return (
+    <>
+      <KeptNote state={state} />
+      {state.value.map((request, i) => (
+        <WithdrawalCard key={`${request._id}-${i}`} request={request} />
+      ))}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

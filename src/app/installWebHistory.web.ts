@@ -86,6 +86,7 @@ export function installWebHistory(): void {
     depth = now;
     settle();
   });
-  navigationRef.addListener('state', settle);
+  // a new screen gets its entry at once: a quick Back must find it there, not leave the app
+  navigationRef.addListener('state', () => (!moving && wanted() > depth ? follow() : settle()));
   settle();
 }

@@ -51,7 +51,7 @@ export function HomeBody({
             message={strings.marketsFailed(retryHint(strings))}
             detail={state.failure.message}
           />
-        ) : null
+        ) : undefined
       }
       onRefresh={onRefresh}
     />

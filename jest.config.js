@@ -2,6 +2,7 @@ module.exports = {
   preset: 'jest-expo/android',
   // after the test framework, so that the setup can reset shared state after every test
   setupFilesAfterEnv: ['./jest.setup.ts'],
+  resolver: './scripts/jestResolver.js',
   // a guard against hangs, not a speed check: a cold cache on a busy machine is slow
   testTimeout: 30_000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],

@@ -16,7 +16,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const repo = path.resolve(__dirname, '..');
-const template = 'expo-template-bare-minimum@~57.0.28';
+const template = 'expo-template-bare-minimum@~58.0.8';
 const copied = [
   'app.config.ts',
   'package.json',

@@ -1,13 +1,13 @@
 import { StatusBar } from 'react-native';
 
-import { colors } from '../kit/theme';
-
-/** The purple status bar with light icons that every screen keeps. */
+/**
+ * Light icons on every screen. The app draws edge to edge, so the purple behind them is the
+ * top bar's own, drawn under the status bar.
+ */
 export function applyStatusBarStyle(): void {
   StatusBar.setBarStyle('light-content');
-  StatusBar.setBackgroundColor(colors.purple);
 }
 
 export function SystemBars() {
-  return <StatusBar barStyle="light-content" backgroundColor={colors.purple} />;
+  return <StatusBar barStyle="light-content" />;
 }

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { digitsOnly } from './digitsOnly';
 import { FormField } from './FormField';
@@ -12,7 +12,7 @@ type Props = {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 };
 
 /** A whole-rupee amount: digits only, at most five, on the phone keypad. */

@@ -1,5 +1,11 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputInstance,
+  type TextInputProps,
+} from 'react-native';
 
 import { colors, fonts, typeScale } from './theme';
 import { Text } from './Text';
@@ -15,7 +21,7 @@ type Props = Omit<TextInputProps, 'accessibilityLabel' | 'style'> & {
   prefixColor?: string;
   /** A control at the end of the field. */
   end?: ReactNode;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 };
 
 /** An outlined one-line field of the account screens with its label, icon and prefix. */

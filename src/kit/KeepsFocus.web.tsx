@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
 
 type Props = { style?: StyleProp<ViewStyle>; children: ReactNode };
 
@@ -7,7 +7,7 @@ const keepFocus = (event: MouseEvent) => event.preventDefault();
 
 /** A box whose presses leave the focus on the field that has it. */
 export function KeepsFocus({ style, children }: Props) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   // a press in the browser moves the focus on mouse down, before the press counts
   useLayoutEffect(() => {
     const node: unknown = ref.current;

@@ -1,5 +1,5 @@
 import { useState, type Ref } from 'react';
-import { Pressable, StyleSheet, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, type TextInputInstance } from 'react-native';
 
 import { useStrings } from '../l10n/strings';
 import { colors } from './theme';
@@ -11,7 +11,7 @@ type Props = {
   onChangeText: (text: string) => void;
   label: string;
   maxLength: number;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
   /** A new password is offered for saving by the password manager; a current one is filled in. */
   fresh?: boolean;
 };

@@ -10,7 +10,7 @@ export type RefreshableListProps<T> = Omit<
   'refreshControl' | 'refreshing' | 'onRefresh' | 'ListHeaderComponent'
 > & {
   onRefresh: () => void;
-  ListHeaderComponent?: ReactElement | null;
+  ListHeaderComponent?: ReactElement;
 };
 
 /** How a player asks this list to load again, for messages after a failed load. */

@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
 
 type Props = { slant: number; style?: StyleProp<ViewStyle>; children: ReactNode };
 
 /** Shows its content only inside the slanted shape of its own box. */
 export function SlantedClip({ slant, style, children }: Props) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   // masks do not reach the browser; a CSS clip path draws the same parallelogram at any size
   useLayoutEffect(() => {
     const node: unknown = ref.current;

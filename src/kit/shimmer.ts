@@ -13,5 +13,5 @@ export type ShimmerGradientTextProps = {
 };
 
 export function shimmerBase(style: StyleProp<TextStyle>): ColorValue {
-  return StyleSheet.flatten([style]).color ?? colors.white;
+  return StyleSheet.flatten([style])?.color ?? colors.white;
 }

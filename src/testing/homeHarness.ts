@@ -1,12 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import {
-  AppState,
-  BackHandler,
-  Linking,
-  RefreshControl,
-  type AppStateStatus,
-  type HardwareBackPressEvent,
-} from 'react-native';
+import { AppState, BackHandler, Linking, RefreshControl, type AppStateStatus } from 'react-native';
 
 import { navigationRef } from '../routes/navigation';
 import { type Handler, stubFetch } from './fetchStub';
@@ -21,7 +14,7 @@ export function setUpHomeTests(): void {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.mocked(AppState.addEventListener).mockClear();
-    jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
+    jest.mocked(Linking.openURL).mockReset().mockResolvedValue(undefined);
   });
   afterEach(() => jest.useRealTimers());
 }
@@ -80,7 +73,8 @@ export function drawerTitles(): unknown[] {
     .map((row) => row.props.accessibilityLabel);
 }
 
-type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+type HardwareBackPressEvent = Parameters<BackListener>[0];
 
 const backPress: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
 

@@ -23,6 +23,7 @@ export const Push = {
     await Notifications.setNotificationChannelAsync(pushChannel.id, {
       name: pushChannel.name,
       description: pushChannel.description,
+      // eslint-disable-next-line import/namespace -- its compiled enums read as a script to the plugin
       importance: Notifications.AndroidImportance.HIGH,
     });
   },

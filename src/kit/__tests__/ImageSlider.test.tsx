@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { WithTexts } from '../../testing/texts';
+import { WithGestures, sliderBox } from '../../testing/gestures';
 import { config } from '../../engine/config';
 import { ImageItem } from '../../engine/UserData';
 import { ImageSlider } from '../ImageSlider';
@@ -10,9 +10,9 @@ const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 180 } 
 
 async function renderSlider(paths: readonly string[]) {
   const view = render(<ImageSlider images={paths.map((path) => new ImageItem(path))} />, {
-    wrapper: WithTexts,
+    wrapper: WithGestures,
   });
-  fireEvent(view.root, 'layout', layout);
+  fireEvent(sliderBox(), 'layout', layout);
   await act(async () => {
     jest.advanceTimersByTime(100);
   });

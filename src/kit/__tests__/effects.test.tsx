@@ -5,6 +5,8 @@ import { PaperProvider } from 'react-native-paper';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { WithTexts } from '../../testing/texts';
+import { sliderBox } from '../../testing/gestures';
+import { GestureRoot } from '../../app/GestureRoot';
 import { ImageItem } from '../../engine/UserData';
 import { Button14 } from '../Button14';
 import { GradientButton } from '../GradientButton';
@@ -79,8 +81,12 @@ describe('clocks', () => {
     ],
     [
       'ImageSlider',
-      () => <ImageSlider images={[new ImageItem('/a.png'), new ImageItem('/b.png')]} />,
-      () => fireEvent(screen.root, 'layout', layout(400, 180)),
+      () => (
+        <GestureRoot>
+          <ImageSlider images={[new ImageItem('/a.png'), new ImageItem('/b.png')]} />
+        </GestureRoot>
+      ),
+      () => fireEvent(sliderBox(), 'layout', layout(400, 180)),
     ],
     [
       'KitDialog while entering',

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,8 +32,8 @@ export function AuthenticationHolder({ phone: keptPhone }: { phone: string }) {
   const [name, setName] = useState('');
   const [phone, setPhone] = useState(keptPhone);
   const [password, setPassword] = useState('');
-  const phoneInput = useRef<TextInput>(null);
-  const passwordInput = useRef<TextInput>(null);
+  const phoneInput = useRef<TextInputInstance>(null);
+  const passwordInput = useRef<TextInputInstance>(null);
   const run = useMoneyAction();
   const { top } = useSafeAreaInsets();
   const title = isSignUp ? strings.signUp : strings.signIn;

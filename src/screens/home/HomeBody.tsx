@@ -59,7 +59,7 @@ export function HomeBody({
             message={strings.marketsFailed(retryHint(strings))}
             detail={state.failure.message}
           />
-        ) : null
+        ) : undefined
       }
       onRefresh={onRefresh}
     />

@@ -52,6 +52,7 @@ describe('push messages in the foreground', () => {
     expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith(pushChannel.id, {
       name: 'High Importance Notifications',
       description: 'This channel is used for important notifications.',
+      // eslint-disable-next-line import/namespace -- its compiled enums read as a script to the plugin
       importance: Notifications.AndroidImportance.HIGH,
     });
   });

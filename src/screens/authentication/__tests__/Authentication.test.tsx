@@ -289,7 +289,7 @@ describe('the account screen', () => {
   });
 
   it('opens the WhatsApp chat with the stored number from "Help"', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await open();
     await act(() => Prefs.setString(SettingsKey.whatsApp, '+91 98765 43210'));
     fireEvent.press(screen.getByLabelText('Help on WhatsApp'));

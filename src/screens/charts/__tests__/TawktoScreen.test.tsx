@@ -126,7 +126,7 @@ describe('the live chat screen', () => {
     ['a link in the chat', 'https://tawk.to/chat/abc/other', true],
     ['a link elsewhere', 'https://evil.example/', false],
   ])("keeps %s in the view only on the chat's origin", async (_, url, stays) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     render(<TawktoScreen />, { wrapper: WithTexts });
     expect(chat().props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(stays);
     await act(async () => chat().props.onOpenWindow({ nativeEvent: { targetUrl: url } }));
@@ -138,7 +138,7 @@ describe('the live chat screen', () => {
   });
 
   it('opens a stored link of another origin outside the app, not in the chat view', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await Prefs.setString(SettingsKey.directLink, 'https://evil.example/?https://tawk.to/chat/');
     render(<TawktoScreen />, { wrapper: WithTexts });
     await act(async () => undefined);

@@ -1,5 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInputInstance,
+} from 'react-native';
 
 import { useArguments } from '../../../routes/navigation';
 import type { GameArguments } from '../../../routes/Activity';
@@ -38,7 +44,7 @@ export function GameScreen({ create, children }: Props) {
   const args = useArguments(...gameRoutes);
   const [slip] = useState(() => (args?.game && args.result ? BidSlips.keyFor(args) : null));
   const [kept] = useState(() => (slip === null ? [] : BidSlips.kept(slip)));
-  const amountField = useRef<TextInput>(null);
+  const amountField = useRef<TextInputInstance>(null);
   if (!args?.game || !args.result || slip === null) return <MissingMarket title="game" />;
   const { result } = args;
   const recipes: CubitRecipe[] = [

@@ -157,7 +157,7 @@ describe('the drawer', () => {
     jest.mocked(Linking.openURL).mockImplementation(
       () =>
         new Promise((resolve, reject) => {
-          settle = outcome === 'opens' ? () => resolve(true) : () => reject(new Error('no app'));
+          settle = outcome === 'opens' ? () => resolve() : () => reject(new Error('no app'));
         }),
     );
     await openHome(aHomeAnswer());

@@ -14,7 +14,7 @@ const page = () => screen.getByTestId('payment-page', { includeHiddenElements: t
 let opened: jest.SpyInstance;
 let snackbars: jest.SpyInstance;
 beforeEach(() => {
-  opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   snackbars = jest.spyOn(snackbarModule, 'showSnackbar').mockImplementation(() => undefined);
   native.openIntent.mockClear();
 });

@@ -40,7 +40,6 @@ beforeEach(() => {
     steps.push(['open', url]);
     if (phone.closesPage) shown = false;
     if (phone.launchFails) throw new Error('No Activity found to handle Intent');
-    return true;
   });
 });
 afterEach(() => jest.restoreAllMocks());

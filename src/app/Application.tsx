@@ -14,8 +14,7 @@ import { activityList, type RouteArguments } from '../routes/Activity';
 import { navigationRef } from '../routes/navigation';
 import { useDocumentLanguage } from './useDocumentLanguage';
 import { GestureRoot } from './GestureRoot';
-import { OverlayHost } from './OverlayHost';
-import { SessionEndedDialog } from './SessionEndedDialog';
+import { OverlayHost, SessionEndedHost } from './OverlayHost';
 import { StringsContext } from '../l10n/strings';
 import { SystemBars } from './SystemBars';
 
@@ -52,7 +51,7 @@ export function Application() {
                 </Stack.Navigator>
               </NavigationContainer>
             </View>
-            <SessionEndedDialog />
+            <SessionEndedHost />
             <OverlayHost />
           </PaperProvider>
         </StringsContext.Provider>

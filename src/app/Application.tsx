@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '../kit/paperCore';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useCubit, useCubitState } from '../engine/CubitProvider';

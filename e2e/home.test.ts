@@ -93,7 +93,7 @@ describe('home of the demo account', () => {
   });
 
   app.journey(
-    'leaves its running text and the shine of its buttons to the browser, which moves them',
+    'leaves its running text, the shine of its buttons and the rings of its cards to the browser',
     async (page) => {
       await signInAsDemo(page);
       await see(page.getByText('Play Smart. Trust Strong.').first());
@@ -107,16 +107,21 @@ describe('home of the demo account', () => {
               animation.effect?.getTiming().iterations === Infinity;
             if (!endlessRun || !(target instanceof HTMLElement)) return [];
             if (target.dataset.testid === 'shine') return ['shine'];
+            const frames = (animation.effect as KeyframeEffect).getKeyframes();
+            if (frames.some((frame) => String(frame.transform).startsWith('rotate'))) {
+              return ['ring'];
+            }
             return target.textContent?.includes('Play Smart. Trust Strong.')
               ? ['running text']
               : [];
           }),
         );
-      const moving = await until(
-        endless,
-        (found) => found.includes('running text') && found.includes('shine'),
+      const moving = await until(endless, (found) =>
+        ['running text', 'shine', 'ring'].every((what) => found.includes(what)),
       );
-      assert.ok(moving.includes('running text'), `browser animations: ${moving.join(', ')}`);
+      for (const what of ['running text', 'ring']) {
+        assert.ok(moving.includes(what), `${what} among ${moving.join(', ')}`);
+      }
       const shines = await page.locator('[data-testid="shine"]').count();
       assert.ok(shines > 0, 'the action buttons shine');
       assert.equal(moving.filter((what) => what === 'shine').length, shines, 'every shine moves');

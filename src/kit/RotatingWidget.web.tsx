@@ -1,6 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { playWhileShown } from './playWhileShown';
+
 type Props = {
   children: ReactNode;
   /** One full clockwise turn per period. */
@@ -23,7 +25,7 @@ export function RotatingWidget({ children, periodMs = 1000, style, testID }: Pro
       iterations: Infinity,
       easing: 'linear',
     });
-    return () => turn.cancel();
+    return playWhileShown(element, turn);
   }, [periodMs]);
   return (
     <View ref={turned} testID={testID} style={style}>

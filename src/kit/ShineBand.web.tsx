@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ShinePainter } from './ShinePainter';
+import { playWhileShown } from './playWhileShown';
 
 type Props = { size: { width: number; height: number }; periodMs: number; children: ReactNode };
 
@@ -22,7 +23,7 @@ export function ShineBand({ size, periodMs, children }: Props) {
       [{ transform: `translateX(${start}px)` }, { transform: `translateX(${end}px)` }],
       { duration: periodMs, iterations: Infinity, easing: 'cubic-bezier(0.42, 0, 0.58, 1)' },
     );
-    return () => motion.cancel();
+    return playWhileShown(element, motion);
   }, [start, end, periodMs]);
   return (
     <View

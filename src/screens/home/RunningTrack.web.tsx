@@ -1,6 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { playWhileShown } from '../../kit/playWhileShown';
+
 type Props = {
   /** How far one pass moves the track to the left; nothing moves while it is 0. */
   distance: number;
@@ -22,7 +24,7 @@ export function RunningTrack({ distance, durationMs, style, children }: Props) {
       [{ transform: 'translateX(0px)' }, { transform: `translateX(${-distance}px)` }],
       { duration: durationMs, iterations: Infinity, easing: 'linear' },
     );
-    return () => motion.cancel();
+    return playWhileShown(element, motion);
   }, [distance, durationMs]);
   return (
     <View ref={track} style={style} aria-hidden>

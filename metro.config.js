@@ -17,16 +17,13 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
 });
 // The reference backend is a separate package; the app never bundles it.
 const root = __dirname.replace(/[/\\^$*+?.()|[\]{}]/g, '\\$&');
-config.resolver.blockList = [new RegExp(`^${root}/(server|dist)/.*`)];
 // Paper's own icons come from a set of thousands of glyphs the app never shows (its icons are the
-// kit's): left out, neither its glyph map nor its font is bundled.
-const paperIcons = /[/\\]node_modules[/\\]react-native-paper[/\\]/;
-const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === '@expo/vector-icons/MaterialCommunityIcons' &&
-  paperIcons.test(context.originModulePath)
-    ? { type: 'empty' }
-    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+// kit's): blocked, neither its glyph map nor its font is bundled, and Paper, which asks for it
+// only in case it is installed, goes without.
+config.resolver.blockList = [
+  new RegExp(`^${root}/(server|dist)/.*`),
+  /[/\\]node_modules[/\\]@expo[/\\]vector-icons[/\\](build[/\\])?MaterialCommunityIcons[.]js$/,
+];
 // Transforms inline the public settings, and the cache is shared by every checkout on the machine.
 config.cacheVersion = `${config.cacheVersion ?? ''}:public-${publicSettingsKey(process.env)}`;
 

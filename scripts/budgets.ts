@@ -6,9 +6,9 @@
 // figures with the usual headroom, ready to paste below (also after a library upgrade).
 export const budgets = {
   /** The JS the page loads before the splash is drawn: the scripts index.html names. */
-  firstChunk: 1_610_000,
+  firstChunk: 1_120_000,
   /** Every JS file of the web export. */
-  webJs: 3_210_000,
+  webJs: 3_010_000,
   /** The Hermes bytecode of the Android export. */
-  hermes: 5_040_000,
+  hermes: 4_860_000,
 };

@@ -9,6 +9,10 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The network library's own stand-in: online until a test says otherwise (src/testing/network).
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 
 // The secure store keeps values in memory, so a token written can be read back.
 jest.mock('expo-secure-store', () => {
@@ -24,6 +28,12 @@ jest.mock('expo-secure-store', () => {
     __values: values,
   };
 });
+
+// Expo's fetch has no native side here: it hands every request to the global `fetch`, which the
+// tests' stub replaces.
+jest.mock('expo/fetch', () => ({
+  fetch: (input: string, init: RequestInit) => globalThis.fetch(input, init),
+}));
 
 jest.mock('expo-crypto', () => ({
   getRandomBytes: jest.fn(
@@ -76,4 +86,5 @@ afterEach(() => {
   SnackbarCubit.shared.clear();
   LoadingDialogCubit.shared.closeAll();
   resetRemoteForTests();
+  require('./src/testing/network').setNetwork(true);
 });

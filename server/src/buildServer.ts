@@ -63,6 +63,8 @@ export function buildServer(changes: Partial<Settings> = {}): FastifyInstance {
   // Warnings and failures only; request bodies are never logged.
   const app = Fastify({
     bodyLimit,
+    // behind the named proxies request.ip is the client they forward for, not the proxy
+    trustProxy: settings.trustProxy,
     logger: { level: 'warn' },
     logController: new LogController({ disableRequestLogging: true }),
   });
@@ -76,6 +78,7 @@ export function buildServer(changes: Partial<Settings> = {}): FastifyInstance {
 
   const sessions = new Sessions(db);
   const config = new ConfigStore(db);
+  for (const { key, value } of settings.configOverrides) config.set(key, value);
   const book = new MarketBook(db, clock, new Draws(db));
   const deposits = new Deposits(db, clock, secret);
   registerEndpoints(app, [

@@ -348,6 +348,39 @@ describe('withdrawals', () => {
     });
   }
 
+  // the app's own rule for a detail: what its form saves is taken, what it refuses is refused
+  const bank = { ac: '12345678', ifsc: 'SBIN0001234', holder: 'Asha Rao' };
+  const byMethod: [string, Record<string, string>, string | null][] = [
+    ['a PhonePe number', { mode: 'Phonepe', phonepe: '9876543210' }, null],
+    ['a Google Pay number', { mode: 'GPay', gpay: '9876543210' }, null],
+    ['bank details', { mode: 'Bank', ...bank }, null],
+    ['a UPI id for PhonePe', { mode: 'Phonepe', phonepe: 'demo@ybl' }, 'Phonepe number'],
+    ['five digits for Paytm', { mode: 'Paytm', paytm: '98765' }, 'Paytm number'],
+    ['eleven digits for Google Pay', { mode: 'GPay', gpay: '98765432101' }, 'GPay number'],
+    [
+      'an IFSC that is no IFSC',
+      { mode: 'Bank', ...bank, ifsc: 'SBIN0001' },
+      'bank account details',
+    ],
+    [
+      'an account number with a letter',
+      { mode: 'Bank', ...bank, ac: '1234a' },
+      'bank account details',
+    ],
+  ];
+  for (const [what, fields, lacking] of byMethod) {
+    it(`${lacking === null ? 'takes' : 'refuses'} ${what}`, async () => {
+      const answer = record((await request({ paytm: '', ...fields })).json);
+      assert.deepEqual(
+        answer,
+        lacking === null
+          ? { success: '1', msg: 'Your withdrawal request is submitted' }
+          : { success: '0', msg: `Please add your ${lacking} first` },
+      );
+      assert.equal(await wallet(app, auth), lacking === null ? 2000 : 3000);
+    });
+  }
+
   it('refuses every request while withdrawals are closed, with the configured notes', async () => {
     app.zorvia.setConfig('isNotWithdral', '1');
     app.zorvia.setConfig('notes', 'Withdrawals reopen at 10 AM');

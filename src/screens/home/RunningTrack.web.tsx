@@ -27,7 +27,7 @@ export function RunningTrack({ distance, durationMs, style, children }: Props) {
     return playWhileShown(element, motion);
   }, [distance, durationMs]);
   return (
-    <View ref={track} style={style} aria-hidden>
+    <View ref={track} style={style} importantForAccessibility="no-hide-descendants">
       {children}
     </View>
   );

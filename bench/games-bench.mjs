@@ -85,9 +85,12 @@ function firstFrameWith(title) {
   });
 }
 
-/** Scrolls the pending lines up and down, a few pixels per frame, while counting frames. */
+/**
+ * Scrolls the game's body, which holds the pending lines, up and down a few pixels per frame,
+ * while counting frames.
+ */
 function scrollFrames(ms) {
-  const list = document.querySelector('[data-testid="pending-bids"]');
+  const list = document.querySelector('[data-testid="game-body"]');
   return new Promise((resolve) => {
     const stamps = [];
     let direction = 1;
@@ -160,7 +163,7 @@ async function scrolling(page, market) {
   await page.waitForTimeout(500);
   const { stamps, height, view } = await page.evaluate(scrollFrames, seconds * 1000);
   await back(page, market);
-  return { ...pacing(stamps), note: `${height} px of lines in ${view} px` };
+  return { ...pacing(stamps), note: `${height} px of body in ${view} px` };
 }
 
 async function replacing(page, market) {

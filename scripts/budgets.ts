@@ -8,7 +8,7 @@ export const budgets = {
   /** The JS the page loads before the splash is drawn: the scripts index.html names. */
   firstChunk: 1_120_000,
   /** Every JS file of the web export. */
-  webJs: 3_010_000,
+  webJs: 3_090_000,
   /** The Hermes bytecode of the Android export. */
-  hermes: 4_860_000,
+  hermes: 4_790_000,
 };

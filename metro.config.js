@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { publicSettingsKey } = require('./scripts/publicSettings');
@@ -17,7 +18,25 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
 });
 // The reference backend is a separate package; the app never bundles it.
 const root = __dirname.replace(/[/\\^$*+?.()|[\]{}]/g, '\\$&');
-config.resolver.blockList = [new RegExp(`^${root}/(server|dist)/.*`)];
+// Paper's own icons come from a set of thousands of glyphs the app never shows (its icons are the
+// kit's): blocked, neither its glyph map nor its font is bundled, and Paper, which asks for it
+// only in case it is installed, goes without.
+config.resolver.blockList = [
+  new RegExp(`^${root}/(server|dist)/.*`),
+  /[/\\]node_modules[/\\]@expo[/\\]vector-icons[/\\](build[/\\])?MaterialCommunityIcons[.]js$/,
+];
+// Paper pins an older copy of the colour library than React Navigation's; the two give the same
+// colours for what Paper asks of them, so Paper takes the app's copy and the library is bundled once.
+const fromApp = path.join(__dirname, 'index.ts');
+const withinPaper = /[/\\]node_modules[/\\]react-native-paper[/\\]/;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  context.resolveRequest(
+    moduleName === 'color' && withinPaper.test(context.originModulePath)
+      ? { ...context, originModulePath: fromApp }
+      : context,
+    moduleName,
+    platform,
+  );
 // Transforms inline the public settings, and the cache is shared by every checkout on the machine.
 config.cacheVersion = `${config.cacheVersion ?? ''}:public-${publicSettingsKey(process.env)}`;
 

@@ -65,3 +65,10 @@ export async function signIn(page, origin, demo) {
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await page.locator('[aria-label="Open menu"]').waitFor();
 }
+
+/** Slows the page's CPU `rate` times (Chromium's own throttling), as on a cheaper phone. */
+export async function slowCpu(page, rate) {
+  if (rate === 1) return;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}

@@ -15,6 +15,7 @@ import {
   median,
   quantile,
   signIn,
+  slowCpu,
   startBenchServer,
 } from './browserBench.mjs';
 
@@ -22,11 +23,13 @@ const { values } = parseArgs({
   options: {
     opens: { type: 'string', default: '3' },
     seconds: { type: 'string', default: '3' },
+    cpu: { type: 'string', default: '1' },
     limit: { type: 'string', default: '300' },
   },
 });
 const opens = Number(values.opens);
 const seconds = Number(values.seconds);
+const cpu = Number(values.cpu);
 const waitMs = 30_000;
 
 const games = [
@@ -82,9 +85,12 @@ function firstFrameWith(title) {
   });
 }
 
-/** Scrolls the pending lines up and down, a few pixels per frame, while counting frames. */
+/**
+ * Scrolls the game's body, which holds the pending lines, up and down a few pixels per frame,
+ * while counting frames.
+ */
 function scrollFrames(ms) {
-  const list = document.querySelector('[data-testid="pending-bids"]');
+  const list = document.querySelector('[data-testid="game-body"]');
   return new Promise((resolve) => {
     const stamps = [];
     let direction = 1;
@@ -157,7 +163,7 @@ async function scrolling(page, market) {
   await page.waitForTimeout(500);
   const { stamps, height, view } = await page.evaluate(scrollFrames, seconds * 1000);
   await back(page, market);
-  return { ...pacing(stamps), note: `${height} px of lines in ${view} px` };
+  return { ...pacing(stamps), note: `${height} px of body in ${view} px` };
 }
 
 async function replacing(page, market) {
@@ -179,7 +185,7 @@ async function replacing(page, market) {
 function printTable(market, opened, scroll, replace, version, viewport) {
   const ms = (value) => value.toFixed(1);
   console.log(
-    `game screens of the web export on ${market}: headless chromium ${version}, ${viewport.width}x${viewport.height}`,
+    `game screens of the web export on ${market}: headless chromium ${version}, CPU slowed ${cpu}×, ${viewport.width}x${viewport.height}`,
   );
   const width = Math.max(...games.map((g) => g.length));
   console.log(`  ${'game'.padEnd(width)}  tile tap to first frame, median of ${opens} (ms)`);
@@ -214,6 +220,7 @@ try {
 
   const page = await context.newPage();
   await signIn(page, origin, demo);
+  await slowCpu(page, cpu);
   const market = await openFullMarket(page);
   const opened = await openTimes(page, market);
   const scroll = await scrolling(page, market);

@@ -16,6 +16,7 @@ import {
   median,
   quantile,
   signIn,
+  slowCpu,
   startBenchServer,
 } from './browserBench.mjs';
 import { tableLines } from './table.mjs';
@@ -24,11 +25,13 @@ const { values } = parseArgs({
   options: {
     seconds: { type: 'string', default: '5' },
     loads: { type: 'string', default: '3' },
+    cpu: { type: 'string', default: '1' },
     limit: { type: 'string', default: '240' },
   },
 });
 const seconds = Number(values.seconds);
 const loads = Number(values.loads);
+const cpu = Number(values.cpu);
 const waitMs = 30_000;
 const settleMs = 1000;
 
@@ -107,7 +110,7 @@ function printTable(full, empty, version, viewport) {
     [`first card painted, median of ${loads} (ms)`, ms(full.card), ms(empty.card)],
   ];
   console.log(
-    `home screen of the web export: headless chromium ${version}, ${viewport.width}x${viewport.height}`,
+    `home screen of the web export: headless chromium ${version}, CPU slowed ${cpu}×, ${viewport.width}x${viewport.height}`,
   );
   for (const line of tableLines(['home screen', '60 markets', 'empty list'], rows)) {
     console.log(`  ${line}`);
@@ -132,6 +135,7 @@ try {
   // one page at a time, so that no other page's animation shares the machine
   const page = await context.newPage();
   await signIn(page, origin, demo);
+  await slowCpu(page, cpu);
   const full = await measure(page, origin, true);
   await page.route('**/publicApi/home.php', async (route) => {
     const response = await route.fetch();

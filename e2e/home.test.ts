@@ -1,8 +1,9 @@
+import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appUnderTest } from './harness';
-import { gone, see, seeMark, seeNames } from './see';
+import { gone, see, seeMark, seeNames, until } from './see';
 import {
   button,
   chooseLanguage,
@@ -90,4 +91,40 @@ describe('home of the demo account', () => {
     await openDrawer(page, marathi);
     await seeNames(drawerEntries(page), marathi.drawer);
   });
+
+  app.journey(
+    'leaves its running text, the shine of its buttons and the rings of its cards to the browser',
+    async (page) => {
+      await signInAsDemo(page);
+      await see(page.getByText('Play Smart. Trust Strong.').first());
+      // what the browser itself animates, without end: no script has to run on those frames
+      const endless = () =>
+        page.evaluate(() =>
+          document.getAnimations().flatMap((animation) => {
+            const target = animation.effect instanceof KeyframeEffect && animation.effect.target;
+            const endlessRun =
+              animation.playState === 'running' &&
+              animation.effect?.getTiming().iterations === Infinity;
+            if (!endlessRun || !(target instanceof HTMLElement)) return [];
+            if (target.dataset.testid === 'shine') return ['shine'];
+            const frames = (animation.effect as KeyframeEffect).getKeyframes();
+            if (frames.some((frame) => String(frame.transform).startsWith('rotate'))) {
+              return ['ring'];
+            }
+            return target.textContent?.includes('Play Smart. Trust Strong.')
+              ? ['running text']
+              : [];
+          }),
+        );
+      const moving = await until(endless, (found) =>
+        ['running text', 'shine', 'ring'].every((what) => found.includes(what)),
+      );
+      for (const what of ['running text', 'ring']) {
+        assert.ok(moving.includes(what), `${what} among ${moving.join(', ')}`);
+      }
+      const shines = await page.locator('[data-testid="shine"]').count();
+      assert.ok(shines > 0, 'the action buttons shine');
+      assert.equal(moving.filter((what) => what === 'shine').length, shines, 'every shine moves');
+    },
+  );
 });

@@ -75,6 +75,13 @@ buildTests() {
   node --import tsx --test e2e/build.test.ts
 }
 
+# the byte budgets, over the exports made above
+budget() {
+  waitFor 'web export' 'android export' || return 1
+  echo "$SECONDS" > "$logs/byte budgets.began"
+  npx tsx scripts/budget.ts --built
+}
+
 node scripts/nodeVersion.js
 
 start typecheck typecheck
@@ -86,6 +93,7 @@ start 'android export' npm run --silent export:android
 start 'android configuration' npx tsx scripts/androidCheck.ts
 start 'browser tests' browserTests
 start 'build tests' buildTests
+start 'byte budgets' budget
 finish
 
 echo "== gate passed in $((SECONDS - started))s"

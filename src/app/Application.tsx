@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '../kit/paperCore';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useCubit, useCubitState } from '../engine/CubitProvider';
@@ -17,9 +17,8 @@ import { PreloadScreens } from '../routes/PreloadScreens';
 import { loadAfterSplash } from './loadAfterSplash';
 import { useDocumentLanguage } from './useDocumentLanguage';
 import { GestureRoot } from './GestureRoot';
-import { OverlayHost } from './OverlayHost';
+import { OverlayHost, SessionEndedHost } from './OverlayHost';
 import { routeScreens } from './routeScreens';
-import { SessionEndedDialog } from './SessionEndedDialog';
 import { StringsContext } from '../l10n/strings';
 import { SystemBars } from './SystemBars';
 
@@ -60,7 +59,7 @@ export function Application() {
                 </PreloadScreens.Provider>
               </NavigationContainer>
             </View>
-            <SessionEndedDialog />
+            <SessionEndedHost />
             <OverlayHost />
           </PaperProvider>
         </StringsContext.Provider>

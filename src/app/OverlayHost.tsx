@@ -17,6 +17,17 @@ export const OverlayHost = lazyComponent(
   (retry) => <RetrySoon retry={retry} />,
 );
 
+/**
+ * The session-ended dialog, from the same chunk (it is drawn with the kit's dialog): a session
+ * the server ended before the chunk came stays in `SessionEnd` and shows once it is here.
+ */
+export const SessionEndedHost = lazyComponent(
+  loadAfterSplash,
+  'SessionEndedDialog',
+  () => null,
+  (retry) => <RetrySoon retry={retry} />,
+);
+
 function RetrySoon({ retry }: { retry: () => void }) {
   useEffect(() => {
     const timer = setTimeout(retry, retryMs);

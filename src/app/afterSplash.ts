@@ -31,3 +31,4 @@ export { Wallet } from '../screens/wallet/Wallet';
 export { Withdraw } from '../screens/withdraw/Withdraw';
 export { WithdrawDetailForm } from '../screens/withdraw/WithdrawDetailForm';
 export { KitHost } from '../kit/KitHost';
+export { SessionEndedDialog } from '../app/SessionEndedDialog';

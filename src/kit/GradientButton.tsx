@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, type DimensionValue } from 'react-native';
 
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
@@ -56,6 +56,10 @@ export function GradientButton({
   glintColor = colors.accent,
 }: Props) {
   const { gradient, shadow } = bodyColors(baseColor);
+  // the glint's layer comes with its first showing and then stays, so that it can stop and go on
+  // where it stood; a button that never glints mounts no animated layer
+  const [glinted, setGlinted] = useState(glint);
+  if (glint && !glinted) setGlinted(true);
   return (
     <Pressable
       onPress={onPress}
@@ -75,7 +79,7 @@ export function GradientButton({
       >
         {text !== undefined ? <Text style={styles.text}>{text}</Text> : children}
       </LinearGradient>
-      <Glint on={glint} color={glintColor} />
+      {glinted ? <Glint on={glint} color={glintColor} /> : null}
     </Pressable>
   );
 }

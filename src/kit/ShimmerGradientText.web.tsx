@@ -4,6 +4,7 @@ import { type LayoutChangeEvent } from 'react-native';
 import { shimmerBase, shimmerPeriodMs, type ShimmerGradientTextProps } from './shimmer';
 import { colors } from './theme';
 import { Text } from './Text';
+import { playWhileShown } from './playWhileShown';
 
 // Masks do not reach the browser: the gradient is the text's own background, clipped to its
 // glyphs. It is three boxes wide with the band in the middle one, so sliding its position from
@@ -37,7 +38,7 @@ export function ShimmerGradientText({
       iterations: Infinity,
       easing: 'linear',
     });
-    return () => sweep.cancel();
+    return playWhileShown(node, sweep);
   }, [angle, base, highlightColor]);
 
   return (

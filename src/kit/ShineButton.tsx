@@ -1,19 +1,17 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 
-import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { ShineBand } from './ShineBand';
 import { ShinePainter } from './ShinePainter';
 import { colors, kitSizes } from './theme';
-import { useLoopClock } from './useLoopClock';
 import { useSvgId } from './useSvgId';
 import { Text } from './Text';
 
 const sizes = kitSizes.shineButton;
 const changeMs = 200;
-const easeInOut = Easing.bezierFn(0.42, 0, 0.58, 1);
-const paint = ShinePainter.paint;
 
 type Props = {
   /** A text gets the default style: white, bold, 16 points. */
@@ -43,18 +41,10 @@ export function ShineButton({
   paddingVertical = sizes.paddingVertical,
   periodMs = 3000,
 }: Props) {
-  const clock = useLoopClock(periodMs);
   const gradientId = useSvgId('shine');
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setSize({ width: layout.width, height: layout.height });
-
-  const shine = useAnimatedStyle(() => {
-    const rect = paint(size, -1 + 3 * easeInOut(clock.value));
-    return rect
-      ? { opacity: 1, width: rect.width, transform: [{ translateX: rect.left }] }
-      : { opacity: 0 };
-  });
 
   return (
     <Animated.View
@@ -66,7 +56,7 @@ export function ShineButton({
       ]}
     >
       {/* its own layer, blended onto the body: the content is not redrawn as it moves */}
-      <Animated.View pointerEvents="none" testID="shine" aria-hidden style={[styles.shine, shine]}>
+      <ShineBand size={size} periodMs={periodMs}>
         <Svg width="100%" height="100%">
           <Defs>
             <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
@@ -77,7 +67,7 @@ export function ShineButton({
           </Defs>
           <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
         </Svg>
-      </Animated.View>
+      </ShineBand>
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
@@ -93,7 +83,6 @@ export function ShineButton({
 
 const styles = StyleSheet.create({
   body: { overflow: 'hidden', isolation: 'isolate' },
-  shine: { position: 'absolute', top: 0, bottom: 0, left: 0, mixBlendMode: 'overlay' },
   content: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   text: { color: colors.white, fontWeight: 'bold', fontSize: sizes.fontSize },
 });

@@ -150,7 +150,10 @@ describe('GradientButton', () => {
     const button = (glint: boolean) => (
       <GradientButton text="Submit" onPress={() => undefined} glint={glint} />
     );
-    const view = render(button(true), { wrapper: WithTexts });
+    const view = render(button(false), { wrapper: WithTexts });
+    // a button that has not glinted yet carries no glint layer at all
+    expect(screen.queryByTestId('glint')).toBeNull();
+    view.rerender(button(true));
     advance(500);
     const crossing = translateX('glint');
     view.rerender(button(false));

@@ -1,15 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 import { Text } from '../../kit/Text';
+import { RunningTrack } from './RunningTrack';
 
 type Props = {
   text: string;
@@ -23,25 +16,11 @@ type Props = {
 // wide enough that the line never wraps, so its natural width can be measured
 const trackWidth = 8192;
 
-/** One line of text running from right to left without end, moved on the UI thread. */
+/** One line of text running from right to left without end, moved off the JS thread. */
 export function RunningText({ text, style, speed = 50, gap = 20 }: Props) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
-  const offset = useSharedValue(0);
   const pass = textWidth + gap;
-
-  useEffect(() => {
-    if (textWidth === 0) return;
-    offset.value = 0;
-    offset.value = withRepeat(
-      withTiming(-pass, { duration: (pass / speed) * 1000, easing: Easing.linear }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(offset);
-  }, [offset, pass, speed, textWidth]);
-
-  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
   // enough copies side by side that the box is always covered while one pass scrolls out
   const copies = textWidth === 0 ? 1 : Math.ceil(boxWidth / pass) + 1;
 
@@ -53,7 +32,11 @@ export function RunningText({ text, style, speed = 50, gap = 20 }: Props) {
       accessibilityLabel={text}
       onLayout={(e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width)}
     >
-      <Animated.View style={[styles.track, moving]} importantForAccessibility="no-hide-descendants">
+      <RunningTrack
+        distance={textWidth === 0 ? 0 : pass}
+        durationMs={(pass / speed) * 1000}
+        style={styles.track}
+      >
         {Array.from({ length: copies }, (_, i) => (
           <Text
             key={i}
@@ -68,7 +51,7 @@ export function RunningText({ text, style, speed = 50, gap = 20 }: Props) {
             {text}
           </Text>
         ))}
-      </Animated.View>
+      </RunningTrack>
     </View>
   );
 }

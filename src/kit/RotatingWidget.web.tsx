@@ -1,0 +1,35 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { playWhileShown } from './playWhileShown';
+
+type Props = {
+  children: ReactNode;
+  /** One full clockwise turn per period. */
+  periodMs?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * Turns its child about its centre without end, at constant speed. The browser runs the turn
+ * (Web Animations): a list of them costs no script on any frame.
+ */
+export function RotatingWidget({ children, periodMs = 1000, style, testID }: Props) {
+  const turned = useRef<View>(null);
+  useEffect(() => {
+    const element = turned.current as unknown as HTMLElement | null;
+    if (element === null) return;
+    const turn = element.animate([{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }], {
+      duration: periodMs,
+      iterations: Infinity,
+      easing: 'linear',
+    });
+    return playWhileShown(element, turn);
+  }, [periodMs]);
+  return (
+    <View ref={turned} testID={testID} style={style}>
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,34 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { playWhileShown } from '../../kit/playWhileShown';
+
+type Props = {
+  /** How far one pass moves the track to the left; nothing moves while it is 0. */
+  distance: number;
+  durationMs: number;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/**
+ * A row moved to the left by `distance` once per pass, without end. The browser runs the
+ * motion (Web Animations): no script runs on its frames.
+ */
+export function RunningTrack({ distance, durationMs, style, children }: Props) {
+  const track = useRef<View>(null);
+  useEffect(() => {
+    const element = track.current as unknown as HTMLElement | null;
+    if (element === null || distance === 0) return;
+    const motion = element.animate(
+      [{ transform: 'translateX(0px)' }, { transform: `translateX(${-distance}px)` }],
+      { duration: durationMs, iterations: Infinity, easing: 'linear' },
+    );
+    return playWhileShown(element, motion);
+  }, [distance, durationMs]);
+  return (
+    <View ref={track} style={style} importantForAccessibility="no-hide-descendants">
+      {children}
+    </View>
+  );
+}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle, type ViewInstance } from 'react-native';
 
 import { playWhileShown } from './playWhileShown';
 
@@ -16,10 +16,10 @@ type Props = {
  * (Web Animations): a list of them costs no script on any frame.
  */
 export function RotatingWidget({ children, periodMs = 1000, style, testID }: Props) {
-  const turned = useRef<View>(null);
+  const turned = useRef<ViewInstance>(null);
   useEffect(() => {
-    const element = turned.current as unknown as HTMLElement | null;
-    if (element === null) return;
+    const element: unknown = turned.current;
+    if (!(element instanceof HTMLElement)) return;
     const turn = element.animate([{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }], {
       duration: periodMs,
       iterations: Infinity,

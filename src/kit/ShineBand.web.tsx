@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { ShinePainter } from './ShinePainter';
 import { playWhileShown } from './playWhileShown';
@@ -11,14 +11,14 @@ type Props = { size: { width: number; height: number }; periodMs: number; childr
  * Animations, eased as on Android): no script runs on its frames.
  */
 export function ShineBand({ size, periodMs, children }: Props) {
-  const band = useRef<View>(null);
+  const band = useRef<ViewInstance>(null);
   const from = ShinePainter.paint(size, -1);
   const to = ShinePainter.paint(size, 2);
   const start = from?.left;
   const end = to?.left;
   useEffect(() => {
-    const element = band.current as unknown as HTMLElement | null;
-    if (element === null || start === undefined || end === undefined) return;
+    const element: unknown = band.current;
+    if (!(element instanceof HTMLElement) || start === undefined || end === undefined) return;
     const motion = element.animate(
       [{ transform: `translateX(${start}px)` }, { transform: `translateX(${end}px)` }],
       { duration: periodMs, iterations: Infinity, easing: 'cubic-bezier(0.42, 0, 0.58, 1)' },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle, type ViewInstance } from 'react-native';
 
 import { playWhileShown } from '../../kit/playWhileShown';
 
@@ -16,10 +16,10 @@ type Props = {
  * motion (Web Animations): no script runs on its frames.
  */
 export function RunningTrack({ distance, durationMs, style, children }: Props) {
-  const track = useRef<View>(null);
+  const track = useRef<ViewInstance>(null);
   useEffect(() => {
-    const element = track.current as unknown as HTMLElement | null;
-    if (element === null || distance === 0) return;
+    const element: unknown = track.current;
+    if (!(element instanceof HTMLElement) || distance === 0) return;
     const motion = element.animate(
       [{ transform: 'translateX(0px)' }, { transform: `translateX(${-distance}px)` }],
       { duration: durationMs, iterations: Infinity, easing: 'linear' },

@@ -6,9 +6,9 @@
 // figures with the usual headroom, ready to paste below (also after a library upgrade).
 export const budgets = {
   /** The JS the page loads before the splash is drawn: the scripts index.html names. */
-  firstChunk: 1_120_000,
+  firstChunk: 1_160_000,
   /** Every JS file of the web export. */
-  webJs: 3_090_000,
+  webJs: 3_070_000,
   /** The Hermes bytecode of the Android export. */
-  hermes: 4_790_000,
+  hermes: 5_150_000,
 };

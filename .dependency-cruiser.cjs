@@ -7,12 +7,10 @@ module.exports = {
   forbidden: [
     {
       name: 'no-cycle',
-      comment:
-        'Modules that import each other, types included. A dynamic import() is not an edge of a ' +
-        'cycle: it runs after both modules have loaded (the route table fetches the screens so).',
+      comment: 'Modules that import each other, types and dynamic import() included.',
       severity: 'error',
       from: { path: '^src/' },
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+      to: { circular: true },
     },
     {
       name: 'screens-below-root',
@@ -43,11 +41,11 @@ module.exports = {
     {
       name: 'routes-below-screens',
       comment:
-        'The route table sits below the screens and the root: it reaches the screens only by ' +
-        'the lazy loaders, and only the after-splash module names them.',
+        'The route table sits below the screens and the root and imports neither, not even ' +
+        'lazily: what joins a route name to its screen lives in the root.',
       severity: 'error',
-      from: { path: '^src/routes/', pathNot: [test, '^src/routes/afterSplash[.]ts$'] },
-      to: { path: '^src/(app|screens)/', dependencyTypesNot: ['dynamic-import'] },
+      from: { path: '^src/routes/', pathNot: test },
+      to: { path: '^src/(app|screens)/' },
     },
     {
       name: 'kit-l10n-engine-below',

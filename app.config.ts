@@ -38,6 +38,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ? { googleServicesFile: process.env.GOOGLE_SERVICES_FILE }
       : {}),
   },
+  // The app has no Expo Router; naming the folder its CLI would look in keeps it from saying so.
+  extra: { ...config.extra, router: { root: 'src/app' } },
   web: { favicon: './assets/images/app_ic.png', bundler: 'metro', output: 'single' },
   plugins: [
     ['expo-notifications', { icon: './assets/images/notification_icon.png', color: '#6E39BF' }],

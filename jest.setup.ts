@@ -25,6 +25,12 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Expo's fetch has no native side here: it hands every request to the global `fetch`, which the
+// tests' stub replaces.
+jest.mock('expo/fetch', () => ({
+  fetch: (input: string, init: RequestInit) => globalThis.fetch(input, init),
+}));
+
 jest.mock('expo-crypto', () => ({
   getRandomBytes: jest.fn(
     (count: number) => new Uint8Array(require('node:crypto').randomBytes(count)),

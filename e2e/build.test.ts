@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { createServer, type AddressInfo } from 'node:net';
 import { describe, it } from 'node:test';
 
-import { inRange } from '../scripts/nodeVersion.js';
+import { inRange, nodeProblem } from '../scripts/nodeVersion.js';
 import { publicSettingsKey } from '../scripts/publicSettings.js';
 import { routeHandle } from './routeHandle';
 import {
@@ -16,6 +17,27 @@ import {
   webExportIsFresh,
   webRoot,
 } from '../scripts/webExport.ts';
+
+/** A JSON object's members, after checking that it is one. */
+function record(value: unknown): Record<string, unknown> {
+  assert.ok(typeof value === 'object' && value !== null && !Array.isArray(value), 'not an object');
+  return Object.fromEntries(Object.entries(value));
+}
+
+/** The string members of a JSON object, such as a build profile's "env". */
+const stringsOf = (value: unknown): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(record(value)).flatMap(([k, v]) => (typeof v === 'string' ? [[k, v]] : [])),
+  );
+
+/** A port no one listens on right now. */
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
 
 /** The text of every script of a web export. */
 function bundleText(root: string): string {
@@ -95,21 +117,105 @@ describe('the route handle of browser tests', () => {
 });
 
 describe('supported Node versions', () => {
+  // Node 20 is past its end of life; 22 and 24 are the maintained lines
   const cases: [version: string, supported: boolean][] = [
-    ['20.19.4', true],
-    ['20.20.2', true],
-    ['20.19.3', false],
+    ['20.19.4', false],
+    ['20.20.2', false],
     ['18.20.8', false],
     ['21.7.3', false],
     ['22.12.0', false],
     ['22.13.0', true],
-    ['24.3.0', true],
+    ['23.11.1', false],
     ['24.2.0', false],
-    ['v24.11.1', true],
+    ['24.3.0', true],
+    ['v24.24.0', true],
+    ['25.0.0', false],
   ];
   for (const [version, supported] of cases) {
     it(`Node ${version}: ${supported ? 'supported' : 'refused'}`, () => {
-      assert.equal(inRange('^20.19.4 || ^22.13.0 || ^24.3.0', version), supported);
+      assert.equal(nodeProblem(version) === null, supported);
     });
   }
+
+  it('names the supported lines and the running one in one line', () => {
+    assert.equal(
+      nodeProblem('20.20.2'),
+      'Zorvia needs Node ^22.13.0, ^24.3.0; this is Node 20.20.2.',
+    );
+  });
+
+  it('reads caret ranges joined by "||"', () => {
+    assert.equal(inRange('^20.19.4 || ^24.3.0', '20.19.4'), true);
+    assert.throws(() => inRange('>=22', '22.13.0'), /not a caret range/);
+  });
+});
+
+describe('the production build profile', () => {
+  const eas: unknown = JSON.parse(readFileSync(path.join(repo, 'eas.json'), 'utf8'));
+  const production = record(record(record(eas).build).production);
+
+  /** `expo config` as EAS resolves it for the production profile, with these extra variables. */
+  const resolve = (extra: Record<string, string>) =>
+    spawnSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
+      cwd: repo,
+      env: { ...process.env, ...stringsOf(production.env), ...extra, EXPO_OFFLINE: '1' },
+      encoding: 'utf8',
+      timeout: 120_000,
+    });
+
+  it('resolves with an https backend, and refuses one without', { timeout: 240_000 }, () => {
+    const address = 'https://api.zorvia.example';
+    const resolved = resolve({ EXPO_PUBLIC_API_BASE_URL: address });
+    assert.equal(resolved.status, 0, resolved.stderr);
+    const config = record(JSON.parse(resolved.stdout));
+    assert.equal(record(config.android).package, 'com.zorvia.app');
+
+    const bare = resolve({ EXPO_PUBLIC_API_BASE_URL: '' });
+    assert.notEqual(bare.status, 0);
+    assert.match(bare.stderr, /needs an https EXPO_PUBLIC_API_BASE_URL/);
+  });
+
+  it('takes its version code from EAS, one higher every build', () => {
+    assert.equal(record(record(eas).cli).appVersionSource, 'remote');
+    assert.equal(production.autoIncrement, true);
+  });
+});
+
+describe('npm run dev', () => {
+  it(
+    'serves an app that calls the backend of the same PORT, and says nothing of a router',
+    { timeout: 2 * exportLimitMs },
+    async () => {
+      const [backendPort, devPort] = [await freePort(), await freePort()];
+      const dev = spawn('npm', ['run', '--silent', 'dev', '--', '--port', String(devPort)], {
+        cwd: repo,
+        detached: true,
+        env: { ...process.env, PORT: String(backendPort), CI: '1', EXPO_OFFLINE: '1' },
+      });
+      let output = '';
+      dev.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+      dev.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+      try {
+        const devOrigin = `http://127.0.0.1:${devPort}`;
+        let page = '';
+        while (page === '') {
+          assert.equal(dev.exitCode, null, output);
+          page = await fetch(devOrigin).then(
+            (reply) => (reply.ok ? reply.text() : ''),
+            () => new Promise<string>((resolve) => setTimeout(() => resolve(''), 500)),
+          );
+        }
+        const bundle = /src="(\/[^"]+\.bundle\?[^"]+)"/.exec(page)?.[1];
+        assert.ok(bundle, page.slice(0, 400));
+        const text = await (await fetch(`${devOrigin}${bundle.replaceAll('&amp;', '&')}`)).text();
+        assert.ok(
+          text.includes(`http://127.0.0.1:${backendPort}`),
+          'the app calls another address',
+        );
+        assert.doesNotMatch(output, /Expo Router/);
+      } finally {
+        if (dev.pid !== undefined) process.kill(-dev.pid, 'SIGTERM');
+      }
+    },
+  );
 });

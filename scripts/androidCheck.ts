@@ -1,6 +1,7 @@
 // Prebuilds the Android project into a scratch copy and checks what a store build needs of its
 // configuration: the UPI module linked with its <queries>, the notification permission and icon,
-// and no permission the app does not use. It proves configuration, not compilation.
+// the light interface style, and no permission the app does not use. It proves configuration, not
+// compilation.
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
@@ -15,7 +16,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const repo = path.resolve(__dirname, '..');
-const template = 'expo-template-bare-minimum@~56.0.37';
+const template = 'expo-template-bare-minimum@~57.0.28';
 const copied = [
   'app.config.ts',
   'package.json',
@@ -88,6 +89,11 @@ function checkProject(scratch: string): string[] {
     existsSync(path.join(res, dir, 'notification_icon.png')),
   );
   if (icons.length === 0) problems.push('no notification_icon.png among the resources');
+  // without expo-system-ui, prebuild only warns and the phone's dark mode leaks into the app
+  const strings = readFileSync(path.join(res, 'values', 'strings.xml'), 'utf8');
+  if (!/name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings)) {
+    problems.push('the light interface style is not applied (expo-system-ui)');
+  }
   for (const name of unused) {
     const entries = asked.filter((p) => p.name === name);
     if (entries.length === 0 || entries.some((p) => !p.removed)) {

@@ -3,8 +3,9 @@ import { accountEndpoint, openEndpoint, refusals, type Endpoint } from './api.ts
 import type { Clock } from './clock.ts';
 import { Refusal, phoneIn, sessionIn, type Form } from './form.ts';
 import { hashPassword, verifyNothing, verifyPassword } from './passwords.ts';
-import type { Sessions } from './sessions.ts';
-import type { SignInLimits } from './signInLimits.ts';
+import { sessionHash, type Sessions } from './sessions.ts';
+import type { DeviceCookies } from './deviceCookies.ts';
+import type { SignInLimits, SignUpLimits } from './signInLimits.ts';
 
 const nameIn = (form: Form): string => {
   const name = (form.optional('name', 100) ?? '').trim();
@@ -35,7 +36,7 @@ export function accountEndpoints(
   sessions: Sessions,
   clock: Clock,
   newAccountsActive: boolean,
-  limits: SignInLimits,
+  limits: { signIns: SignInLimits; signUps: SignUpLimits; devices: DeviceCookies },
 ): Endpoint[] {
   const byMobile = db.prepare<[string], { id: number; name: string; password_hash: string }>(
     'SELECT id, name, password_hash FROM accounts WHERE mobile = ?',
@@ -53,18 +54,28 @@ export function accountEndpoints(
   );
 
   return [
-    openEndpoint('register.php', refusals.numberFlag, async (form) => {
+    openEndpoint('register.php', refusals.numberFlag, async (form, { request }) => {
       const name = nameIn(form);
       const mobile = phoneIn(form, 'mobile');
       const pass = passwordIn(form);
       form.optional('email', 254);
       const session = sessionIn(form);
       const deviceToken = deviceTokenIn(form);
+      // counted before the phone is looked up, so that it also limits asking which phones exist
+      limits.signUps.attempt(request.ip);
       if (byMobile.get(mobile)) throw new Refusal(duplicatePhone, 409);
       const hash = await hashPassword(pass);
       try {
         const active = newAccountsActive ? 1 : 0;
-        insert.run(mobile, name, hash, session, deviceToken, active, clock.now().toISOString());
+        insert.run(
+          mobile,
+          name,
+          hash,
+          sessionHash(session),
+          deviceToken,
+          active,
+          clock.now().toISOString(),
+        );
       } catch (error) {
         // Two sign-ups for one phone at once: the second finds the row the first just wrote.
         if (isUniqueViolation(error)) throw new Refusal(duplicatePhone, 409);
@@ -73,13 +84,14 @@ export function accountEndpoints(
       return { success: 1, msg: 'Account created successfully' };
     }),
 
-    openEndpoint('login.php', refusals.numberFlag, async (form, { request }) => {
+    openEndpoint('login.php', refusals.numberFlag, async (form, { request, reply }) => {
       const mobile = phoneIn(form, 'mobile');
       const pass = passwordIn(form);
       const session = sessionIn(form);
       const deviceToken = deviceTokenIn(form);
       // keyed on the phone as the lookup reads it, so that no spelling of it is a fresh start
-      const guess = limits.attempt(mobile, request.ip);
+      const device = limits.devices.deviceFor(request, mobile);
+      const guess = limits.signIns.attempt(mobile, request.ip, device);
       const account = byMobile.get(mobile);
       let valid = false;
       try {
@@ -90,7 +102,8 @@ export function accountEndpoints(
         guess.end(valid);
       }
       if (!account || !valid) throw new Refusal('Invalid phone number or password', 401);
-      signIn.run(session, deviceToken, account.id);
+      signIn.run(sessionHash(session), deviceToken, account.id);
+      limits.devices.issue(reply, request, mobile);
       return { success: 1, msg: 'Login successful', name: account.name, mobile };
     }),
 

@@ -28,6 +28,8 @@ export interface Call {
   /** Scheme and host the request came in on, for addresses handed back to the client. */
   origin: string;
   request: FastifyRequest;
+  /** For headers the answer carries besides its body. */
+  reply: FastifyReply;
 }
 
 export interface Endpoint {
@@ -71,7 +73,7 @@ export function sendJson(reply: FastifyReply, answer: Json): FastifyReply {
 
 const hostPattern = /^(?:[a-z0-9.-]{1,253}|\[[0-9a-f:.]{2,45}\])(?::\d{1,5})?$/i;
 
-function originOf(request: FastifyRequest): string {
+export function originOf(request: FastifyRequest): string {
   const host = request.host;
   return `${request.protocol}://${hostPattern.test(host) ? host : '127.0.0.1'}`;
 }
@@ -85,6 +87,7 @@ export function registerEndpoints(app: FastifyInstance, endpoints: readonly Endp
         const answer = await endpoint.run(Form.from(request.body), {
           origin: originOf(request),
           request,
+          reply,
         });
         return sendJson(reply, answer);
       },

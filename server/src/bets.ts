@@ -1,26 +1,17 @@
 import type { Database } from 'better-sqlite3';
+import { maxBid, minBid } from '../../src/engine/bidLimits.ts';
+import { gameCodeLabels, gameCodes, type GameCode } from '../../src/engine/GameCode.ts';
 import { Numbers } from '../../src/engine/Numbers.ts';
 import { accountEndpoint, refusals, type Endpoint } from './api.ts';
 import { starlineBazar } from './catalog.ts';
 import type { Clock } from './clock.ts';
 import { Refusal, rupees, type Form } from './form.ts';
 import { Ledger } from './ledger.ts';
-import { gameCodes } from './games.ts';
 import type { Market, MarketBook, MarketKind } from './markets.ts';
 import type { Phase } from './marketState.ts';
 import { notActive, type Account, type Sessions } from './sessions.ts';
 
-type GameCode = (typeof gameCodes)[number];
-
-const gameLabels: Record<GameCode, string> = {
-  single: 'Single Digit',
-  jodi: 'Jodi',
-  singlepatti: 'Single Pana',
-  doublepatti: 'Double Pana',
-  triplepatti: 'Triple Pana',
-  halfsangam: 'Half Sangam',
-  fullsangam: 'Full Sangam',
-};
+const gameLabel = (game: GameCode): string => gameCodeLabels[game].backend;
 
 const isGameCode = (text: string): text is GameCode => gameCodes.some((code) => code === text);
 
@@ -68,8 +59,6 @@ interface Line {
 }
 
 const maxLines = 500;
-const minBid = 10;
-const maxBid = 10000;
 
 function linesIn(form: Form, game: GameCode): Line[] {
   const numbers = form.required('number', 20_000).split(',');
@@ -85,7 +74,7 @@ function linesIn(form: Form, game: GameCode): Line[] {
       throw Refusal.badInput('The session should be OPEN or CLOSE');
     }
     if (!isValidNumber(game, number)) {
-      throw new Refusal(`${number} is not a valid ${gameLabels[game]} number`);
+      throw new Refusal(`${number} is not a valid ${gameLabel(game)} number`);
     }
     const amount = rupees(amounts[i] ?? '', 'Amount');
     if (amount < minBid || amount > maxBid) {
@@ -106,7 +95,7 @@ function checkSession(
   if (market.kind !== 'main') return;
   if (!sessionGames.includes(game)) {
     if (phase !== 'open') {
-      throw new Refusal(`${gameLabels[game]} bids on ${market.name} close with the OPEN session`);
+      throw new Refusal(`${gameLabel(game)} bids on ${market.name} close with the OPEN session`);
     }
     return;
   }
@@ -160,7 +149,7 @@ export function betEndpoints(
     (account: Account, market: Market, game: GameCode, lines: Line[], total: number): boolean => {
       const now = clock.now();
       const count = lines.length === 1 ? '1 line' : `${lines.length} lines`;
-      const remark = `Bid on ${market.name} (${gameLabels[game]}, ${count})`;
+      const remark = `Bid on ${market.name} (${gameLabel(game)}, ${count})`;
       const ledgerId = ledger.debit(account.id, 'bid', total, remark, now);
       if (ledgerId === undefined) return false;
       const day = book.day(market);
@@ -193,7 +182,7 @@ export function betEndpoints(
       if (!isGameCode(game)) throw Refusal.badInput(`Unknown game ${game}`);
       const market = marketFor(form.required('bazar', 100).trim());
       if (!gamesOf[market.kind].includes(game)) {
-        throw new Refusal(`${gameLabels[game]} is not played on ${marketLabel(market)}`);
+        throw new Refusal(`${gameLabel(game)} is not played on ${marketLabel(market)}`);
       }
       const lines = linesIn(form, game);
       const total = lines.reduce((sum, line) => sum + line.amount, 0);

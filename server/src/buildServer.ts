@@ -21,9 +21,10 @@ import { historyEndpoints } from './histories.ts';
 import { homeEndpoints } from './home.ts';
 import { MarketBook, marketEndpoints } from './markets.ts';
 import { registerChartPage, registerWebRoot } from './pages.ts';
-import { Sessions } from './sessions.ts';
+import { Sessions, hashStoredSessions } from './sessions.ts';
 import { settingsWith, type Settings } from './settings.ts';
-import { signInLimits } from './signInLimits.ts';
+import { DeviceCookies } from './deviceCookies.ts';
+import { signInLimits, signUpLimits } from './signInLimits.ts';
 import { withdrawalEndpoints } from './withdrawals.ts';
 
 /** In-process handles for tests and tools; nothing here is reachable over HTTP. */
@@ -57,10 +58,13 @@ export function buildServer(changes: Partial<Settings> = {}): FastifyInstance {
   const settings = settingsWith(changes);
   const clock = new Clock(settings.clock);
   const db = openDatabase(settings, clock);
+  hashStoredSessions(db);
   const secret = metaValue(db, 'secret') ?? '';
   // Warnings and failures only; request bodies are never logged.
   const app = Fastify({
     bodyLimit,
+    // behind the named proxies request.ip is the client they forward for, not the proxy
+    trustProxy: settings.trustProxy,
     logger: { level: 'warn' },
     logController: new LogController({ disableRequestLogging: true }),
   });
@@ -74,10 +78,15 @@ export function buildServer(changes: Partial<Settings> = {}): FastifyInstance {
 
   const sessions = new Sessions(db);
   const config = new ConfigStore(db);
-  const book = new MarketBook(db, clock, new Draws(secret));
+  for (const { key, value } of settings.configOverrides) config.set(key, value);
+  const book = new MarketBook(db, clock, new Draws(db));
   const deposits = new Deposits(db, clock, secret);
   registerEndpoints(app, [
-    ...accountEndpoints(db, sessions, clock, settings.newAccountsActive, signInLimits(settings)),
+    ...accountEndpoints(db, sessions, clock, settings.newAccountsActive, {
+      signIns: signInLimits(settings),
+      signUps: signUpLimits(settings),
+      devices: new DeviceCookies(),
+    }),
     ...homeEndpoints(db, sessions, book, config),
     ...betEndpoints(db, sessions, book, clock),
     ...marketEndpoints(sessions, book),

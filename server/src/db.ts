@@ -1,7 +1,8 @@
-import { mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync, statSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { randomBytes } from 'node:crypto';
 import DatabaseConstructor, { type Database } from 'better-sqlite3';
+import { maxBid, minBid } from '../../src/engine/bidLimits.ts';
 import { Numbers, ankOf } from '../../src/engine/Numbers.ts';
 import {
   banners,
@@ -11,13 +12,14 @@ import {
   starlineDraws,
   type MarketSeed,
 } from './catalog.ts';
-import type { Clock } from './clock.ts';
+import { Clock } from './clock.ts';
 import { ConfigStore } from './config.ts';
-import { Draws } from './draws.ts';
-import { Ledger } from './ledger.ts';
+import { Deposits } from './deposits.ts';
+import { Draws, createResultsTable } from './draws.ts';
+import { Ledger, ledgerKinds } from './ledger.ts';
 import { bettingDay } from './marketState.ts';
 import { hashPasswordNow } from './passwords.ts';
-import type { Settings } from './settings.ts';
+import { SettingsError, type Settings } from './settings.ts';
 
 const schema = `
 CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL) STRICT;
@@ -46,7 +48,7 @@ CREATE TABLE markets (
 CREATE TABLE ledger (
   id INTEGER PRIMARY KEY,
   account_id INTEGER NOT NULL REFERENCES accounts (id),
-  kind TEXT NOT NULL CHECK (kind IN ('bonus', 'deposit', 'bid', 'win', 'withdraw', 'refund')),
+  kind TEXT NOT NULL CHECK (kind IN (${ledgerKinds.map((kind) => `'${kind}'`).join(', ')})),
   amount INTEGER NOT NULL CHECK (amount > 0),
   credit INTEGER NOT NULL CHECK (credit IN (0, 1)),
   remark TEXT NOT NULL,
@@ -62,7 +64,7 @@ CREATE TABLE bets (
   session TEXT NOT NULL CHECK (session IN ('OPEN', 'CLOSE', '')),
   bazar TEXT NOT NULL,
   number TEXT NOT NULL,
-  amount INTEGER NOT NULL CHECK (amount BETWEEN 10 AND 10000),
+  amount INTEGER NOT NULL CHECK (amount BETWEEN ${minBid} AND ${maxBid}),
   day TEXT NOT NULL,
   status INTEGER NOT NULL DEFAULT 0 CHECK (status IN (0, 1, 2)),
   win_amount INTEGER NOT NULL DEFAULT 0,
@@ -110,10 +112,38 @@ CREATE TABLE banners (id INTEGER PRIMARY KEY, image TEXT NOT NULL) STRICT;
 
 const schemaVersion = '1';
 
+/** What an operator can do about a database that does not open: the refusal to start with, if known. */
+function openingProblem(error: unknown, path: string): SettingsError | undefined {
+  const code = error instanceof Error && 'code' in error ? String(error.code) : '';
+  const elsewhere = 'set DATABASE to a file path this user can write';
+  const afresh = 'set DATABASE to another file, or move this one away to start with a new database';
+  const problems: Record<string, string> = {
+    EEXIST: `its folder cannot be made, a file is in the way; ${elsewhere}`,
+    ENOTDIR: `its folder cannot be made, a file is in the way; ${elsewhere}`,
+    EACCES: `its folder cannot be made here; ${elsewhere}`,
+    EROFS: `it is on a read-only file system; ${elsewhere}`,
+    SQLITE_CANTOPEN: `it cannot be opened (a folder, or a folder this user cannot write); ${elsewhere}`,
+    SQLITE_READONLY: `it is read-only for this user; ${elsewhere}`,
+    SQLITE_PERM: `it is read-only for this user; ${elsewhere}`,
+    SQLITE_NOTADB: `it is not a SQLite database; ${afresh}`,
+    SQLITE_CORRUPT: `it is damaged; ${afresh}`,
+  };
+  const problem = problems[code];
+  return problem === undefined ? undefined : new SettingsError(`DATABASE ${path}: ${problem}`);
+}
+
 /** Opens (and on first use creates and seeds) the database the settings name. */
 export function openDatabase(settings: Settings, clock: Clock): Database {
+  try {
+    return openAndSeed(settings, clock);
+  } catch (error) {
+    throw openingProblem(error, settings.database) ?? error;
+  }
+}
+
+function openAndSeed(settings: Settings, clock: Clock): Database {
   const memory = settings.database === ':memory:';
-  if (!memory) mkdirSync(dirname(settings.database), { recursive: true });
+  if (!memory) prepareOwnFile(settings.database);
   const db = new DatabaseConstructor(settings.database);
   if (!memory) {
     db.pragma('journal_mode = WAL');
@@ -121,10 +151,21 @@ export function openDatabase(settings: Settings, clock: Clock): Database {
   }
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
-  const hasSchema = db
-    .prepare<[], { n: number }>("SELECT count(*) AS n FROM sqlite_master WHERE name = 'meta'")
-    .get();
-  if (!hasSchema?.n) {
+  const tables = new Set(
+    db
+      .prepare<[], { name: string }>("SELECT name FROM sqlite_master WHERE type = 'table'")
+      .all()
+      .map((row) => row.name),
+  );
+  if (tables.size > 0 && !tables.has('meta')) {
+    db.close();
+    throw new SettingsError(
+      `DATABASE ${settings.database} holds another program's tables; set DATABASE to a file of ` +
+        'its own',
+    );
+  }
+  createResultsTable(db);
+  if (!tables.has('meta')) {
     db.transaction(() => {
       db.exec(schema);
       seed(db, settings, clock);
@@ -133,11 +174,43 @@ export function openDatabase(settings: Settings, clock: Clock): Database {
   const version = metaValue(db, 'schema');
   if (version !== schemaVersion) {
     db.close();
-    throw new Error(
-      `The database has schema ${version ?? 'none'}; this server reads ${schemaVersion}`,
+    throw new SettingsError(
+      `DATABASE ${settings.database} has schema ${version ?? 'none'} and this server reads ` +
+        `${schemaVersion}; set DATABASE to another file, or move this one away to start afresh`,
     );
   }
   return db;
+}
+
+/** What SQLite keeps beside the database file; it gives them the database file's mode. */
+const companions = ['-wal', '-shm', '-journal'];
+
+/**
+ * The database holds password hashes and the money records: its folder and files are the server's
+ * user's alone (0700, 0600) whatever the umask, and a file that others may open is refused rather
+ * than used.
+ */
+function prepareOwnFile(file: string): void {
+  if (process.platform === 'win32') return;
+  const folder = dirname(file);
+  if (!existsSync(folder)) {
+    mkdirSync(folder, { recursive: true, mode: 0o700 });
+    chmodSync(folder, 0o700);
+  }
+  for (const path of [file, ...companions.map((ending) => file + ending)]) {
+    const mode = statSync(path, { throwIfNoEntry: false })?.mode;
+    if (mode !== undefined && (mode & 0o077) !== 0) {
+      throw new SettingsError(
+        `DATABASE ${file}: ${path} is open to other users of this machine (mode ${(mode & 0o777).toString(8)}); ` +
+          `make it the server's own with chmod 600 ${path}`,
+      );
+    }
+  }
+  if (!existsSync(file)) {
+    // created empty with its mode before SQLite opens it, so there is no moment it is readable
+    closeSync(openSync(file, 'wx', 0o600));
+    chmodSync(file, 0o600);
+  }
 }
 
 export function metaValue(db: Database, key: string): string | undefined {
@@ -171,11 +244,29 @@ function seed(db: Database, settings: Settings, clock: Clock): void {
   const putBanner = db.prepare<[string]>('INSERT INTO banners (image) VALUES (?)');
   for (const image of banners) putBanner.run(image);
 
-  seedDemoAccount(db, settings, clock.now(), new Draws(secret));
+  const draws = new Draws(db);
+  drawPastResults(db, draws, clock.now());
+  if (settings.demo) seedDemoAccount(db, settings, clock.now(), draws, secret);
+}
+
+/** The results the charts and the demo history show are there from the start. */
+function drawPastResults(db: Database, draws: Draws, now: Date): void {
+  const markets = db
+    .prepare<[], MarketRow & { kind: string }>(
+      'SELECT id, kind, name, reopen, open, close FROM markets',
+    )
+    .all();
+  for (const market of markets) draws.drawPast(market, now);
 }
 
 /** The demo player: a 5000 rupee wallet reached through a history of every kind of record. */
-function seedDemoAccount(db: Database, settings: Settings, now: Date, draws: Draws): void {
+function seedDemoAccount(
+  db: Database,
+  settings: Settings,
+  now: Date,
+  draws: Draws,
+  secret: string,
+): void {
   const hoursAgo = (hours: number): Date => new Date(now.getTime() - hours * 3_600_000);
   const accountId = Number(
     db
@@ -194,39 +285,22 @@ function seedDemoAccount(db: Database, settings: Settings, now: Date, draws: Dra
   const ledger = new Ledger(db);
   ledger.credit(accountId, 'bonus', 3100, 'Welcome bonus', hoursAgo(80));
 
-  const putDeposit = db.prepare<{
-    accountId: number;
-    method: string;
-    token: string | null;
-    hashKey: string | null;
-    amount: number;
-    at: string;
-  }>(
-    `INSERT INTO deposits (account_id, method, token, hash_key, amount, status, created_at, updated_at)
-     VALUES (@accountId, @method, @token, @hashKey, @amount, 'paid', @at, @at)`,
-  );
-  const pageToken = randomBytes(24).toString('base64url');
-  const paidAt = hoursAgo(79);
-  putDeposit.run({
-    accountId,
-    method: 'page',
-    token: pageToken,
-    hashKey: null,
-    amount: 2000,
-    at: paidAt.toISOString(),
-  });
-  ledger.credit(accountId, 'deposit', 2000, 'Deposit by payment page', paidAt);
-  const upiAt = hoursAgo(50);
-  const hashKey = randomBytes(8).toString('hex');
-  putDeposit.run({
-    accountId,
-    method: 'upi',
-    token: null,
-    hashKey,
-    amount: 1000,
-    at: upiAt.toISOString(),
-  });
-  ledger.credit(accountId, 'deposit', 1000, 'Deposit by UPI', upiAt);
+  // the deposits are made and settled the way a player's are, each at its own past instant
+  const account = {
+    id: accountId,
+    mobile: settings.demoPhone,
+    name: 'Demo Player',
+    wallet: 0,
+    active: true,
+  };
+  const depositClock = new Clock(hoursAgo(79));
+  const deposits = new Deposits(db, depositClock, secret);
+  const page = deposits.findPage(deposits.createPage(account, 2000));
+  if (!page || !deposits.settle(page.id))
+    throw new Error('seed: the demo page deposit was not paid');
+  depositClock.set(hoursAgo(50));
+  const upi = deposits.reportUpi(account, 1000, randomBytes(8).toString('hex'));
+  if (!deposits.settle(upi.id)) throw new Error('seed: the demo UPI deposit was not paid');
 
   const putWithdrawal = db.prepare<{
     accountId: number;

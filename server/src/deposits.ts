@@ -1,7 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
-import type { FastifyInstance } from 'fastify';
-import { accountEndpoint, apiPrefix, refusals, sendJson, type Endpoint } from './api.ts';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { accountEndpoint, apiPrefix, originOf, refusals, sendJson, type Endpoint } from './api.ts';
 import { formatInstant, type Clock } from './clock.ts';
 import type { ConfigStore } from './config.ts';
 import { Form, Refusal, rupees } from './form.ts';
@@ -287,6 +287,26 @@ const notFound = page(
   '<h1>Payment not found</h1><p>There is no such payment.</p>',
 );
 
+/**
+ * A browser names the origin a form was sent from: the simulator's buttons answer only its own
+ * pages, so that no other site's form can pay, cancel, confirm or decline. The web app shows the
+ * payment page in a sandboxed frame, whose forms come from no origin ("null"): the page may allow
+ * that, since the token in its address is what another site's form lacks.
+ */
+function fromOwnPage(request: FastifyRequest, allowFramed: boolean): boolean {
+  const sent = request.headers.origin;
+  if (sent === 'null') return allowFramed;
+  if (sent === undefined || !URL.canParse(sent)) return false;
+  return new URL(sent).origin === new URL(originOf(request)).origin;
+}
+
+const refuseForeign = (reply: FastifyReply): FastifyReply =>
+  sendPage(
+    reply,
+    403,
+    page('Refused', '<h1>Refused</h1><p>This button works only on the page it belongs to.</p>'),
+  );
+
 const tokenOf = (params: unknown): string => Form.from(params).optional('token', 64) ?? '';
 
 /**
@@ -310,6 +330,7 @@ export function registerPaymentPages(
     });
   }
   app.post(`${base}/pay`, (request, reply) => {
+    if (!fromOwnPage(request, true)) return refuseForeign(reply);
     const token = tokenOf(request.params);
     const deposit = deposits.findPage(token);
     if (!deposit) return sendPage(reply, 404, notFound);
@@ -319,6 +340,7 @@ export function registerPaymentPages(
     return reply.redirect(`${apiPrefix}payment/${token}/${outcome}`, 303);
   });
   app.post(`${base}/cancel`, (request, reply) => {
+    if (!fromOwnPage(request, true)) return refuseForeign(reply);
     const token = tokenOf(request.params);
     const deposit = deposits.findPage(token);
     if (!deposit) return sendPage(reply, 404, notFound);
@@ -327,20 +349,23 @@ export function registerPaymentPages(
   });
 }
 
-/** A stand-in for the UPI gateway: lists reported payments and confirms or declines them. */
+/**
+ * A stand-in for the UPI gateway: lists reported payments, by number, amount, time and key but
+ * without the players' phone numbers, and confirms or declines them.
+ */
 export function registerGatewaySimulator(app: FastifyInstance, deposits: Deposits): void {
   app.get('/gateway', (_request, reply) => {
     const rows = deposits
       .pendingUpiDeposits()
       .map(
-        (d) => `<tr><td>${escapeHtml(d.mobile)}</td><td>${rupeeText(d.amount)}</td>
+        (d) => `<tr><td>${d.id}</td><td>${rupeeText(d.amount)}</td>
 <td>${escapeHtml(formatInstant(new Date(d.createdAt)))}</td><td>${escapeHtml(d.hashKey)}</td>
 <td><form method="post" action="/gateway/upi/${d.id}/confirm"><button class="primary">Confirm</button></form>
 <form method="post" action="/gateway/upi/${d.id}/decline"><button class="secondary">Decline</button></form></td></tr>`,
       )
       .join('\n');
     const table = rows
-      ? `<table><tr><th>Phone</th><th>Amount</th><th>Reported</th><th>Key</th><th></th></tr>${rows}</table>`
+      ? `<table><tr><th>Payment</th><th>Amount</th><th>Reported</th><th>Key</th><th></th></tr>${rows}</table>`
       : '<p>No UPI payments are waiting.</p>';
     return sendPage(
       reply,
@@ -349,6 +374,7 @@ export function registerGatewaySimulator(app: FastifyInstance, deposits: Deposit
     );
   });
   app.post('/gateway/upi/:id/:action', (request, reply) => {
+    if (!fromOwnPage(request, false)) return refuseForeign(reply);
     const params = Form.from(request.params);
     const idText = params.optional('id', 12) ?? '';
     const action = params.optional('action', 12);

@@ -39,8 +39,10 @@ export class Form {
   }
 }
 
-const phonePattern = /^\d{10}$/;
-const sessionPattern = /^[0-9a-z]{30}$/;
+/** A phone number as the client's phone field allows it: ten digits. */
+export const phonePattern = /^\d{10}$/;
+/** A client-made session token: 30 characters of 0-9 and a-z. */
+export const sessionPattern = /^[0-9a-z]{30}$/;
 
 /** A ten-digit phone number, as the client's phone field allows. */
 export function phoneIn(form: Form, name: string): string {

@@ -1,10 +1,2 @@
-/** The game codes a bet names in "game", which are also the keys of the rate tables. */
-export const gameCodes = [
-  'single',
-  'jodi',
-  'singlepatti',
-  'doublepatti',
-  'triplepatti',
-  'halfsangam',
-  'fullsangam',
-] as const;
+// the app's own table: a bet's "game" is one of the codes the app sends
+export { gameCodes, type GameCode } from '../../src/engine/GameCode.ts';

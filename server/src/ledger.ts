@@ -1,6 +1,8 @@
 import type { Database } from 'better-sqlite3';
 
-export type LedgerKind = 'bonus' | 'deposit' | 'bid' | 'win' | 'withdraw' | 'refund';
+/** What a ledger row records; the table's CHECK is written from this list. */
+export const ledgerKinds = ['bonus', 'deposit', 'bid', 'win', 'withdraw', 'refund'] as const;
+export type LedgerKind = (typeof ledgerKinds)[number];
 
 /**
  * Every change of a wallet goes through here and leaves one ledger row, so the rows always add up

@@ -1,34 +1,54 @@
+import type { FastifyInstance } from 'fastify';
 import { buildServer } from './buildServer.ts';
-import { SettingsError, isLoopback, settingsFromEnv, type Settings } from './settings.ts';
+import { SettingsError, originOf, settingsFromEnv, type Settings } from './settings.ts';
+import { startReport } from './startReport.ts';
 
-function settingsOrExit(): Settings {
+/** What the operator changes when listening fails, by the system's error code. */
+function listenProblem(code: string, settings: Settings): string | undefined {
+  const { host, port } = settings;
+  const problems: Record<string, string> = {
+    EADDRINUSE: `port ${port} on ${host} is in use by another program; stop it, or set PORT to another port (PORT=0 takes any free one)`,
+    EACCES: `port ${port} needs privileges this user lacks; set PORT to 1024 or above`,
+    EADDRNOTAVAIL: `HOST ${host} is not an address of this machine; set HOST to one of its addresses (127.0.0.1 for this machine only, 0.0.0.0 for every network)`,
+    ENOTFOUND: `HOST ${host} cannot be resolved to an address; set HOST to an address or a name this machine resolves`,
+    EAI_AGAIN: `HOST ${host} cannot be resolved to an address now; set HOST to an address, or check the name service`,
+    EAI_NONAME: `HOST ${host} cannot be resolved to an address; set HOST to an address or a name this machine resolves`,
+  };
+  return problems[code];
+}
+
+function stop(message: string): never {
+  console.error(`Cannot start: ${message}`);
+  process.exit(1);
+}
+
+function build(): FastifyInstance {
   try {
-    return settingsFromEnv(process.env);
+    return buildServer(settingsFromEnv(process.env));
   } catch (error) {
-    if (!(error instanceof SettingsError)) throw error;
-    console.error(`Cannot start: ${error.message}`);
-    process.exit(1);
+    if (error instanceof SettingsError) stop(error.message);
+    throw error;
   }
 }
 
-const settings = settingsOrExit();
-const app = buildServer(settings);
-await app.listen({ port: settings.port, host: settings.host });
+const app = build();
+const { settings } = app.zorvia;
+try {
+  await app.listen({ port: settings.port, host: settings.host });
+} catch (error) {
+  const code = error instanceof Error && 'code' in error ? String(error.code) : '';
+  const problem = listenProblem(code, settings);
+  if (problem === undefined) throw error;
+  await app.close();
+  stop(problem);
+}
 const address = app.server.address();
 const port = typeof address === 'object' && address ? address.port : settings.port;
-const origin = `http://${settings.host.includes(':') ? `[${settings.host}]` : settings.host}:${port}`;
+const origin = originOf(settings.host, port);
 
-console.log(`Zorvia reference backend: ${origin}/`);
-// The demo password is a setting shown for convenience; passwords that players type are never logged.
-console.log(`Demo account: phone ${settings.demoPhone}, password ${settings.demoPassword}`);
-if (settings.gatewaySimulator) console.log(`Simulated UPI gateway: ${origin}/gateway`);
-else console.log('Simulated UPI gateway off: payments are not set up, no deposit is credited');
-if (settings.gatewaySimulator && !isLoopback(settings.host)) {
-  console.warn(
-    `Warning: the simulated UPI gateway is on at ${settings.host}: anyone who reaches it can credit ` +
-      'wallets without paying and list the players’ phone numbers (GATEWAY_SIMULATOR=0 turns it off)',
-  );
-}
+const report = await startReport(app, origin);
+for (const line of report.lines) console.log(line);
+for (const warning of report.warnings) console.warn(warning);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

@@ -5,11 +5,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ankOf } from '../../src/engine/Numbers.ts';
 import { apiPrefix, sendJson } from './api.ts';
 import { formatDay } from './clock.ts';
+import { chartDays } from './draws.ts';
 import { Form, Refusal } from './form.ts';
 import { escapeHtml, page, sendPage } from './html.ts';
 import type { Market, MarketBook } from './markets.ts';
-
-const chartDays = 30;
 
 function chartTable(book: MarketBook, market: Market): string {
   const days = book.settledDays(market, chartDays);
@@ -114,17 +113,28 @@ const cacheFor = (path: string): string =>
     ? 'public, max-age=31536000, immutable'
     : 'public, max-age=3600';
 
+/** What "/" answers while the web build is missing: a page that says how to make one. */
+const noWebBuild = page(
+  'Zorvia',
+  '<h1>The app is not built here</h1>' +
+    '<p>This server answers the API, but it has no web build of the app to serve (an export ' +
+    'into <code>dist/</code> replaces <code>dist/web</code>, for one).</p>' +
+    '<p>Build it with <code>npm run export:web</code> in the repository, then reload this page; ' +
+    '<code>npm start</code> builds it by itself.</p>',
+);
+
 /**
  * Serves the app's web export at "/" when `webRoot` holds one: its files, and index.html for any
  * other GET, so that the app and the API share one origin. Everything else unknown is a JSON 404.
+ * The export is looked for at each request, so one rebuilt while the server runs is served.
  */
 export function registerWebRoot(app: FastifyInstance, webRoot: string): void {
   const root = resolve(webRoot);
   const index = join(root, 'index.html');
-  const hasApp = existsSync(index);
   app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
     const path = request.url.split('?')[0] ?? '/';
-    if (hasApp && (request.method === 'GET' || request.method === 'HEAD') && !isServerPath(path)) {
+    if ((request.method === 'GET' || request.method === 'HEAD') && !isServerPath(path)) {
+      if (!existsSync(index)) return sendPage(reply, 404, noWebBuild);
       const file = await fileIn(root, path);
       return file ? sendFile(reply, file, cacheFor(path)) : sendFile(reply, index, 'no-cache');
     }

@@ -1,4 +1,7 @@
+import { isIP } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { configSettingNames, configSettings, type ConfigOverride } from './configSettings.ts';
+import { phonePattern } from './form.ts';
 
 /** Everything the server can be told from outside; `settingsFromEnv` is the one reader of the environment. */
 export interface Settings {
@@ -6,8 +9,17 @@ export interface Settings {
   host: string;
   /** A file path, or ":memory:" for a database that lives as long as the process. */
   database: string;
+  /** Whether a new database gets the demo account. */
+  demo: boolean;
   demoPhone: string;
   demoPassword: string;
+  /**
+   * The proxies whose forwarded client address is believed (addresses, ranges such as
+   * 10.0.0.0/8, or "loopback"); false when requests come straight from the players.
+   */
+  trustProxy: false | string[];
+  /** Configuration values that replace the stored ones at every start. */
+  configOverrides: ConfigOverride[];
   /** When set, the clock stands still at this instant. */
   clock: Date | undefined;
   /** The app's web export, served at "/" when the folder exists. */
@@ -32,6 +44,8 @@ export interface Settings {
   /** The first lock of a phone; each next one is twice as long, up to `signInLongestLockMs`. */
   signInFirstLockMs: number;
   signInLongestLockMs: number;
+  /** Sign-ups one client address may make within `signInWindowMs`. */
+  signUpsPerAddress: number;
 }
 
 const demoDefaults = { phone: '9999999999', password: 'demo1234' } as const;
@@ -42,8 +56,11 @@ export const defaultSettings: Settings = {
   port: 8080,
   host: '127.0.0.1',
   database: fromHere('../data/zorvia.sqlite'),
+  demo: true,
   demoPhone: demoDefaults.phone,
   demoPassword: demoDefaults.password,
+  trustProxy: false,
+  configOverrides: [],
   clock: undefined,
   webRoot: fromHere('../../dist/web'),
   newAccountsActive: true,
@@ -55,6 +72,7 @@ export const defaultSettings: Settings = {
   signInWindowMs: 15 * 60_000,
   signInFirstLockMs: 60_000,
   signInLongestLockMs: 15 * 60_000,
+  signUpsPerAddress: 10,
 };
 
 export class SettingsError extends Error {}
@@ -83,7 +101,7 @@ const readInstant = (name: string, text: string): Date => {
 };
 
 const readPhone = (name: string, text: string): string => {
-  if (!/^\d{10}$/.test(text)) throw new SettingsError(`${name} must be ten digits`);
+  if (!phonePattern.test(text)) throw new SettingsError(`${name} must be ten digits`);
   return text;
 };
 
@@ -93,9 +111,66 @@ const readPassword = (name: string, text: string): string => {
   return text;
 };
 
+/** The names of address ranges fastify's `trustProxy` knows. */
+const proxyRanges = new Set(['loopback', 'linklocal', 'uniquelocal']);
+
+const isProxyAddress = (entry: string): boolean => {
+  if (proxyRanges.has(entry)) return true;
+  const [address = '', bits, ...rest] = entry.split('/');
+  const family = isIP(address);
+  if (family === 0 || rest.length > 0) return false;
+  if (bits === undefined) return true;
+  return /^\d{1,3}$/.test(bits) && Number(bits) <= (family === 4 ? 32 : 128);
+};
+
+/** Only named proxies are believed: trusting every peer would let any client pick its address. */
+const readProxies = (name: string, text: string): string[] => {
+  const entries = text.split(',').map((entry) => entry.trim());
+  const wrong = entries.find((entry) => !isProxyAddress(entry));
+  if (wrong !== undefined) {
+    throw new SettingsError(
+      `${name} must list the proxy's addresses or ranges, separated by commas ` +
+        `(such as 127.0.0.1 or 10.0.0.0/8 or loopback), not "${wrong}"`,
+    );
+  }
+  return entries;
+};
+
+function readConfigOverrides(value: (name: string) => string | undefined): ConfigOverride[] {
+  return configSettingNames.flatMap((name) => {
+    const text = value(name);
+    if (text === undefined) return [];
+    const setting = configSettings[name];
+    const stored = setting.read(text);
+    if (stored === undefined) {
+      throw new SettingsError(`${name} must be ${setting.takes}, not "${text.slice(0, 100)}"`);
+    }
+    return [{ name, text, key: setting.key, value: stored }];
+  });
+}
+
 /** Addresses only this machine can reach. */
 export const isLoopback = (host: string): boolean =>
   host === 'localhost' || host === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+
+/** The http origin of a server listening on `host` and `port`. */
+export const originOf = (host: string, port: number): string =>
+  `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+
+/** Where a client on this machine reaches a server that listens on `host` (all addresses: loopback). */
+export const localHost = (host: string): string =>
+  host === '0.0.0.0' ? '127.0.0.1' : host === '::' ? '::1' : host;
+
+/** Where a client on this machine reaches the server these environment variables start. */
+export function clientOrigin(env: NodeJS.ProcessEnv): string {
+  const { host, port } = settingsFromEnv(env);
+  if (port === 0) {
+    throw new SettingsError(
+      'PORT=0 picks the port at start, so no client can be told it beforehand',
+    );
+  }
+  return originOf(localHost(host), port);
+}
 
 /**
  * The simulated gateway credits wallets without a payment, so it is on by itself only while the
@@ -142,6 +217,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Settings {
     port: read('PORT', (n, t) => readInteger(n, t, 0, 65535), d.port),
     host,
     database: read('DATABASE', (_, t) => t, d.database),
+    // the demo account's password is in the README, so only this machine gets it unless asked
+    demo: read('DEMO', readFlag, isLoopback(host)),
     demoPhone: read('DEMO_PHONE', readPhone, d.demoPhone),
     demoPassword: read('DEMO_PASSWORD', readPassword, d.demoPassword),
     clock: read<Date | undefined>('CLOCK', readInstant, d.clock),
@@ -157,6 +234,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Settings {
       read<boolean | undefined>('GATEWAY_SIMULATOR', readFlag, undefined),
     ),
     upiAutoConfirm: read('UPI_AUTO_CONFIRM', readFlag, d.upiAutoConfirm),
+    trustProxy: read<false | string[]>('TRUST_PROXY', readProxies, d.trustProxy),
+    configOverrides: readConfigOverrides(value),
   };
   return checkCredits(settings, {
     simulator: 'GATEWAY_SIMULATOR=0',
@@ -169,6 +248,7 @@ export function settingsWith(changes: Partial<Settings>): Settings {
   const settings = { ...defaultSettings, ...changes };
   readPhone('demoPhone', settings.demoPhone);
   readPassword('demoPassword', settings.demoPassword);
+  if (settings.trustProxy) readProxies('trustProxy', settings.trustProxy.join(','));
   readInteger('seedMarkets', String(settings.seedMarkets), minSeedMarkets, maxSeedMarkets);
   return checkCredits(settings, {
     simulator: 'gatewaySimulator: false',

@@ -6,19 +6,15 @@ import { Refusal, rupees, type Form } from './form.ts';
 import { Ledger } from './ledger.ts';
 import { historyLimit } from './histories.ts';
 import { notActive, type Account, type Sessions } from './sessions.ts';
+import {
+  isValidDetail,
+  rowOfMode,
+  type PayoutDetailName,
+  type PayoutMethodEntry,
+  type PayoutMode,
+} from '../../src/engine/PayoutMethodTable.ts';
 
-const modes = ['Paytm', 'Phonepe', 'GPay', 'Bank'] as const;
-type Mode = (typeof modes)[number];
-const isMode = (text: string): text is Mode => modes.some((mode) => mode === text);
-
-interface Payout {
-  paytm: string;
-  gpay: string;
-  phonepe: string;
-  ac: string;
-  ifsc: string;
-  holder: string;
-}
+type Payout = Record<PayoutDetailName, string>;
 
 const payoutIn = (form: Form): Payout => {
   const detail = (name: string): string => (form.optional(name, 50) ?? '').trim();
@@ -32,19 +28,11 @@ const payoutIn = (form: Form): Payout => {
   };
 };
 
-const digitsOnly = /^\d+$/;
-
-/** Refuses a request whose chosen method lacks the details it is paid to. */
-function checkPayout(mode: Mode, payout: Payout): void {
-  if (mode === 'Bank') {
-    if (!digitsOnly.test(payout.ac) || payout.ifsc === '' || payout.holder === '') {
-      throw new Refusal('Please add your bank account details first');
-    }
-    return;
+/** Refuses a request whose chosen method lacks the details it is paid to, by the app's rule. */
+function checkPayout(method: PayoutMethodEntry, payout: Payout): void {
+  if (!method.details.every((detail) => isValidDetail(detail, payout[detail.sent]))) {
+    throw new Refusal(`Please add your ${method.lacking} first`);
   }
-  const number =
-    mode === 'Paytm' ? payout.paytm : mode === 'Phonepe' ? payout.phonepe : payout.gpay;
-  if (!digitsOnly.test(number)) throw new Refusal(`Please add your ${mode} number first`);
 }
 
 interface WithdrawalRow extends Payout {
@@ -88,7 +76,7 @@ export function withdrawalEndpoints(
 ): Endpoint[] {
   const ledger = new Ledger(db);
   const insert = db.prepare<
-    Payout & { accountId: number; ledgerId: number; amount: number; mode: Mode; at: string }
+    Payout & { accountId: number; ledgerId: number; amount: number; mode: PayoutMode; at: string }
   >(
     `INSERT INTO withdrawals
        (account_id, ledger_id, amount, mode, paytm, gpay, phonepe, ac, ifsc, holder, status,
@@ -104,7 +92,7 @@ export function withdrawalEndpoints(
   );
   // The hold is taken by the guarded debit inside the transaction, like a bet's stake.
   const hold = db.transaction(
-    (account: Account, amount: number, mode: Mode, payout: Payout): boolean => {
+    (account: Account, amount: number, mode: PayoutMode, payout: Payout): boolean => {
       const now = clock.now();
       const ledgerId = ledger.debit(account.id, 'withdraw', amount, `Withdrawal to ${mode}`, now);
       if (ledgerId === undefined) return false;
@@ -130,10 +118,11 @@ export function withdrawalEndpoints(
         throw new Refusal(`Minimum amount should be ${Math.max(minimum, 1)}`);
       }
       const mode = form.required('mode', 20);
-      if (!isMode(mode)) throw Refusal.badInput(`Unknown payout method ${mode}`);
+      const method = rowOfMode(mode);
+      if (method === undefined) throw Refusal.badInput(`Unknown payout method ${mode}`);
       const payout = payoutIn(form);
-      checkPayout(mode, payout);
-      if (!hold.immediate(account, amount, mode, payout)) {
+      checkPayout(method, payout);
+      if (!hold.immediate(account, amount, method.mode, payout)) {
         throw new Refusal("You don't have enough wallet balance for this withdrawal");
       }
       return { success: '1', msg: 'Your withdrawal request is submitted' };

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { bodyLimit } from '../src/buildServer.ts';
+import { bodyLimit, buildServer } from '../src/buildServer.ts';
 import { SettingsError, defaultSettings, settingsFromEnv, settingsWith } from '../src/settings.ts';
 import {
   formType,
+  newSession,
   parse,
   post,
   record,
@@ -146,6 +147,7 @@ describe('malformed requests', () => {
       'markets',
       'meta',
       'rates',
+      'results',
       'withdrawals',
     ]);
   });
@@ -231,6 +233,12 @@ describe('settings from the environment', () => {
       SEED_MARKETS: '60',
       UPI_AUTO_CONFIRM: '0',
       GATEWAY_SIMULATOR: '0',
+      DEMO: '1',
+      TRUST_PROXY: '10.0.0.5, fd00::/8,loopback',
+      DEPOSIT_BY: 'upi-app',
+      MIN_WITHDRAW: '750',
+      WITHDRAWALS_CLOSED_NOTE: 'Back on Monday',
+      SUPPORT_URL: '',
     });
     assert.deepEqual(settings, {
       ...defaultSettings,
@@ -245,6 +253,18 @@ describe('settings from the environment', () => {
       seedMarkets: 60,
       gatewaySimulator: false,
       upiAutoConfirm: false,
+      demo: true,
+      trustProxy: ['10.0.0.5', 'fd00::/8', 'loopback'],
+      configOverrides: [
+        { name: 'MIN_WITHDRAW', text: '750', key: 'min_withdraw', value: '750' },
+        { name: 'DEPOSIT_BY', text: 'upi-app', key: 'new_upi_gatway', value: '1' },
+        {
+          name: 'WITHDRAWALS_CLOSED_NOTE',
+          text: 'Back on Monday',
+          key: 'notes',
+          value: 'Back on Monday',
+        },
+      ],
     });
     assert.deepEqual(settingsFromEnv({}), defaultSettings);
     assert.equal(settingsFromEnv({ UPI_AUTO_CONFIRM: '1' }).upiAutoConfirm, true);
@@ -296,10 +316,51 @@ describe('settings from the environment', () => {
     { DEMO_PASSWORD: 'abc' },
     { NEW_ACCOUNTS_ACTIVE: 'yes' },
     { SEED_MARKETS: '2' },
+    { DEMO: 'yes' },
+    { TRUST_PROXY: 'true' },
+    { TRUST_PROXY: '10.0.0.0/33' },
+    { TRUST_PROXY: '10.0.0.1,,10.0.0.2' },
+    { TRUST_PROXY: 'proxy.example' },
+    { DEPOSIT_BY: 'upi' },
+    { MIN_DEPOSIT: '0' },
+    { MIN_WITHDRAW: '5.5' },
+    { UPI_ID: 'zorvia' },
+    { WHATSAPP: '+91 98123 45678' },
+    { WITHDRAWALS: '1' },
+    { SUPPORT_URL: 'javascript:alert(1)' },
+    { SUPPORT_TITLE: 'Line\nbreak' },
   ];
   for (const env of bad) {
-    it(`refuses ${JSON.stringify(env)} with a message`, () => {
-      assert.throws(() => settingsFromEnv(env), SettingsError);
+    it(`refuses ${JSON.stringify(env)}, naming the setting`, () => {
+      assert.throws(
+        () => settingsFromEnv(env),
+        (error) =>
+          error instanceof SettingsError && error.message.startsWith(Object.keys(env)[0] ?? '?'),
+      );
+    });
+  }
+
+  const demos: [env: Record<string, string>, seeded: boolean][] = [
+    [{}, true],
+    [{ HOST: '::1' }, true],
+    [{ DEMO: '0' }, false],
+    [{ HOST: '0.0.0.0', GATEWAY_SIMULATOR: '0' }, false],
+    [{ HOST: '192.168.1.20', GATEWAY_SIMULATOR: '0', DEMO: '1' }, true],
+  ];
+  for (const [env, seeded] of demos) {
+    it(`seeds the demo account with ${JSON.stringify(env)}: ${String(seeded)}`, async () => {
+      const app = buildServer({ ...settingsFromEnv(env), database: ':memory:' });
+      try {
+        const answer = await post(app, 'login.php', {
+          mobile: defaultSettings.demoPhone,
+          pass: defaultSettings.demoPassword,
+          session: newSession(),
+          device_token: 'test',
+        });
+        assert.equal(record(answer.json).success, seeded ? 1 : 0, answer.text);
+      } finally {
+        await app.close();
+      }
     });
   }
 });

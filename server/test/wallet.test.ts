@@ -38,7 +38,7 @@ describe('deposit by payment page', () => {
     app.inject({
       method: 'POST',
       url: `${pathOf(url)}/${button}`,
-      headers: { 'content-type': formType },
+      headers: { 'content-type': formType, origin: 'http://localhost' },
     });
 
   it('answers an absolute payment_url on this server whose page offers Pay, Cancel and a UPI link', async () => {
@@ -104,6 +104,25 @@ describe('deposit by payment page', () => {
     assert.equal(await wallet(app, auth), start);
   });
 
+  it('pays or cancels only from its own page or the app’s frame, which has no origin', async () => {
+    const url = await createPayment('300');
+    const start = await wallet(app, auth);
+    const at = (button: string, origin?: string) =>
+      app.inject({
+        method: 'POST',
+        url: `${pathOf(url)}/${button}`,
+        headers: origin === undefined ? {} : { origin },
+      });
+    for (const origin of ['https://attacker.example', 'http://localhost:8081', undefined]) {
+      for (const button of ['cancel', 'pay']) {
+        assert.equal((await at(button, origin)).statusCode, 403, `${button} from ${origin}`);
+      }
+    }
+    assert.equal(await wallet(app, auth), start);
+    assert.match(String((await at('pay', 'null')).headers.location), /\/success$/);
+    assert.equal(await wallet(app, auth), Number(start) + 300);
+  });
+
   it('refuses an amount below the minimum, another phone number, and an unknown payment', async () => {
     const low = record(
       (await post(app, 'depositbyqr.php', { ...auth, amount: '99', number: auth.mobile })).json,
@@ -116,6 +135,7 @@ describe('deposit by payment page', () => {
     const unknown = await app.inject({
       method: 'POST',
       url: `/publicApi/payment/${'x'.repeat(32)}/pay`,
+      headers: { origin: 'http://localhost' },
     });
     assert.equal(unknown.statusCode, 404);
   });
@@ -199,13 +219,34 @@ describe('deposit by UPI app', () => {
     const payment = await report('120');
     const page = await app.inject({ method: 'GET', url: '/gateway' });
     assert.match(page.body, new RegExp(payment.hash_key));
+    assert.ok(!page.body.includes(auth.mobile), 'the list names no phone number');
     const confirmed = await app.inject({
       method: 'POST',
       url: `/gateway/upi/${pendingId(payment.hash_key)}/confirm`,
-      headers: { 'content-type': formType },
+      headers: { 'content-type': formType, origin: 'http://localhost' },
     });
     assert.equal(confirmed.statusCode, 303);
     assert.equal((await ask(payment)).text, 'null');
+  });
+
+  it('confirms or declines only from the gateway’s own page', async () => {
+    const payment = await report('130');
+    const id = pendingId(payment.hash_key);
+    const decline = (origin?: string) =>
+      app.inject({
+        method: 'POST',
+        url: `/gateway/upi/${id}/decline`,
+        headers: origin === undefined ? {} : { origin },
+      });
+    for (const origin of ['https://attacker.example', 'http://localhost:8081', 'null', undefined]) {
+      assert.equal((await decline(origin)).statusCode, 403, String(origin));
+    }
+    assert.equal(pendingId(payment.hash_key), id, 'the payment still waits');
+    assert.equal((await decline('http://localhost')).statusCode, 303);
+    assert.deepEqual(record((await ask(payment)).json), {
+      success: '0',
+      msg: 'The gateway declined this payment',
+    });
   });
 
   it('confirms at once when the server is set to', async () => {
@@ -304,6 +345,39 @@ describe('withdrawals', () => {
       assert.match(String(answer.msg), message);
       assert.equal(await wallet(app, auth), 3000);
       assert.equal(rows(await post(app, 'withdraw_reqs.php', auth)).length, 0);
+    });
+  }
+
+  // the app's own rule for a detail: what its form saves is taken, what it refuses is refused
+  const bank = { ac: '12345678', ifsc: 'SBIN0001234', holder: 'Asha Rao' };
+  const byMethod: [string, Record<string, string>, string | null][] = [
+    ['a PhonePe number', { mode: 'Phonepe', phonepe: '9876543210' }, null],
+    ['a Google Pay number', { mode: 'GPay', gpay: '9876543210' }, null],
+    ['bank details', { mode: 'Bank', ...bank }, null],
+    ['a UPI id for PhonePe', { mode: 'Phonepe', phonepe: 'demo@ybl' }, 'Phonepe number'],
+    ['five digits for Paytm', { mode: 'Paytm', paytm: '98765' }, 'Paytm number'],
+    ['eleven digits for Google Pay', { mode: 'GPay', gpay: '98765432101' }, 'GPay number'],
+    [
+      'an IFSC that is no IFSC',
+      { mode: 'Bank', ...bank, ifsc: 'SBIN0001' },
+      'bank account details',
+    ],
+    [
+      'an account number with a letter',
+      { mode: 'Bank', ...bank, ac: '1234a' },
+      'bank account details',
+    ],
+  ];
+  for (const [what, fields, lacking] of byMethod) {
+    it(`${lacking === null ? 'takes' : 'refuses'} ${what}`, async () => {
+      const answer = record((await request({ paytm: '', ...fields })).json);
+      assert.deepEqual(
+        answer,
+        lacking === null
+          ? { success: '1', msg: 'Your withdrawal request is submitted' }
+          : { success: '0', msg: `Please add your ${lacking} first` },
+      );
+      assert.equal(await wallet(app, auth), lacking === null ? 2000 : 3000);
     });
   }
 

@@ -11,15 +11,21 @@ import { colors, paperTheme } from '../kit/theme';
 import { lookupAppLocalizations } from '../l10n/AppLocalizations';
 import { LanguageCubit } from '../l10n/LanguageCubit';
 import { activityList, type RouteArguments } from '../routes/Activity';
+import { preload } from '../routes/lazyScreen';
 import { navigationRef } from '../routes/navigation';
+import { PreloadScreens } from '../routes/PreloadScreens';
+import { loadAfterSplash } from './loadAfterSplash';
 import { useDocumentLanguage } from './useDocumentLanguage';
 import { GestureRoot } from './GestureRoot';
 import { OverlayHost } from './OverlayHost';
+import { routeScreens } from './routeScreens';
 import { SessionEndedDialog } from './SessionEndedDialog';
 import { StringsContext } from '../l10n/strings';
 import { SystemBars } from './SystemBars';
 
 const Stack = createNativeStackNavigator<RouteArguments>();
+
+const preloadAfterSplash = () => void preload(loadAfterSplash);
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -45,11 +51,13 @@ export function Application() {
                 theme={navigationTheme}
                 documentTitle={{ enabled: false }}
               >
-                <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-                  {activityList.map(({ route, screen }) => (
-                    <Stack.Screen key={route} name={route} component={screen} />
-                  ))}
-                </Stack.Navigator>
+                <PreloadScreens.Provider value={preloadAfterSplash}>
+                  <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+                    {activityList.map(({ route }) => (
+                      <Stack.Screen key={route} name={route} component={routeScreens[route]} />
+                    ))}
+                  </Stack.Navigator>
+                </PreloadScreens.Provider>
               </NavigationContainer>
             </View>
             <SessionEndedDialog />

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { lazyComponent } from '../routes/lazyScreen';
-import { loadAfterSplash } from '../routes/loadAfterSplash';
+import { loadAfterSplash } from './loadAfterSplash';
 
 const retryMs = 3000;
 

@@ -9,7 +9,7 @@ import { Prefs } from '../engine/Prefs';
 import { fonts } from '../kit/theme';
 import { LanguageCubit } from '../l10n/LanguageCubit';
 import { preload } from '../routes/lazyScreen';
-import { loadSplash } from '../routes/loadSplash';
+import { loadSplash } from './loadSplash';
 // in the first download: the launcher's own chunk would be fetched only after this one ran
 import '../screens/splash/Splash';
 import { Application } from './Application';

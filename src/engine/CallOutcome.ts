@@ -8,6 +8,8 @@ export type CallFailureKind =
   | 'timedOut'
   /** The connection broke once the request was on its way. */
   | 'connectionLost'
+  /** The answer sent the request elsewhere; it was not followed, and may have been acted on. */
+  | 'redirected'
   /** The server answered with a body that is not JSON. */
   | 'unreadable'
   /** The server answered JSON of another shape than the endpoint's. */
@@ -39,6 +41,7 @@ const reasons: Readonly<Record<CallFailureKind, string>> = {
   notSent: 'the request could not be sent',
   timedOut: 'the server did not answer in time',
   connectionLost: 'the connection was lost',
+  redirected: 'the server sent the request elsewhere',
   unreadable: 'the server sent an answer that could not be read',
   unexpectedShape: 'the server sent an unexpected answer',
   refused: 'the server refused the request',

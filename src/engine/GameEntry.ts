@@ -2,7 +2,7 @@ import {
   isJsonObject,
   JsonShapeError,
   strictInt,
-  strictListOf,
+  dataList,
   strictString,
   type Json,
   type JsonObject,
@@ -65,7 +65,7 @@ export class GameResponse {
 
   static fromJson(answer: Json): GameResponse {
     if (!isJsonObject(answer)) throw new JsonShapeError('the answer is not an object');
-    return new GameResponse(strictListOf(answer.data ?? [], 'data', GameEntry.fromJson));
+    return new GameResponse(dataList(answer, GameEntry.fromJson));
   }
 
   /** The entries of one type, compared without regard to case, in their order. */

@@ -1,15 +1,8 @@
+import { gameCodeLabels, gameCodes, type CodeTitle } from './GameCode';
 import { isJsonObject, JsonShapeError, strictObject, textForm, type Json } from './json';
 
 /** The games of the rate table, in the order they are shown: answer key, label. */
-export const rateTable = [
-  { key: 'single', label: 'Single' },
-  { key: 'jodi', label: 'Jodi' },
-  { key: 'singlepatti', label: 'Single Patti' },
-  { key: 'doublepatti', label: 'Double Patti' },
-  { key: 'triplepatti', label: 'Triple Patti' },
-  { key: 'halfsangam', label: 'Half Sangam' },
-  { key: 'fullsangam', label: 'Full Sangam' },
-] as const;
+const rateTable = gameCodes.map((key) => ({ key, label: gameCodeLabels[key].rates }));
 
 const decimalNumber = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
@@ -24,7 +17,7 @@ function wholeRate(key: string, value: Json): number {
 /** One line of the game rates: a game's label and what a stake of 10 pays. */
 export class GameRateModel {
   constructor(
-    readonly label: string,
+    readonly label: CodeTitle,
     readonly rate: string,
   ) {}
 

@@ -1,17 +1,20 @@
+import {
+  isValidDetail,
+  payoutRow,
+  PayoutMethodTable,
+  type PayoutDetail,
+  type PayoutDetailName,
+  type PayoutMethod,
+} from './PayoutMethodTable';
 import { Prefs } from './Prefs';
 import { Remote, RemoteImages } from './Remote';
-import { RemoteImageKey, type RemoteImageName } from './RemoteImageKey';
+import { RemoteImageKey } from './RemoteImageKey';
 import type { StringEntry } from './SettingsKey';
-import type { WithdrawDetailFormType } from './WithdrawDetailFormType';
 
-export type PayoutMethod = Exclude<WithdrawDetailFormType, 'none'>;
+export type { PayoutMethod } from './PayoutMethodTable';
 
-export const payoutMethods = [
-  'paytm',
-  'phonePe',
-  'gPay',
-  'bank',
-] as const satisfies readonly PayoutMethod[];
+/** Which of a method's details: "" for a UPI method's one field, "1" to "3" for the bank's. */
+export type PayoutSuffix = PayoutDetail['suffix'];
 
 /**
  * Where a method's details are stored: a key of the method alone, the same whatever pictures
@@ -20,12 +23,6 @@ export const payoutMethods = [
 export function payoutKey(method: PayoutMethod): string {
   return `payout.${method}`;
 }
-
-/** The bank's three fields, stored under its key followed by "1", "2" and "3". */
-export const bankFields = ['1', '2', '3'] as const;
-
-/** Which of a method's details: "" for a UPI method's one field, one of `bankFields` for the bank's. */
-export type PayoutSuffix = '' | (typeof bankFields)[number];
 
 const textUnder = (key: string): StringEntry => ({ key, kind: 'string', missing: '' });
 
@@ -39,27 +36,16 @@ export function pictureAddressEntry(key: string): StringEntry {
   return textUnder(key);
 }
 
-/** Every stored text of a method: the key's own suffixes ("" for the single UPI field). */
-const suffixes = (method: PayoutMethod): readonly PayoutSuffix[] =>
-  method === 'bank' ? bankFields : [''];
-
-const picture: Readonly<Record<PayoutMethod, RemoteImageName>> = {
-  paytm: 'paytm',
-  phonePe: 'phonePe',
-  gPay: 'googlePay',
-  bank: 'bank',
-};
-
 /**
  * Earlier versions kept a method's details under its picture's address while the image map
  * named that picture. Once the map is in, such details move to the method's own key, unless the
  * player has saved there since; the old key is then emptied, so the move happens once.
  */
 export async function movePayoutDetails(): Promise<void> {
-  for (const method of payoutMethods) {
-    if (!(Remote.images?.has(RemoteImageKey[picture[method]]) ?? false)) continue;
-    const oldKey = RemoteImages[picture[method]];
-    for (const suffix of suffixes(method)) {
+  for (const { method, picture, details } of PayoutMethodTable) {
+    if (!(Remote.images?.has(RemoteImageKey[picture]) ?? false)) continue;
+    const oldKey = RemoteImages[picture];
+    for (const { suffix } of details) {
       const oldEntry = pictureAddressEntry(`${oldKey}${suffix}`);
       const old = Prefs.getString(oldEntry);
       if (old === '') continue;
@@ -71,21 +57,19 @@ export async function movePayoutDetails(): Promise<void> {
   }
 }
 
-/** The six stored payout details; "" for any never saved. */
-export function storedPayout(): {
-  paytm: string;
-  gpay: string;
-  phonepe: string;
-  ac: string;
-  ifsc: string;
-  holder: string;
-} {
-  return {
-    paytm: Prefs.getString(payoutEntry('paytm', '')),
-    gpay: Prefs.getString(payoutEntry('gPay', '')),
-    phonepe: Prefs.getString(payoutEntry('phonePe', '')),
-    ac: Prefs.getString(payoutEntry('bank', '1')),
-    ifsc: Prefs.getString(payoutEntry('bank', '2')),
-    holder: Prefs.getString(payoutEntry('bank', '3')),
-  };
+const storedDetail = (method: PayoutMethod, detail: PayoutDetail): string => {
+  const text = Prefs.getString(payoutEntry(method, detail.suffix));
+  return isValidDetail(detail, text) ? text : '';
+};
+
+/** Every stored payout detail with its request field, in the table's order; "" for any not valid. */
+export function storedPayout(): readonly (readonly [PayoutDetailName, string])[] {
+  return PayoutMethodTable.flatMap(({ method, details }) =>
+    details.map((detail) => [detail.sent, storedDetail(method, detail)] as const),
+  );
+}
+
+/** The first of a method's own details that is missing or not valid; null when all are. */
+export function unsavedDetail(method: PayoutMethod): PayoutDetail | null {
+  return payoutRow(method).details.find((detail) => storedDetail(method, detail) === '') ?? null;
 }

@@ -6,30 +6,33 @@ import { formEncode } from './formEncode';
 import { GameRateModel } from './GameRateModel';
 import { GameResponse } from './GameEntry';
 import {
+  AnswerRefusedError,
+  dataList,
   decodeJson,
   isJsonObject,
   JsonShapeError,
   JsonSyntaxError,
   parseDecimalInt,
+  serverWords,
   strictBool,
-  strictListOf,
   strictString,
-  textForm,
+  wholeRupees,
   type Json,
   type JsonObject,
 } from './json';
 import { GaliResponse, type GaliMarket } from './GaliResponse';
-import { storedPayout } from './PayoutDetails';
+import { storedPayout, type PayoutMethod } from './PayoutDetails';
+import type { PayoutDetailName } from './PayoutMethodTable';
 import { Prefs } from './Prefs';
 import { ServerFile, type ServerFileEntry } from './ServerFile';
-import { messageOf, ServerResponse, successIs } from './ServerResponse';
+import { readFlag, ServerResponse, successIs, type FlagReading } from './ServerResponse';
 import { SessionEnd } from './SessionEnd';
 import { SettingsKey } from './SettingsKey';
 import { readStarlineDraws, starlineMarket, type StarLineModel } from './StarLineModel';
 import { timedFetch, type RawAnswer } from './timedFetch';
 import { UserData } from './UserData';
 import { WinningHistoryModel } from './WinningHistoryModel';
-import { modeOf, type WithdrawDetailFormType } from './WithdrawDetailFormType';
+import { modeOf } from './WithdrawDetailFormType';
 import { WithdrawalRequestData } from './WithdrawalRequestData';
 
 export type FormBody = Readonly<Record<string, string>>;
@@ -57,23 +60,26 @@ export class Server {
   }
 
   /**
-   * Posts, decodes the body and reads it. A body that is null alone reaches the reader only for
-   * the endpoints that may answer so; for the others it is an unexpected answer. A 401 ends the
-   * session for every call but the account ones. Another HTTP error status fails a call that
+   * Posts, decodes the body and reads it. The player's "mobile" and "session" go first in the
+   * body of every endpoint whose row says it identifies the player. A body that is null alone
+   * reaches the reader only for the endpoints that may answer so; for the others it is an
+   * unexpected answer. A 401 ends the session for every call but the account ones, and only
+   * while the session it was sent with is still the current one. Another HTTP error status fails a call that
    * reads a list or a record, whatever the body says; a call answered with a flag reads it only
    * when the flag refuses, and any other body confirms nothing.
    */
   static async call<T>(
     file: ServerFileEntry,
-    body: FormBody,
+    fields: FormBody,
     read: AnswerReader<T>,
   ): Promise<CallOutcome<T>> {
-    const raw = await Server.post(file, body);
+    const player = defaultParams();
+    const raw = await Server.post(file, file.identifies ? { ...player, ...fields } : fields);
     if (!raw.ok) return raw;
     const { status } = raw.value;
     if (file.errorStatus !== 'own' && status === 401) {
       const message = refusalMessage(raw.value.body);
-      await SessionEnd.shared.end(message);
+      await SessionEnd.shared.end(message, player.session);
       return refused('sessionEnded', message);
     }
     if (file.errorStatus === 'failure' && status >= 400) {
@@ -89,6 +95,7 @@ export class Server {
     } catch (error) {
       if (error instanceof JsonSyntaxError) return failed('unreadable');
       if (error instanceof JsonShapeError) return failed('unexpectedShape', error.message);
+      if (error instanceof AnswerRefusedError) return refused('refused', error.message);
       throw error;
     }
   }
@@ -96,22 +103,28 @@ export class Server {
   /**
    * The home call: reads markets and banners and rewrites the stored configuration, in a fixed
    * order that stops at the first unreadable value (the writes made before it stay). An answer
-   * without a balance keeps the stored one, so a refused session never shows an empty wallet.
+   * without a balance keeps the stored one, so a refused session never shows an empty wallet;
+   * a balance that is not a whole number of rupees keeps it too, and fails the call.
    */
   static home(): Promise<CallOutcome<UserData>> {
     const ticket = Balance.ticket();
-    return Server.call(ServerFile.home, defaultParams(), async (answer) => {
+    return Server.call(ServerFile.home, {}, async (answer) => {
       if (!isJsonObject(answer)) throw new JsonShapeError('the answer is not an object');
       const read = UserData.fromJson(answer);
-      const hasWallet = answer.wallet !== undefined && answer.wallet !== null;
-      const data = hasWallet ? read : read.withWallet(Balance.current);
+      const wallet = answer.wallet ?? null;
+      const balance = wallet === null ? Balance.current : wholeRupees(wallet);
+      const data = read.withWallet(balance ?? Balance.current);
       const minWithdraw = () => {
         const n = parseDecimalInt(data.min_withdraw);
         if (n === null) throw new JsonShapeError('"min_withdraw" is not a whole number');
         return n;
       };
       await Prefs.setString(SettingsKey.minDeposit, data.min_deposit);
-      if (hasWallet) await Balance.told(data.wallet, ticket);
+      if (wallet !== null) {
+        // a figure the server never gave is not shown: the last known balance stays
+        if (balance === null) throw new JsonShapeError('"wallet" is not a whole number of rupees');
+        await Balance.told(balance, ticket);
+      }
       await Prefs.setInt(SettingsKey.minWithdraw, minWithdraw());
       await Prefs.setString(SettingsKey.whatsApp, data.whatsapp);
       await Prefs.setString(SettingsKey.upi, data.upi);
@@ -171,25 +184,21 @@ export class Server {
   // The histories and the rate table: the identifying fields only, one reader each.
 
   static gameHistories(): Promise<CallOutcome<GameResponse>> {
-    return Server.call(ServerFile.games, defaultParams(), GameResponse.fromJson);
+    return Server.call(ServerFile.games, {}, GameResponse.fromJson);
   }
 
   /** A bare null answer is an empty list. */
   static winningHistory(): Promise<CallOutcome<WinningHistoryModel[]>> {
-    return Server.call(ServerFile.ledger, defaultParams(), WinningHistoryModel.listFromResponse);
+    return Server.call(ServerFile.ledger, {}, WinningHistoryModel.listFromResponse);
   }
 
   /** A bare null answer is an empty list. */
   static transcationHistory(): Promise<CallOutcome<WinningHistoryModel[]>> {
-    return Server.call(
-      ServerFile.transaction,
-      defaultParams(),
-      WinningHistoryModel.listFromResponse,
-    );
+    return Server.call(ServerFile.transaction, {}, WinningHistoryModel.listFromResponse);
   }
 
   static gameRates(): Promise<CallOutcome<GameRateModel[]>> {
-    return Server.call(ServerFile.rate, defaultParams(), GameRateModel.fromJson);
+    return Server.call(ServerFile.rate, {}, GameRateModel.fromJson);
   }
 
   // Bets
@@ -208,7 +217,6 @@ export class Server {
     const joined = (field: keyof BetLine) => bids.map((bid) => bid[field]).join(',');
     const total = bids.reduce((sum, bid) => sum + Number.parseInt(bid.amount, 10), 0);
     const body: FormBody = {
-      ...defaultParams(),
       amount: joined('amount'),
       number: joined('number'),
       ...(first.type === '' ? {} : { types: joined('type') }),
@@ -216,12 +224,14 @@ export class Server {
       game: game.trim(),
       total: String(total),
     };
-    return Server.call(ServerFile.bet, body, readBetAnswer);
+    return Server.call(ServerFile.bet, body, (answer): BetAnswer =>
+      readFlag(answer, ServerFile.bet),
+    );
   }
 
   /** The day's starline draws; a readable answer is kept whole under "starliners" for its rates. */
   static starlineMarkets(): Promise<CallOutcome<StarLineModel[]>> {
-    const body = { ...defaultParams(), market: starlineMarket };
+    const body = { market: starlineMarket };
     return Server.call(ServerFile.starlineTimings, body, async (answer, text) => {
       const draws = readStarlineDraws(answer);
       await Prefs.setString(SettingsKey.starliners, text);
@@ -231,32 +241,24 @@ export class Server {
 
   /** The Gali Disawar markets; any key of the wrong kind makes the whole answer unreadable. */
   static delhiMarkets(): Promise<CallOutcome<readonly GaliMarket[]>> {
-    return Server.call(
-      ServerFile.delhiMarkets,
-      defaultParams(),
-      (answer) => GaliResponse.fromJson(answer).data,
-    );
+    return Server.call(ServerFile.delhiMarkets, {}, (answer) => GaliResponse.fromJson(answer).data);
   }
 
   // Wallet and payments
 
   /**
-   * Asks for a payment page: its address, or "error: " and the server's "msg" (the text form
-   * of whatever it is, nothing when missing or null) when the server refuses. A blank address
-   * is no page to open.
+   * Asks for a payment page: its address, or the server's refusal with its "msg" (the text form
+   * of whatever it is, nothing when missing or null). A blank address is no page to open.
    */
-  static pagluCall(amount: string): Promise<CallOutcome<string>> {
-    const body = { ...defaultParams(), amount, number: defaultParams().mobile };
-    return Server.call(ServerFile.depositbyqr, body, (answer) => {
-      const read = objectAnswer(answer);
-      if (!successIs(read, ServerFile.depositbyqr, '1')) {
-        return `error: ${read.msg === undefined || read.msg === null ? '' : textForm(read.msg)}`;
-      }
-      if (typeof read.payment_url !== 'string') {
-        throw new JsonShapeError('"payment_url" is not a string');
-      }
-      if (read.payment_url.trim() === '') throw new JsonShapeError('"payment_url" is empty');
-      return read.payment_url;
+  static pagluCall(amount: string): Promise<CallOutcome<PaymentPage>> {
+    const body = { amount, number: defaultParams().mobile };
+    return Server.call(ServerFile.depositbyqr, body, (answer): PaymentPage => {
+      const flag = readFlag(answer, ServerFile.depositbyqr);
+      if (flag.kind !== 'accepted') return { kind: 'refused', message: messageOf(flag) };
+      const address = objectAnswer(answer).payment_url;
+      if (typeof address !== 'string') throw new JsonShapeError('"payment_url" is not a string');
+      if (address.trim() === '') throw new JsonShapeError('"payment_url" is empty');
+      return { kind: 'page', address };
     });
   }
 
@@ -265,13 +267,13 @@ export class Server {
    * "0"), or an answer that says neither.
    */
   static upiPayment(amount: string, hash_key: string): Promise<CallOutcome<UpiReport>> {
-    const body = { ...defaultParams(), amount, hash_key };
+    const body = { amount, hash_key };
     return Server.call(ServerFile.upiPayment, body, (answer): UpiReport => {
-      const read = objectAnswer(answer);
-      if (successIs(read, ServerFile.upiPayment, '0')) return { kind: 'refused' };
-      if (!successIs(read, ServerFile.upiPayment, '1')) return { kind: 'unclear' };
-      if (typeof read.hash !== 'string') throw new JsonShapeError('"hash" is not a string');
-      return { kind: 'reported', hash: read.hash };
+      const flag = readFlag(answer, ServerFile.upiPayment);
+      if (flag.kind !== 'accepted') return { kind: flag.kind };
+      const { hash } = objectAnswer(answer);
+      if (typeof hash !== 'string') throw new JsonShapeError('"hash" is not a string');
+      return { kind: 'reported', hash };
     });
   }
 
@@ -284,13 +286,12 @@ export class Server {
     hash: string,
     hash_key: string,
   ): Promise<CallOutcome<DepositState>> {
-    const body = { ...defaultParams(), amount, hash, hash_key };
-    return Server.call(ServerFile.getPayment, body, (answer): DepositState => {
-      if (answer === null) return 'credited';
-      const read = objectAnswer(answer);
-      if (successIs(read, ServerFile.getPayment, '0')) return 'received';
-      return successIs(read, ServerFile.getPayment, '1') ? 'added' : 'unclear';
-    });
+    const body = { amount, hash, hash_key };
+    return Server.call(
+      ServerFile.getPayment,
+      body,
+      (answer): DepositState => readFlag(answer, ServerFile.getPayment).kind,
+    );
   }
 
   /**
@@ -299,36 +300,31 @@ export class Server {
    */
   static requestWithdraw(
     amount: string,
-    method: WithdrawDetailFormType,
+    method: PayoutMethod,
   ): Promise<CallOutcome<WithdrawAnswer>> {
-    const { paytm, gpay, phonepe, ac, ifsc, holder } = storedPayout();
+    const stored = new Map(storedPayout());
+    const detail = (name: PayoutDetailName): string => stored.get(name) ?? '';
+    // the fields in the order the backend has always been sent them
     const body = {
-      ...defaultParams(),
       amount,
       mode: modeOf(method),
-      paytm,
-      gpay,
-      phonepe,
-      ac,
-      ifsc,
-      holder,
+      paytm: detail('paytm'),
+      gpay: detail('gpay'),
+      phonepe: detail('phonepe'),
+      ac: detail('ac'),
+      ifsc: detail('ifsc'),
+      holder: detail('holder'),
     };
-    return Server.call(ServerFile.withdrawRequest, body, (json): WithdrawAnswer => {
-      const answer = objectAnswer(json);
-      const accepted = successIs(answer, ServerFile.withdrawRequest, '1');
-      if (!accepted && !successIs(answer, ServerFile.withdrawRequest, '0')) {
-        return { kind: 'unclear' };
-      }
-      const message = messageOf(answer, ServerFile.withdrawRequest);
-      return { kind: accepted ? 'accepted' : 'refused', message };
-    });
+    return Server.call(ServerFile.withdrawRequest, body, (answer): WithdrawAnswer =>
+      readFlag(answer, ServerFile.withdrawRequest),
+    );
   }
 
-  /** The player's withdrawal requests in the order received; null or no "data" is none. */
+  /** The player's withdrawal requests in the order received; a bare null is none. */
   static withdrawReqests(): Promise<CallOutcome<readonly WithdrawalRequestData[]>> {
-    return Server.call(ServerFile.withdrawReqs, defaultParams(), (answer) => {
+    return Server.call(ServerFile.withdrawReqs, {}, (answer) => {
       if (answer === null) return [];
-      return strictListOf(objectAnswer(answer).data ?? [], 'data', WithdrawalRequestData.fromJson);
+      return dataList(objectAnswer(answer), WithdrawalRequestData.fromJson);
     });
   }
 }
@@ -341,24 +337,20 @@ export interface BetLine {
 }
 
 /** What the server made of a bet: taken, refused with its message, or neither ("success" is neither "0" nor "1"). */
-export type BetAnswer =
-  | { readonly kind: 'accepted' }
-  | { readonly kind: 'refused'; readonly message: string }
-  | { readonly kind: 'unclear' };
-
-function readBetAnswer(json: Json): BetAnswer {
-  const answer = objectAnswer(json);
-  if (successIs(answer, ServerFile.bet, '1')) return { kind: 'accepted' };
-  if (successIs(answer, ServerFile.bet, '0')) {
-    return { kind: 'refused', message: messageOf(answer, ServerFile.bet) };
-  }
-  return { kind: 'unclear' };
-}
+export type BetAnswer = FlagReading<'accepted' | 'refused'>;
 
 /** What the server made of a withdrawal request. */
-export type WithdrawAnswer =
-  | { readonly kind: 'accepted' | 'refused'; readonly message: string }
-  | { readonly kind: 'unclear' };
+export type WithdrawAnswer = FlagReading<'accepted' | 'refused'>;
+
+/** How the payment-page start ended: the page to open, or the server's refusal. */
+export type PaymentPage =
+  | { readonly kind: 'page'; readonly address: string }
+  | { readonly kind: 'refused'; readonly message: string };
+
+/** A reading's message; one that says neither yes nor no has none. */
+function messageOf(flag: FlagReading<string>): string {
+  return 'message' in flag ? flag.message : '';
+}
 
 /** How "get_payment.php" answered: the bare null, "0", "1", or anything else. */
 export type DepositState = 'credited' | 'received' | 'added' | 'unclear';
@@ -374,9 +366,7 @@ function refusalMessage(body: string): string {
   try {
     const answer = decodeJson(body);
     if (!isJsonObject(answer)) return '';
-    for (const value of [answer.msg, answer.message]) {
-      if (typeof value === 'string' && value.trim() !== '') return value;
-    }
+    return serverWords(answer);
   } catch (error) {
     if (!(error instanceof JsonSyntaxError)) throw error;
   }

@@ -1,17 +1,23 @@
 // The backend's script files, in table order, with the way each one's answer is read:
 // `success` is what its "success" is compared with (the number 1, the text "1", or not read),
-// `message` the keys its message text is taken from, first present and not null wins,
-// `nullAware` whether a bare null body is a valid answer, and `errorStatus` what an HTTP error
-// status means: for a call that reads a list or a record ('failure') any such status fails the
-// call; a call answered with a flag ('flag') is read only when its flag refuses, 401 ending the
-// session and any other body confirming nothing; the account calls ('own') read every answer
-// themselves, since their 401 is a wrong password.
+// `message` the keys its message text is taken from, first present and not null wins (as the
+// text form of any value where `messageAsText`), `nullAware` whether a bare null body is a valid
+// answer, `flags` what a money call's "success" (or a bare null) means, `other` standing for any
+// other answer and a value left out for one that says neither yes nor no, `identifies` whether
+// the call carries the player's "mobile" and "session" (every call but the account ones, which
+// name their own), and `errorStatus` what an HTTP error status means: for a call that reads a
+// list or a record ('failure') any such status fails the call; a call answered with a flag
+// ('flag') is read only when its flag refuses, 401 ending the session and any other body
+// confirming nothing; the account calls ('own') read every answer themselves, since their 401
+// is a wrong password.
 export const ServerFile = {
   bet: {
     file: 'bet.php',
     success: 'text',
     message: ['message', 'msg'],
     nullAware: false,
+    flags: { '1': 'accepted', '0': 'refused' },
+    identifies: true,
     errorStatus: 'flag',
   },
   ledger: {
@@ -19,6 +25,7 @@ export const ServerFile = {
     success: 'none',
     message: [],
     nullAware: true,
+    identifies: true,
     errorStatus: 'failure',
   },
   login: {
@@ -26,6 +33,7 @@ export const ServerFile = {
     success: 'number',
     message: ['msg', 'message', 'error'],
     nullAware: false,
+    identifies: false,
     errorStatus: 'own',
   },
   home: {
@@ -33,6 +41,7 @@ export const ServerFile = {
     success: 'none',
     message: [],
     nullAware: false,
+    identifies: true,
     errorStatus: 'failure',
   },
   games: {
@@ -40,6 +49,7 @@ export const ServerFile = {
     success: 'none',
     message: [],
     nullAware: false,
+    identifies: true,
     errorStatus: 'failure',
   },
   profile: {
@@ -47,6 +57,7 @@ export const ServerFile = {
     success: 'number',
     message: [],
     nullAware: false,
+    identifies: true,
     errorStatus: 'flag',
   },
   password: {
@@ -54,6 +65,7 @@ export const ServerFile = {
     success: 'number',
     message: [],
     nullAware: false,
+    identifies: true,
     errorStatus: 'flag',
   },
   rate: {
@@ -61,6 +73,7 @@ export const ServerFile = {
     success: 'none',
     message: [],
     nullAware: false,
+    identifies: true,
     errorStatus: 'failure',
   },
   register: {
@@ -68,6 +81,7 @@ export const ServerFile = {
     success: 'number',
     message: ['msg', 'message', 'error'],
     nullAware: false,
+    identifies: false,
     errorStatus: 'own',
   },
   transaction: {
@@ -75,6 +89,7 @@ export const ServerFile = {
     success: 'none',
     message: [],
     nullAware: true,
+    identifies: true,
     errorStatus: 'failure',
   },
   withdrawRequest: {
@@ -82,6 +97,8 @@ export const ServerFile = {
     success: 'text',
     message: ['msg'],
     nullAware: false,
+    flags: { '1': 'accepted', '0': 'refused' },
+    identifies: true,
     errorStatus: 'flag',
   },
   starlineTimings: {
@@ -89,6 +106,7 @@ export const ServerFile = {
     success: 'none',
     message: [],
     nullAware: false,
+    identifies: true,
     errorStatus: 'failure',
   },
   delhiMarkets: {
@@ -96,6 +114,7 @@ export const ServerFile = {
     success: 'none',
     message: [],
     nullAware: false,
+    identifies: true,
     errorStatus: 'failure',
   },
   withdrawReqs: {
@@ -103,6 +122,7 @@ export const ServerFile = {
     success: 'none',
     message: [],
     nullAware: true,
+    identifies: true,
     errorStatus: 'failure',
   },
   getPayment: {
@@ -110,6 +130,8 @@ export const ServerFile = {
     success: 'text',
     message: [],
     nullAware: true,
+    flags: { '1': 'added', '0': 'received', null: 'credited' },
+    identifies: true,
     errorStatus: 'flag',
   },
   upiPayment: {
@@ -117,13 +139,18 @@ export const ServerFile = {
     success: 'text',
     message: [],
     nullAware: false,
+    flags: { '1': 'accepted', '0': 'refused' },
+    identifies: true,
     errorStatus: 'flag',
   },
   depositbyqr: {
     file: 'depositbyqr.php',
     success: 'number',
     message: ['msg'],
+    messageAsText: true,
     nullAware: false,
+    flags: { '1': 'accepted', other: 'refused' },
+    identifies: true,
     errorStatus: 'flag',
   },
 } as const satisfies Record<string, ServerFileEntry>;
@@ -132,6 +159,12 @@ export interface ServerFileEntry {
   readonly file: string;
   readonly success: 'number' | 'text' | 'none';
   readonly message: readonly string[];
+  readonly messageAsText?: true;
   readonly nullAware: boolean;
+  readonly flags?: FlagMeanings;
+  readonly identifies: boolean;
   readonly errorStatus: 'failure' | 'flag' | 'own';
 }
+
+/** What each answer of a money call means; a value left out says neither yes nor no. */
+export type FlagMeanings = Readonly<Partial<Record<'1' | '0' | 'null' | 'other', string>>>;

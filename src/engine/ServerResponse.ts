@@ -1,5 +1,12 @@
-import { isJsonObject, JsonNumber, JsonShapeError, type Json, type JsonObject } from './json';
-import type { ServerFileEntry } from './ServerFile';
+import {
+  isJsonObject,
+  JsonNumber,
+  JsonShapeError,
+  textForm,
+  type Json,
+  type JsonObject,
+} from './json';
+import type { FlagMeanings, ServerFileEntry } from './ServerFile';
 
 /** Whether an answer's "success" is the given flag, in the one form its endpoint uses. */
 export function successIs(answer: JsonObject, file: ServerFileEntry, flag: '0' | '1'): boolean {
@@ -21,9 +28,33 @@ export function messageOf(answer: JsonObject, file: ServerFileEntry): string {
     const value = answer[key];
     if (value === undefined || value === null) continue;
     if (typeof value === 'string') return value;
+    if (file.messageAsText === true) return textForm(value);
     throw new JsonShapeError(`"${key}" is not a string`);
   }
   return '';
+}
+
+/** What a money call's answer says, in its endpoint's words, with the server's message. */
+export type FlagReading<Word extends string> =
+  { readonly kind: Word; readonly message: string } | { readonly kind: 'unclear' };
+
+type Flagged = ServerFileEntry & { readonly flags: FlagMeanings };
+type WordOf<F extends Flagged> = Extract<F['flags'][keyof F['flags']], string>;
+
+/**
+ * Reads a money call's answer by its row: the meaning of its "success" (or of a bare null),
+ * else the row's meaning of any other answer, else unclear. An answer that is not an object
+ * (nor a bare null) is of another shape.
+ */
+export function readFlag<F extends Flagged>(answer: Json, file: F): FlagReading<WordOf<F>> {
+  const meanings: Readonly<Record<string, string | undefined>> = file.flags;
+  const said = (word: string | undefined, message: string): FlagReading<WordOf<F>> =>
+    word === undefined ? { kind: 'unclear' } : { kind: word as WordOf<F>, message };
+  if (answer === null && meanings.null !== undefined) return said(meanings.null, '');
+  if (!isJsonObject(answer)) throw new JsonShapeError('the answer is not an object');
+  const flag = (['1', '0'] as const).find((value) => successIs(answer, file, value));
+  const word = flag === undefined ? undefined : meanings[flag];
+  return said(word ?? meanings.other, messageOf(answer, file));
 }
 
 /** The outcome of an account or withdrawal call. */

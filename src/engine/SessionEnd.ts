@@ -21,8 +21,13 @@ export class SessionEnd extends Cubit<EndedSession | null> {
     super(null);
   }
 
-  async end(serverMessage: string): Promise<void> {
+  /**
+   * Ends the session `sentWith`, the one the refused request carried; a refusal of an older
+   * session, answered after the player signed in again, leaves the new one alone.
+   */
+  async end(serverMessage: string, sentWith: string): Promise<void> {
     if (this.state !== null || !Prefs.getBool(SettingsKey.isAuthenticated)) return;
+    if (sentWith !== Prefs.getString(SettingsKey.session)) return;
     this.emit({ message: serverMessage, phone: Prefs.getString(SettingsKey.mobile) });
     await Prefs.setString(SettingsKey.session, '');
     await Prefs.setBool(SettingsKey.isAuthenticated, false);

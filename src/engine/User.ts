@@ -80,17 +80,14 @@ export class User {
   }
 
   static async updateName(newName: string): Promise<CallOutcome<boolean>> {
-    const body: FormBody = newName ? { ...User.defaultParams, name: newName } : User.defaultParams;
+    const body: FormBody = newName ? { name: newName } : {};
     const outcome = await User.update(ServerFile.profile, body);
     if (outcome.ok && outcome.value) await Prefs.setString(name, newName);
     return outcome;
   }
 
   static updatePassword(pass: string): Promise<CallOutcome<boolean>> {
-    return User.update(
-      ServerFile.password,
-      pass ? { ...User.defaultParams, pass } : User.defaultParams,
-    );
+    return User.update(ServerFile.password, pass ? { pass } : {});
   }
 
   private static update(

@@ -1,7 +1,7 @@
 import {
   isJsonObject,
   JsonShapeError,
-  strictListOf,
+  dataList,
   strictString,
   toInt,
   type Json,
@@ -53,6 +53,6 @@ export class WinningHistoryModel {
   static listFromResponse(answer: Json): WinningHistoryModel[] {
     if (answer === null) return [];
     if (!isJsonObject(answer)) throw new JsonShapeError('the answer is not an object');
-    return strictListOf(answer.data ?? [], 'data', WinningHistoryModel.fromJson);
+    return dataList(answer, WinningHistoryModel.fromJson);
   }
 }

@@ -108,6 +108,22 @@ export function toInt(value: Json | undefined): number {
   return value === undefined || value === null ? 0 : (parseDecimalInt(textForm(value)) ?? 0);
 }
 
+/**
+ * A balance: a whole number of rupees, written as a JSON integer or a text of ASCII digits,
+ * within the exact range; null for anything else (fractions, exponents, -0, other types).
+ */
+export function wholeRupees(value: Json): number | null {
+  let n: number | null;
+  if (value instanceof JsonNumber) {
+    n = value.isInteger ? value.value : null;
+  } else if (typeof value === 'string') {
+    n = parseDecimalInt(value);
+  } else {
+    n = null;
+  }
+  return n !== null && Number.isSafeInteger(n) && !Object.is(n, -0) ? n : null;
+}
+
 export class JsonShapeError extends Error {
   override name = 'JsonShapeError';
 }
@@ -170,4 +186,33 @@ export function strictListOf<T>(
     if (!isJsonObject(item)) throw new JsonShapeError(`an entry of "${key}" is not an object`);
     return read(item);
   });
+}
+
+/**
+ * A 200 answer that carries the server's words in place of what was asked: the call fails with
+ * them, as a refusal would.
+ */
+export class AnswerRefusedError extends Error {
+  override name = 'AnswerRefusedError';
+}
+
+/** The server's own words in an answer, "msg" before "message"; "" when it gave none. */
+export function serverWords(answer: JsonObject): string {
+  for (const value of [answer.msg, answer.message]) {
+    if (typeof value === 'string' && value.trim() !== '') return value;
+  }
+  return '';
+}
+
+/**
+ * An answer's "data" list, each entry read into its record. Without a list, the server's words
+ * are its refusal; a null "data" with no words is an empty list; anything else is unreadable.
+ */
+export function dataList<T>(answer: JsonObject, read: (item: JsonObject) => T): T[] {
+  const { data } = answer;
+  if (Array.isArray(data)) return strictListOf(data, 'data', read);
+  const words = serverWords(answer);
+  if (words !== '') throw new AnswerRefusedError(words);
+  if (data === null) return [];
+  throw new JsonShapeError(data === undefined ? 'there is no "data" list' : '"data" is not a list');
 }

@@ -1,3 +1,5 @@
+import type { GameTitle } from '../engine/gameTables';
+
 // The source language: every other table is typed against this one. A text with a figure in it
 // is a function of that figure, so a table that drops or misnames one does not compile.
 type Figure = string | number;
@@ -109,7 +111,7 @@ export const en = {
     'Single Patti': 'Single Patti',
     'Double Patti': 'Double Patti',
     'Triple Patti': 'Triple Patti',
-  },
+  } satisfies Record<GameTitle, string>,
   missingMarket:
     'This screen was opened without a market. Go back and choose a market from the list.',
   goBack: 'Go back',
@@ -288,7 +290,7 @@ export const en = {
   withdrawalMethod: 'Withdrawal method',
   withdrawalSent: 'Your withdrawal request has been sent.',
   withdrawalRefused: 'Your withdrawal request was not accepted.',
-  upiProblem: 'enter a 10-digit UPI number or a UPI id such as name@bank.',
+  mobileProblem: 'enter a 10-digit mobile number.',
   accountNumberProblem: 'enter the account number, digits only.',
   ifscProblem: 'enter 11 characters: four letters, a zero, then six letters or digits.',
   holderProblem: "enter the account holder's name.",

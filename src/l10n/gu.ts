@@ -270,7 +270,7 @@ export const gu: Texts = {
   withdrawalMethod: 'ઉપાડની રીત',
   withdrawalSent: 'તમારી ઉપાડની વિનંતી મોકલાઈ ગઈ છે.',
   withdrawalRefused: 'તમારી ઉપાડની વિનંતી સ્વીકારાઈ નથી.',
-  upiProblem: '10 અંકનો UPI નંબર અથવા name@bank જેવી UPI આઈડી લખો.',
+  mobileProblem: '10 અંકનો મોબાઇલ નંબર લખો.',
   accountNumberProblem: 'ખાતા નંબર લખો, ફક્ત અંક.',
   ifscProblem: '11 અક્ષર લખો: ચાર અક્ષર, એક શૂન્ય, પછી છ અક્ષર અથવા અંક.',
   holderProblem: 'ખાતાધારકનું નામ લખો.',

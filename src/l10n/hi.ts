@@ -270,7 +270,7 @@ export const hi: Texts = {
   withdrawalMethod: 'निकासी का तरीका',
   withdrawalSent: 'आपका निकासी अनुरोध भेज दिया गया है।',
   withdrawalRefused: 'आपका निकासी अनुरोध स्वीकार नहीं हुआ।',
-  upiProblem: '10 अंकों का UPI नंबर या name@bank जैसी UPI आईडी डालें।',
+  mobileProblem: '10 अंकों का मोबाइल नंबर डालें।',
   accountNumberProblem: 'खाता नंबर डालें, केवल अंक।',
   ifscProblem: '11 अक्षर डालें: चार अक्षर, एक शून्य, फिर छह अक्षर या अंक।',
   holderProblem: 'खाताधारक का नाम डालें।',

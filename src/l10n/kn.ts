@@ -270,7 +270,7 @@ export const kn: Texts = {
   withdrawalMethod: 'ಹಣ ತೆಗೆಯುವ ವಿಧಾನ',
   withdrawalSent: 'ನಿಮ್ಮ ಹಣ ತೆಗೆಯುವ ವಿನಂತಿ ಕಳುಹಿಸಲಾಗಿದೆ.',
   withdrawalRefused: 'ನಿಮ್ಮ ಹಣ ತೆಗೆಯುವ ವಿನಂತಿ ಸ್ವೀಕಾರವಾಗಲಿಲ್ಲ.',
-  upiProblem: '10 ಅಂಕಿಯ UPI ನಂಬರ್ ಅಥವಾ name@bank ನಂತಹ UPI ಐಡಿ ನಮೂದಿಸಿ.',
+  mobileProblem: '10 ಅಂಕಿಯ ಮೊಬೈಲ್ ನಂಬರ್ ನಮೂದಿಸಿ.',
   accountNumberProblem: 'ಖಾತೆ ಸಂಖ್ಯೆ ನಮೂದಿಸಿ, ಅಂಕಿಗಳು ಮಾತ್ರ.',
   ifscProblem: '11 ಅಕ್ಷರಗಳನ್ನು ನಮೂದಿಸಿ: ನಾಲ್ಕು ಅಕ್ಷರ, ಒಂದು ಸೊನ್ನೆ, ನಂತರ ಆರು ಅಕ್ಷರ ಅಥವಾ ಅಂಕಿ.',
   holderProblem: 'ಖಾತೆದಾರರ ಹೆಸರು ನಮೂದಿಸಿ.',

@@ -271,7 +271,7 @@ export const ml: Texts = {
   withdrawalMethod: 'പിൻവലിക്കൽ രീതി',
   withdrawalSent: 'നിങ്ങളുടെ പിൻവലിക്കൽ അപേക്ഷ അയച്ചു.',
   withdrawalRefused: 'നിങ്ങളുടെ പിൻവലിക്കൽ അപേക്ഷ സ്വീകരിച്ചില്ല.',
-  upiProblem: '10 അക്ക UPI നമ്പറോ name@bank പോലുള്ള UPI ഐഡിയോ നൽകുക.',
+  mobileProblem: '10 അക്ക മൊബൈൽ നമ്പർ നൽകുക.',
   accountNumberProblem: 'അക്കൗണ്ട് നമ്പർ നൽകുക, അക്കങ്ങൾ മാത്രം.',
   ifscProblem: '11 അക്ഷരങ്ങൾ നൽകുക: നാല് അക്ഷരം, ഒരു പൂജ്യം, പിന്നെ ആറ് അക്ഷരമോ അക്കമോ.',
   holderProblem: 'അക്കൗണ്ട് ഉടമയുടെ പേര് നൽകുക.',

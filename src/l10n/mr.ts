@@ -271,7 +271,7 @@ export const mr: Texts = {
   withdrawalMethod: 'पैसे काढण्याची पद्धत',
   withdrawalSent: 'तुमची पैसे काढण्याची विनंती पाठवली आहे.',
   withdrawalRefused: 'तुमची पैसे काढण्याची विनंती स्वीकारली गेली नाही.',
-  upiProblem: '10 अंकी UPI नंबर किंवा name@bank सारखा UPI आयडी टाका.',
+  mobileProblem: '10 अंकी मोबाइल नंबर टाका.',
   accountNumberProblem: 'खाते क्रमांक टाका, फक्त अंक.',
   ifscProblem: '11 अक्षरे टाका: चार अक्षरे, एक शून्य, मग सहा अक्षरे किंवा अंक.',
   holderProblem: 'खातेदाराचे नाव टाका.',

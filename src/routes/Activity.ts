@@ -1,12 +1,7 @@
-import type { ComponentType } from 'react';
-
 import type { GaliMarket } from '../engine/GaliResponse';
 import type { GameSelectionModel } from '../engine/GameSelectionModel';
 import type { MarketResult } from '../engine/UserData';
 import type { WithdrawDetailFormModel } from '../engine/WithdrawDetailFormType';
-import { lazyScreen } from './lazyScreen';
-import { loadAfterSplash } from './loadAfterSplash';
-import { loadSplash } from './loadSplash';
 
 /** What a route's screen reads from its arguments; only its type is ever used. */
 type Reads<A> = (args: A) => void;
@@ -19,7 +14,6 @@ const nothing = reads<undefined>();
 
 export interface Route {
   readonly route: string;
-  readonly screen: ComponentType;
   readonly reads: Reads<never>;
 }
 
@@ -29,86 +23,49 @@ export interface GameArguments {
   readonly result: MarketResult;
 }
 
-/** The screens of the after-splash module; the kit's overlay host travels with them. */
-type AfterSplashScreen = Exclude<keyof Awaited<ReturnType<typeof loadAfterSplash>>, 'KitHost'>;
-
-// Screens come from the after-splash module so that they travel in one chunk on web. The
-// declared type keeps the table's type from depending on the screens, which depend on it.
-function screen(name: AfterSplashScreen): ComponentType {
-  return lazyScreen(loadAfterSplash, name);
-}
-
-/** Every named route in lookup order: its name, its screen and the arguments the screen reads. */
+/**
+ * Every named route in lookup order: its name and the arguments its screen reads. The screens
+ * are joined to the names above them, in src/app, so that this table imports none.
+ */
 export const Activity = {
-  languages: {
-    route: 'languages',
-    screen: screen('Languages'),
-    reads: reads<{ isChangableOnly?: boolean } | undefined>(),
-  },
+  languages: { route: 'languages', reads: reads<{ isChangableOnly?: boolean } | undefined>() },
   // a caller may pass the phone; the screen does not read it. An ended session passes
   // signInPhone, which opens sign-in with it filled in.
   authentication: {
     route: 'authentication',
-    screen: screen('Authentication'),
     reads: reads<{ phone?: string; signInPhone?: string } | undefined>(),
   },
-  home: { route: 'home', screen: screen('Home'), reads: nothing },
-  starline: { route: 'starline', screen: screen('Starline'), reads: nothing },
-  galiGame: { route: 'galiGame', screen: screen('GaliActivity'), reads: nothing },
+  home: { route: 'home', reads: nothing },
+  starline: { route: 'starline', reads: nothing },
+  galiGame: { route: 'galiGame', reads: nothing },
   gameSelection: {
     route: 'gameSelection',
-    screen: screen('GameSelection'),
     reads: reads<{ result: MarketResult; isStarline?: boolean }>(),
   },
-  galGameSelection: {
-    route: 'galiGameSelection',
-    screen: screen('GaliGameSelection'),
-    reads: reads<{ result: GaliMarket }>(),
-  },
-  singleDigit: { route: 'singleDigit', screen: screen('Single'), reads: reads<GameArguments>() },
-  singleBulkDigit: {
-    route: 'singleBulkDigit',
-    screen: screen('SingleBulk'),
-    reads: reads<GameArguments>(),
-  },
-  bulk: { route: 'bulk', screen: screen('Bulk'), reads: reads<GameArguments>() },
-  sangam: { route: 'sangam', screen: screen('Sangam'), reads: reads<GameArguments>() },
-  spDpTp: { route: 'spDpTp', screen: screen('SpDpTp'), reads: reads<GameArguments>() },
-  thanks: { route: 'thanks', screen: screen('Thanks'), reads: nothing },
-  setup: { route: 'setup', screen: screen('Setup'), reads: nothing },
-  charts: { route: 'charts', screen: screen('Charts'), reads: nothing },
-  wallet: { route: 'wallet', screen: screen('Wallet'), reads: nothing },
-  deposit: { route: 'deposit', screen: screen('Deposit'), reads: nothing },
-  withdraw: { route: 'withdraw', screen: screen('Withdraw'), reads: nothing },
-  withdrawForm: {
-    route: 'withdrawForm',
-    screen: screen('WithdrawDetailForm'),
-    reads: reads<{ form: WithdrawDetailFormModel }>(),
-  },
-  gameRates: { route: 'gameRates', screen: screen('GameRates'), reads: nothing },
-  profile: { route: 'profile', screen: screen('Profile'), reads: nothing },
-  gameHistory: { route: 'gameHistory', screen: screen('GameHistory'), reads: nothing },
-  winningHistory: { route: 'winningHistory', screen: screen('WinningHistory'), reads: nothing },
-  transcationHistory: {
-    route: 'transcationHistory',
-    screen: screen('TranscationHistory'),
-    reads: nothing,
-  },
-  webApp: {
-    route: 'webApp',
-    screen: screen('WebApp'),
-    reads: reads<{ title?: string; url?: string } | undefined>(),
-  },
-  notification: { route: 'notification', screen: screen('NotificationActivity'), reads: nothing },
-  tawkUs: { route: 'tawkUs', screen: screen('TawktoScreen'), reads: nothing },
+  galGameSelection: { route: 'galiGameSelection', reads: reads<{ result: GaliMarket }>() },
+  singleDigit: { route: 'singleDigit', reads: reads<GameArguments>() },
+  singleBulkDigit: { route: 'singleBulkDigit', reads: reads<GameArguments>() },
+  bulk: { route: 'bulk', reads: reads<GameArguments>() },
+  sangam: { route: 'sangam', reads: reads<GameArguments>() },
+  spDpTp: { route: 'spDpTp', reads: reads<GameArguments>() },
+  thanks: { route: 'thanks', reads: nothing },
+  setup: { route: 'setup', reads: nothing },
+  charts: { route: 'charts', reads: nothing },
+  wallet: { route: 'wallet', reads: nothing },
+  deposit: { route: 'deposit', reads: nothing },
+  withdraw: { route: 'withdraw', reads: nothing },
+  withdrawForm: { route: 'withdrawForm', reads: reads<{ form: WithdrawDetailFormModel }>() },
+  gameRates: { route: 'gameRates', reads: nothing },
+  profile: { route: 'profile', reads: nothing },
+  gameHistory: { route: 'gameHistory', reads: nothing },
+  winningHistory: { route: 'winningHistory', reads: nothing },
+  transcationHistory: { route: 'transcationHistory', reads: nothing },
+  webApp: { route: 'webApp', reads: reads<{ title?: string; url?: string } | undefined>() },
+  notification: { route: 'notification', reads: nothing },
+  tawkUs: { route: 'tawkUs', reads: nothing },
   // the deposit screen opens the payment page directly, never by a name from outside
-  paymentWebPage: {
-    route: 'paymentWebPage',
-    screen: screen('PaymentWebPage'),
-    reads: reads<{ address: string }>(),
-  },
-  // in the first download: start-up awaits it before the root attaches
-  launcher: { route: '/', screen: lazyScreen(loadSplash, 'Splash'), reads: nothing },
+  paymentWebPage: { route: 'paymentWebPage', reads: reads<{ address: string }>() },
+  launcher: { route: '/', reads: nothing },
 } as const satisfies Record<string, Route>;
 
 type Member = keyof typeof Activity;

@@ -1,5 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, BackHandler, Linking, RefreshControl, type AppStateStatus } from 'react-native';
+import {
+  AppState,
+  BackHandler,
+  Linking,
+  RefreshControl,
+  type AppStateStatus,
+  type HardwareBackPressEvent,
+} from 'react-native';
 
 import { navigationRef } from '../routes/navigation';
 import { type Handler, stubFetch } from './fetchStub';
@@ -73,7 +80,9 @@ export function drawerTitles(): unknown[] {
     .map((row) => row.props.accessibilityLabel);
 }
 
-type BackListener = () => boolean | null | undefined;
+type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
+
+const backPress: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
 
 /**
  * Stands in for the platform's back button: `press` offers the back action to the listeners
@@ -91,7 +100,7 @@ export function systemBack(): { press: () => boolean; stop: () => void } {
     press() {
       let taken = false;
       act(() => {
-        taken = [...listeners].reverse().some((listener) => listener() === true);
+        taken = [...listeners].reverse().some((listener) => listener(backPress) === true);
       });
       return taken;
     },

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loadAfterSplash } from '../../routes/loadAfterSplash';
+import { loadAfterSplash } from '../loadAfterSplash';
 import { OverlayHost } from '../OverlayHost';
 
-jest.mock('../../routes/loadAfterSplash', () => ({ loadAfterSplash: jest.fn() }));
+jest.mock('../loadAfterSplash', () => ({ loadAfterSplash: jest.fn() }));
 
 function KitHost() {
   return <Text>overlays</Text>;
@@ -17,9 +17,7 @@ describe('the overlay host', () => {
   it('shows nothing while its code is missing and fetches it again a few seconds after a failure', async () => {
     const load = jest.mocked(loadAfterSplash);
     load.mockRejectedValueOnce(new Error('offline'));
-    const actual = jest.requireActual<typeof import('../../routes/afterSplash')>(
-      '../../routes/afterSplash',
-    );
+    const actual = jest.requireActual<typeof import('../afterSplash')>('../afterSplash');
     load.mockResolvedValue({ ...actual, KitHost });
     render(<OverlayHost />);
     await act(async () => {

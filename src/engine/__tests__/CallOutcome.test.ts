@@ -5,6 +5,7 @@ describe('a failed call', () => {
     ['notSent', false, 'the request could not be sent'],
     ['timedOut', true, 'the server did not answer in time'],
     ['connectionLost', true, 'the connection was lost'],
+    ['redirected', true, 'the server sent the request elsewhere'],
     ['unreadable', true, 'the server sent an answer that could not be read'],
     ['unexpectedShape', true, 'the server sent an unexpected answer'],
     ['refused', false, 'the server refused the request'],

@@ -6,6 +6,7 @@ import type { CallFailureKind } from '../CallOutcome';
 import { User } from '../User';
 import { decodeJson, type Json } from '../json';
 import { UserData } from '../UserData';
+import { callOf, endpoints } from '../../testing/everyEndpoint';
 import { stubFetch, type Answer } from '../../testing/fetchStub';
 import { freshInstall, restart, signedIn } from '../../testing/prefs';
 import { answersSettled } from '../../testing/answersSettled';
@@ -370,6 +371,52 @@ describe('a home answer without a balance', () => {
   });
 });
 
+describe('a home answer whose balance is not a whole number of rupees', () => {
+  beforeEach(async () => {
+    await signedIn();
+    await Balance.told(5000, Balance.ticket());
+  });
+
+  // written as the server would send it, so that numbers keep their written form
+  it.each([
+    ['1e400', '1e400'],
+    ['"1e400"', '"1e400"'],
+    ['-0', '-0'],
+    ['"12.345.6"', '"12.345.6"'],
+    ['an object', '{"amount":5000}'],
+    ['a list', '[5000]'],
+    ['true', 'true'],
+    ['"5,000"', '"5,000"'],
+    ['5000.0', '5000.0'],
+    ['2^53+1', '9007199254740993'],
+    ['""', '""'],
+    ['digits of another script', '"५०००"'],
+  ])('keeps the last known balance and fails the call for %s', async (_, written) => {
+    const text = JSON.stringify({ ...fullHome, wallet: 0 }).replace(
+      '"wallet":0',
+      `"wallet":${written}`,
+    );
+    stubFetch({ 'home.php': { text } });
+    expect(await Server.wallet()).toMatchObject({ ok: false, kind: 'unexpectedShape' });
+    expect(Balance.current).toBe(5000);
+  });
+
+  it.each([
+    ['4200', 4200],
+    ['"4200"', 4200],
+    ['0', 0],
+    ['-50', -50],
+  ])('takes %s', async (written, balance) => {
+    const text = JSON.stringify({ ...fullHome, wallet: 0 }).replace(
+      '"wallet":0',
+      `"wallet":${written}`,
+    );
+    stubFetch({ 'home.php': { text } });
+    expect(await Server.wallet()).toEqual({ ok: true, value: balance });
+    expect(Balance.current).toBe(balance);
+  });
+});
+
 describe('Server.wallet', () => {
   beforeEach(() => signedIn());
 
@@ -385,4 +432,29 @@ describe('Server.wallet', () => {
     expect(await Server.wallet()).toMatchObject({ ok: false, kind: 'connectionLost' });
     expect(User.wallet).toBe(880);
   });
+});
+
+describe('who is asking', () => {
+  const player = { mobile: '9000000001', session: 'z'.repeat(30) };
+  beforeEach(() => signedIn(player));
+
+  it.each(endpoints)(
+    '%s carries the stored player first exactly when its row says so',
+    async (name) => {
+      const fetch = stubFetch({});
+      await callOf[name]();
+      const sent = [...(fetch.calls[0]?.fields ?? [])];
+      const stored = [
+        ['mobile', player.mobile],
+        ['session', player.session],
+      ];
+      if (ServerFile[name].identifies) {
+        expect(sent.slice(0, 2)).toEqual(stored);
+        expect(sent.filter(([key]) => key === 'mobile' || key === 'session')).toHaveLength(2);
+      } else {
+        expect(sent).not.toContainEqual(stored[0]);
+        expect(sent).not.toContainEqual(stored[1]);
+      }
+    },
+  );
 });

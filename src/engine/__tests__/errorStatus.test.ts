@@ -1,52 +1,69 @@
 import type { CallOutcome } from '../CallOutcome';
 import { Prefs } from '../Prefs';
 import { Server } from '../Server';
+import { ServerFile } from '../ServerFile';
 import { SessionEnd } from '../SessionEnd';
 import { User } from '../User';
-import { stubFetch } from '../../testing/fetchStub';
+import { answersSettled } from '../../testing/answersSettled';
+import { callOf, endpoints, type Endpoint } from '../../testing/everyEndpoint';
+import { stubFetch, type Answer } from '../../testing/fetchStub';
 import { signedIn } from '../../testing/prefs';
 import { SettingsKey } from '../SettingsKey';
 
-// Every call that reads a list or a record, with an answer its reader would take on a 200.
-const readers = [
-  ['home.php', () => Server.home(), { result: [], wallet: 100, min_withdraw: '500' }],
-  ['games.php', () => Server.gameHistories(), { data: [] }],
-  ['gameledger.php', () => Server.winningHistory(), { data: [] }],
-  ['transaction.php', () => Server.transcationHistory(), { data: [] }],
-  ['rate.php', () => Server.gameRates(), { data: {} }],
-  ['withdraw_reqs.php', () => Server.withdrawReqests(), { data: [] }],
-  ['starline_timings.php', () => Server.starlineMarkets(), { data: [] }],
-  ['delhi_markets.php', () => Server.delhiMarkets(), { data: [] }],
-] as const;
+// Every endpoint by how an HTTP error status is read: a call that reads a list or a record,
+// with an answer its reader would take on a 200; a call answered with a flag, with its
+// "success" for no and for yes and what it makes of a no; or an account call.
+type ErrorCase =
+  | { readonly reads: Readonly<Record<string, unknown>> }
+  | { readonly flags: readonly [0 | '0', 1 | '1', unknown] }
+  | 'own';
 
-// Every call answered with a flag: its "success" for no and for yes, and what it makes of a no.
-const flagged: readonly [string, () => Promise<CallOutcome<unknown>>, 0 | '0', 1 | '1', unknown][] =
-  [
-    [
-      'bet.php',
-      () => Server.submit([{ number: '5', amount: '10', type: '' }], 'K', 'single'),
-      '0',
-      '1',
-      { kind: 'refused', message: 'No' },
-    ],
-    [
-      'withdraw_request.php',
-      () => Server.requestWithdraw('700', 'paytm'),
-      '0',
-      '1',
-      { kind: 'refused', message: 'No' },
-    ],
-    ['upi_payment.php', () => Server.upiPayment('500', 'k'), '0', '1', { kind: 'refused' }],
-    ['get_payment.php', () => Server.getPayment('500', 'h', 'k'), '0', '1', 'received'],
-    ['depositbyqr.php', () => Server.pagluCall('500'), 0, 1, 'error: No'],
-    ['profile.php', () => User.updateName('Ravi'), 0, 1, false],
-    ['password.php', () => User.updatePassword('secret1'), 0, 1, false],
-  ];
+const cases: Readonly<Record<Endpoint, ErrorCase>> = {
+  home: { reads: { result: [], wallet: 100, min_withdraw: '500' } },
+  games: { reads: { data: [] } },
+  ledger: { reads: { data: [] } },
+  transaction: { reads: { data: [] } },
+  rate: { reads: { data: {} } },
+  withdrawReqs: { reads: { data: [] } },
+  starlineTimings: { reads: { data: [] } },
+  delhiMarkets: { reads: { data: [] } },
+  bet: { flags: ['0', '1', { kind: 'refused', message: 'No' }] },
+  withdrawRequest: { flags: ['0', '1', { kind: 'refused', message: 'No' }] },
+  upiPayment: { flags: ['0', '1', { kind: 'refused' }] },
+  getPayment: { flags: ['0', '1', 'received'] },
+  depositbyqr: { flags: [0, 1, { kind: 'refused', message: 'No' }] },
+  profile: { flags: [0, 1, false] },
+  password: { flags: [0, 1, false] },
+  login: 'own',
+  register: 'own',
+};
+
+type Call = () => Promise<CallOutcome<unknown>>;
+
+const readers = endpoints.flatMap((name): [string, Call, Readonly<Record<string, unknown>>][] => {
+  const entry = cases[name];
+  return entry !== 'own' && 'reads' in entry
+    ? [[ServerFile[name].file, callOf[name], entry.reads]]
+    : [];
+});
+
+const flagged = endpoints.flatMap((name): [string, Call, 0 | '0', 1 | '1', unknown][] => {
+  const entry = cases[name];
+  return entry !== 'own' && 'flags' in entry
+    ? [[ServerFile[name].file, callOf[name], ...entry.flags]]
+    : [];
+});
 
 const sessionExpired = 'Session expired, please sign in again';
 
 describe('an answer with an HTTP error status', () => {
   beforeEach(() => signedIn({ mobile: '9876543210' }));
+
+  it.each(endpoints)('reads %s by the kind its row names', (name) => {
+    const entry = cases[name];
+    const kind = entry === 'own' ? 'own' : 'reads' in entry ? 'failure' : 'flag';
+    expect(kind).toBe(ServerFile[name].errorStatus);
+  });
 
   it.each(readers)(
     'fails %s whatever its body, with the server message',
@@ -130,6 +147,27 @@ describe('an answer with an HTTP error status', () => {
     expect(outcome).toMatchObject({ ok: true, value: { response: { success: false } } });
     expect(SessionEnd.shared.state).toBeNull();
     expect(User.isAuthenticated).toBe(true);
+  });
+
+  it('leaves a new session alone when a call of the old one is refused after signing in again', async () => {
+    let answerOld: (answer: Answer) => void = () => undefined;
+    const fetch = stubFetch({
+      'home.php': () => new Promise<Answer>((resolve) => (answerOld = resolve)),
+      'login.php': { json: { success: 1, name: 'Ravi', mobile: '9123456780' } },
+    });
+    const late = Server.home();
+    await answersSettled();
+    await User.signOut();
+    await User.signIn('9123456780', 'secret1', '');
+    const session = Prefs.getString(SettingsKey.session);
+    expect(fetch.calls[0]?.fields.get('session')).not.toBe(session);
+
+    answerOld({ status: 401, json: { msg: sessionExpired } });
+    expect(await late).toMatchObject({ ok: false, kind: 'sessionEnded' });
+    expect(SessionEnd.shared.state).toBeNull();
+    expect(User.isAuthenticated).toBe(true);
+    expect(Prefs.getString(SettingsKey.session)).toBe(session);
+    expect(User.instance).toEqual(new User('Ravi', '9123456780'));
   });
 
   it('keeps the first ended session: later refusals do not ask again', async () => {

@@ -39,7 +39,6 @@ describe('GameResponse.fromJson', () => {
   });
 
   it.each([
-    ['no "data"', '{}', 0],
     ['a null "data"', '{"data": null}', 0],
     ['an empty list', '{"data": []}', 0],
     ['null text and integer keys', bid('"number": null, "amount": null'), 1],
@@ -59,6 +58,7 @@ describe('GameResponse.fromJson', () => {
     ['an element that is not an object', '{"data": [{"number": "1"}, 3]}'],
     ['an element that is null', '{"data": [null]}'],
     ['"data" that is not a list', '{"data": {"number": "1"}}'],
+    ['no "data"', '{}'],
     ['an answer that is a list', '[]'],
     ['an answer that is null', 'null'],
   ])('refuses the whole answer for %s', (_, text) => {
@@ -124,7 +124,6 @@ describe('WinningHistoryModel', () => {
 
   it.each([
     ['a bare null answer', 'null', 0],
-    ['no "data"', '{}', 0],
     ['a null "data"', '{"data": null}', 0],
     ['two records', '{"data": [{"_id": "a"}, {"_id": "b"}]}', 2],
   ])('lists %s', (_, text, records) => {
@@ -134,6 +133,7 @@ describe('WinningHistoryModel', () => {
   it.each([
     ['a text key of another kind', '{"data": [{"remark": 5}]}'],
     ['"data" that is not a list', '{"data": "none"}'],
+    ['no "data"', '{}'],
     ['an element that is not an object', '{"data": ["x"]}'],
     ['an answer that is a list', '[{"_id": "a"}]'],
   ])('refuses %s', (_, text) => {

@@ -2,7 +2,8 @@ import type { CallOutcome } from '../CallOutcome';
 import { payoutEntry, payoutKey } from '../PayoutDetails';
 import { Prefs } from '../Prefs';
 import { Remote } from '../Remote';
-import { Server, type UpiReport, type WithdrawAnswer } from '../Server';
+import type { StringEntry } from '../SettingsKey';
+import { Server, type PaymentPage, type UpiReport, type WithdrawAnswer } from '../Server';
 import { decodeJson, isJsonObject, type JsonObject } from '../json';
 import { WithdrawalRequestData } from '../WithdrawalRequestData';
 import { stubFetch, type Answer } from '../../testing/fetchStub';
@@ -36,15 +37,23 @@ describe('Server.pagluCall', () => {
     expect(fieldsOf(calls)).toEqual([[...who, ['amount', '0500'], ['number', '9876543210']]]);
   });
 
-  it.each<[string, Answer, string]>([
+  it.each<[string, Answer, PaymentPage | string]>([
     [
       'the number 1: the address',
       { json: { success: 1, payment_url: 'https://p/1' } },
-      'https://p/1',
+      { kind: 'page', address: 'https://p/1' },
     ],
-    ['the text "1": the message', { json: { success: '1', msg: 'No' } }, 'error: No'],
-    ['a refusal with a number message', { json: { success: 0, msg: 42 } }, 'error: 42'],
-    ['a refusal without message', { json: { success: 0 } }, 'error: '],
+    [
+      'the text "1": the message',
+      { json: { success: '1', msg: 'No' } },
+      { kind: 'refused', message: 'No' },
+    ],
+    [
+      'a refusal with a number message',
+      { json: { success: 0, msg: 42 } },
+      { kind: 'refused', message: '42' },
+    ],
+    ['a refusal without message', { json: { success: 0 } }, { kind: 'refused', message: '' }],
     ['the number 1 without an address', { json: { success: 1 } }, 'unexpectedShape'],
     ['an empty address', { json: { success: 1, payment_url: '' } }, 'unexpectedShape'],
     ['an address of blanks', { json: { success: 1, payment_url: ' \t\n' } }, 'unexpectedShape'],
@@ -52,7 +61,7 @@ describe('Server.pagluCall', () => {
     ['a bare null', { text: 'null' }, 'unexpectedShape'],
   ])('reads %s', async (_, answer, result) => {
     stubFetch({ 'depositbyqr.php': answer });
-    expect(value(await Server.pagluCall('500'))).toBe(result);
+    expect(value(await Server.pagluCall('500'))).toEqual(result);
   });
 });
 
@@ -101,36 +110,61 @@ describe('the UPI deposit report and check', () => {
 });
 
 describe('Server.requestWithdraw', () => {
+  const store = async (details: readonly (readonly [StringEntry, string])[]) => {
+    for (const [entry, text] of details) await Prefs.setString(entry, text);
+  };
+  const sentWith = async (method: Parameters<typeof Server.requestWithdraw>[1]) => {
+    const { calls } = stubFetch({ 'withdraw_request.php': { json: { success: '1', msg: 'ok' } } });
+    await Server.requestWithdraw('700', method);
+    return fieldsOf(calls);
+  };
+
   it.each<[Parameters<typeof Server.requestWithdraw>[1], string]>([
     ['gPay', 'GPay'],
     ['phonePe', 'Phonepe'],
     ['bank', 'Bank'],
     ['paytm', 'Paytm'],
-    ['none', 'Paytm'],
   ])('names %s as "%s" and sends all six stored details', async (method, mode) => {
-    const stored = [
-      [payoutEntry('paytm', ''), '111'],
-      [payoutEntry('gPay', ''), '222'],
-      [payoutEntry('phonePe', ''), '333'],
+    await store([
+      [payoutEntry('paytm', ''), '9000000001'],
+      [payoutEntry('gPay', ''), '9000000002'],
+      [payoutEntry('phonePe', ''), '9000000003'],
       [payoutEntry('bank', '1'), '444'],
-      [payoutEntry('bank', '2'), 'IFSC0'],
-    ] as const;
-    for (const [entry, text] of stored) await Prefs.setString(entry, text);
-    const { calls } = stubFetch({ 'withdraw_request.php': { json: { success: '1', msg: 'ok' } } });
-    await Server.requestWithdraw('700', method);
-    expect(fieldsOf(calls)).toEqual([
+      [payoutEntry('bank', '2'), 'SBIN0001234'],
+    ]);
+    expect(await sentWith(method)).toEqual([
       [
         ...who,
         ['amount', '700'],
         ['mode', mode],
-        ['paytm', '111'],
-        ['gpay', '222'],
-        ['phonepe', '333'],
+        ['paytm', '9000000001'],
+        ['gpay', '9000000002'],
+        ['phonepe', '9000000003'],
         ['ac', '444'],
-        ['ifsc', 'IFSC0'],
+        ['ifsc', 'SBIN0001234'],
         ['holder', ''],
       ],
     ]);
+  });
+
+  it('sends a stored detail that is not valid as ""', async () => {
+    await store([
+      [payoutEntry('paytm', ''), 'demo@ybl'],
+      [payoutEntry('gPay', ''), '900000000'],
+      [payoutEntry('phonePe', ''), '9000000003'],
+      [payoutEntry('bank', '1'), '12 34'],
+      [payoutEntry('bank', '2'), 'sbin0001234'],
+      [payoutEntry('bank', '3'), 'Asha Rao'],
+    ]);
+    const [sent] = await sentWith('phonePe');
+    expect(Object.fromEntries(sent ?? [])).toMatchObject({
+      phonepe: '9000000003',
+      paytm: '',
+      gpay: '',
+      ac: '',
+      ifsc: '',
+      holder: 'Asha Rao',
+    });
   });
 
   it.each<[string, Answer, WithdrawAnswer | string]>([
@@ -151,7 +185,8 @@ describe('Server.withdrawReqests', () => {
 
   it.each<[string, Answer, readonly WithdrawalRequestData[] | string]>([
     ['the bare null', { text: 'null' }, []],
-    ['no "data"', { json: {} }, []],
+    ['no "data"', { json: {} }, 'unexpectedShape'],
+    ["the server's words and no list", { json: { msg: 'Database is down' } }, 'refused'],
     ['a null "data"', { json: { data: null } }, []],
     ['requests', { json: { data: [request] } }, [WithdrawalRequestData.fromJson(decoded(request))]],
     ['"data" not a list', { json: { data: 'x' } }, 'unexpectedShape'],

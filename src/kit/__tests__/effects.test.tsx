@@ -304,7 +304,7 @@ describe('KitDialog', () => {
     renderDialog(onDismiss, {});
     await act(async () => undefined);
     const handler = listen.mock.calls.at(-1)?.[1];
-    expect(handler?.()).toBe(true);
+    expect(handler?.({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
     expect(onDismiss).toHaveBeenCalledTimes(1);
     listen.mockRestore();
   });

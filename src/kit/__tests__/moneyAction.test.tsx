@@ -6,6 +6,9 @@ import { answered, failed, type CallOutcome } from '../../engine/CallOutcome';
 import { LoadingDialogCubit } from '../LoadingDialogCubit';
 import { runMoneyAction, useMoneyAction, type MoneyAction } from '../moneyAction';
 import { ToastCubit } from '../ToastCubit';
+import { answersSettled } from '../../testing/answersSettled';
+import { stubFetch } from '../../testing/fetchStub';
+import { signedIn } from '../../testing/prefs';
 
 /** A request that ends when the test says so. */
 function heldRequest<T>() {
@@ -68,6 +71,39 @@ describe('runMoneyAction', () => {
     await runMoneyAction(action, () => true);
     expect(action.failed).toHaveBeenCalledWith(expect.objectContaining({ kind: 'timedOut' }));
     expect(toasts()).toEqual([]);
+  });
+
+  it('says an answer that is neither yes nor no is unconfirmed, and shows where to look', async () => {
+    const afterUnconfirmed = jest.fn();
+    const action = {
+      ...anAction<{ kind: 'accepted' } | { kind: 'unclear' }>(async () =>
+        answered({ kind: 'unclear' }),
+      ),
+      afterUnconfirmed,
+    };
+    await runMoneyAction(action, () => true);
+    expect(toasts()).toEqual(['Not confirmed: look at your bid history']);
+    expect(afterUnconfirmed).toHaveBeenCalledTimes(1);
+    expect(action.answered).not.toHaveBeenCalled();
+    expect(action.failed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['moved money', { kind: 'accepted' } as const, true, 1],
+    ['moved none', { kind: 'refused' } as const, true, 0],
+    ['moved money, the screen gone', { kind: 'accepted' } as const, false, 1],
+  ])('fetches the balance once after an answer that %s', async (_, value, mounted, fetches) => {
+    await signedIn();
+    const fetch = stubFetch({
+      'home.php': { json: { result: [], wallet: 4000, min_withdraw: '500' } },
+    });
+    const action: MoneyAction<{ kind: 'accepted' } | { kind: 'refused' }> = {
+      ...anAction(async () => answered(value)),
+      movedMoney: (answer) => answer.kind === 'accepted',
+    };
+    await runMoneyAction(action, () => mounted);
+    await answersSettled();
+    expect(fetch.calls.filter((call) => call.file === 'home.php')).toHaveLength(fetches);
   });
 
   it('closes the dialog when sending throws, and passes the error on', async () => {

@@ -3,6 +3,8 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import type { RouteArguments, RouteName } from '../../routes/Activity';
 import { languages, type Language } from '../../engine/Engine';
+import { GaliMarket } from '../../engine/GaliResponse';
+import { decodeJson, isJsonObject, type JsonObject } from '../../engine/json';
 import { Prefs } from '../../engine/Prefs';
 import { SessionEnd } from '../../engine/SessionEnd';
 import { SettingsKey } from '../../engine/SettingsKey';
@@ -71,34 +73,57 @@ function gameOf(title: string) {
 }
 
 type Visit = { [N in RouteName]: [N, RouteArguments[N]] }[RouteName];
-const visits: readonly Visit[] = [
-  ['/', undefined],
-  ['home', undefined],
-  ['gameSelection', { result: market }],
-  ['singleDigit', gameOf('Single Digit')],
-  ['singleDigit', gameOf('Odd Even')],
-  ['singleBulkDigit', gameOf('Single Pana Bulk')],
-  ['bulk', gameOf('Jodi Bulk')],
-  ['sangam', gameOf('Half Sangam')],
-  ['spDpTp', gameOf('SP-DP-TP')],
-  ['thanks', undefined],
-  ['starline', undefined],
-  ['galiGame', undefined],
-  ['charts', undefined],
-  ['wallet', undefined],
-  ['deposit', undefined],
-  ['withdraw', undefined],
-  ['withdrawForm', { form: { method: 'bank', image: '', title: 'Bank' } }],
-  ['withdrawForm', { form: { method: 'gPay', image: '', title: 'Google Pay' } }],
-  ['gameHistory', undefined],
-  ['winningHistory', undefined],
-  ['transcationHistory', undefined],
-  ['gameRates', undefined],
-  ['profile', undefined],
-  ['authentication', undefined],
-  ['setup', undefined],
-  ['languages', undefined],
-];
+
+// Every screen by its route, with the arguments of each visit, so a new one cannot be left out.
+// The web pages draw another site's page and no text of their own; the notification screen is
+// opened by a push with its own texts.
+const visitsByRoute: { readonly [N in RouteName]: readonly RouteArguments[N][] } = {
+  '/': [undefined],
+  home: [undefined],
+  gameSelection: [{ result: market }],
+  singleDigit: [gameOf('Single Digit'), gameOf('Odd Even')],
+  singleBulkDigit: [gameOf('Single Pana Bulk')],
+  bulk: [gameOf('Jodi Bulk')],
+  sangam: [gameOf('Half Sangam')],
+  spDpTp: [gameOf('SP-DP-TP')],
+  thanks: [undefined],
+  starline: [undefined],
+  galiGame: [undefined],
+  charts: [undefined],
+  wallet: [undefined],
+  deposit: [undefined],
+  withdraw: [undefined],
+  withdrawForm: [
+    { form: { method: 'bank', image: '', title: 'Bank' } },
+    { form: { method: 'gPay', image: '', title: 'Google Pay' } },
+  ],
+  gameHistory: [undefined],
+  winningHistory: [undefined],
+  transcationHistory: [undefined],
+  gameRates: [undefined],
+  profile: [undefined],
+  authentication: [undefined],
+  setup: [undefined],
+  languages: [undefined],
+  galiGameSelection: [{ result: GaliMarket.fromJson(asRecord(aGaliMarket())) }],
+  webApp: [],
+  tawkUs: [],
+  paymentWebPage: [],
+  notification: [],
+};
+
+function asRecord(value: unknown): JsonObject {
+  const decoded = decodeJson(JSON.stringify(value));
+  if (!isJsonObject(decoded)) throw new Error('not a record');
+  return decoded;
+}
+
+function visitsOf<N extends RouteName>(route: N): Visit[] {
+  // each pair is of one route and that route's arguments
+  return visitsByRoute[route].map((args) => [route, args] as Visit);
+}
+
+const visits: readonly Visit[] = (Object.keys(visitsByRoute) as RouteName[]).flatMap(visitsOf);
 
 /** Every word the server's answers hold: those are shown as they come. */
 const serverWords = new Set(
@@ -180,7 +205,7 @@ const scenes = [
     name: 'the dialog of a session the server ended',
     texts: async () => {
       await visit(language(), ['home', undefined]);
-      await act(() => SessionEnd.shared.end(''));
+      await act(() => SessionEnd.shared.end('', Prefs.getString(SettingsKey.session)));
       return shownTexts(screen.toJSON());
     },
     shown: (language: Language) => lookupAppLocalizations(language).sessionEnded,
@@ -211,7 +236,7 @@ describe('every screen in the chosen language', () => {
     expect(await visit('en', ['starline', undefined])).toEqual(
       expect.arrayContaining(['12:00 PM', 'Running', 'Closed']),
     );
-    await act(() => SessionEnd.shared.end(''));
+    await act(() => SessionEnd.shared.end('', Prefs.getString(SettingsKey.session)));
     expect(shownTexts(screen.toJSON())).toContain('Session ended');
     SessionEnd.shared.acknowledge();
   });

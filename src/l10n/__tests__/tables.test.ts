@@ -73,7 +73,7 @@ describe('the language tables', () => {
     ['withdrawalMethod', 'Withdrawal method'],
     ['withdrawalSent', 'Your withdrawal request has been sent.'],
     ['withdrawalRefused', 'Your withdrawal request was not accepted.'],
-    ['upiProblem', 'enter a 10-digit UPI number or a UPI id such as name@bank.'],
+    ['mobileProblem', 'enter a 10-digit mobile number.'],
     ['accountNumberProblem', 'enter the account number, digits only.'],
     ['ifscProblem', 'enter 11 characters: four letters, a zero, then six letters or digits.'],
     ['holderProblem', "enter the account holder's name."],
@@ -81,8 +81,8 @@ describe('the language tables', () => {
     expect(flatten('en', []).get(key)).toBe(text);
   });
 
-  it.each(others)('%s keeps the example UPI id as it is typed', (language) => {
-    expect(lookupAppLocalizations(language).upiProblem).toContain('name@bank');
+  it.each(others)('%s asks for the mobile number by its ten digits', (language) => {
+    expect(lookupAppLocalizations(language).mobileProblem).toMatch(/^10 /);
   });
 
   it.each(others)('%s keeps every placeholder of every text, each once', (language) => {

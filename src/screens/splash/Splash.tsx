@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useStrings } from '../../l10n/strings';
 import { CubitProvider, useCubit, useCubitState } from '../../engine/CubitProvider';
+import { PreloadScreens } from '../../routes/PreloadScreens';
 import { colors, typeScale } from '../../kit/theme';
 import { AnimativeCubit, AnimativeCubitAnimateState } from './AnimativeCubit';
 import { bounceIn } from './bounceIn';
@@ -12,8 +13,14 @@ import { Image } from '../../kit/Image';
 import { Pressable } from '../../kit/Pressable';
 
 export function Splash() {
+  const preloadNext = useContext(PreloadScreens);
   return (
-    <CubitProvider create={[SplashingCubit, AnimativeCubit]}>
+    <CubitProvider
+      create={[
+        { type: SplashingCubit, make: () => new SplashingCubit(preloadNext) },
+        AnimativeCubit,
+      ]}
+    >
       <SplashHolder />
     </CubitProvider>
   );

@@ -3,8 +3,6 @@ import { Engine } from '../../engine/Engine';
 import { movePayoutDetails } from '../../engine/PayoutDetails';
 import { Remote } from '../../engine/Remote';
 import { User } from '../../engine/User';
-import { preload } from '../../routes/lazyScreen';
-import { loadAfterSplash } from '../../routes/loadAfterSplash';
 import { replace } from '../../routes/navigation';
 
 /** How long the splash stays after the image map has loaded. */
@@ -26,7 +24,8 @@ export class SplashingCubit extends Cubit<boolean> {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private moved = false;
 
-  constructor() {
+  /** `preloadNext` fetches the screens that follow, once the image map is in. */
+  constructor(private readonly preloadNext: () => void) {
     super(false);
     void this.splash();
   }
@@ -45,7 +44,7 @@ export class SplashingCubit extends Cubit<boolean> {
     if (this.isClosed || this.moved) return;
     this.emit(false);
     // the next screen (languages, the account screen or home) then draws without a wait
-    void preload(loadAfterSplash);
+    this.preloadNext();
     this.timer = setTimeout(() => this.move(), splashPause);
   }
 

@@ -1,17 +1,16 @@
+import { gameCodeLabels, gameCodes, type CodeTitle } from '../../engine/GameCode';
 import { decodeJson, isJsonObject, JsonSyntaxError, textForm, type Json } from '../../engine/json';
 
 export interface Rate {
-  readonly title: string;
+  readonly title: CodeTitle;
   readonly value: string;
 }
 
 /** The rate box's lines, in order, with the key of the stored answer each is read from. */
-export const starlineRateRows = [
-  { title: 'Single Digit', key: 'single' },
-  { title: 'Single Pana', key: 'singlepatti' },
-  { title: 'Double Pana', key: 'doublepatti' },
-  { title: 'Triple Pana', key: 'triplepatti' },
-] as const;
+export const starlineRateRows = gameCodes.flatMap((key) => {
+  const title = gameCodeLabels[key].starline;
+  return title === null ? [] : [{ title, key }];
+});
 
 /** Rates are paid per ten rupees: 95 reads "10-95"; a rate the answer lacks reads "10--". */
 const rateText = (value: Json | undefined): string =>

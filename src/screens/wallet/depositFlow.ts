@@ -2,7 +2,7 @@ import { answered, type CallOutcome } from '../../engine/CallOutcome';
 import { Engine } from '../../engine/Engine';
 import { parseDecimalInt } from '../../engine/json';
 import { RandomStringGenerator } from '../../engine/RandomStringGenerator';
-import { Server, type DepositState } from '../../engine/Server';
+import { Server, type DepositState, type PaymentPage } from '../../engine/Server';
 import {
   NoUpiAppFoundException,
   PaymentUnderWayException,
@@ -61,15 +61,16 @@ function told(text: string): Promise<void> {
 }
 
 /** The payment-page flow: the server makes the page, the app shows it. */
-export function pageDeposit(amount: string, screen: DepositScreen): MoneyAction<string> {
+export function pageDeposit(amount: string, screen: DepositScreen): MoneyAction<PaymentPage> {
   return {
     waiting: screen.strings.creatingPayment,
     send: () => Server.pagluCall(amount),
     failed: () => screen.showMessage(screen.strings.paymentNotStarted),
     answered: (result) => {
-      if (!result.startsWith('error:')) return screen.openPaymentPage(result);
-      const message = result.replaceAll('error:', '');
-      screen.showMessage(message.trim() === '' ? screen.strings.paymentNotStarted : message);
+      if (result.kind === 'page') return screen.openPaymentPage(result.address);
+      const { message } = result;
+      // the server's words follow a blank, as the app's own message begins with one
+      screen.showMessage(message.trim() === '' ? screen.strings.paymentNotStarted : ` ${message}`);
       return undefined;
     },
   };
@@ -94,6 +95,9 @@ export function upiDeposit(amount: string, screen: DepositScreen): MoneyAction<U
     unconfirmed: screen.strings.paymentUnconfirmed,
     // the UPI app has paid, but the server never heard of it
     failed: () => screen.showMessage(screen.strings.paymentNotReported),
+    // the screen below does not fetch again, so the grown balance is asked for here; home's own
+    // markets call brings it after the other ends
+    movedMoney: (end) => end.kind === 'checked' && end.state === 'added',
     answered: (end) => {
       if (end.kind === 'said') screen.showMessage(end.text);
       if (end.kind !== 'checked') return;
@@ -106,14 +110,8 @@ export function upiDeposit(amount: string, screen: DepositScreen): MoneyAction<U
           screen.showMessage(screen.strings.amountAdded);
           break;
       }
-      if (end.state === 'added') {
-        // the screen below does not fetch again, so the grown balance is asked for here
-        void Server.wallet();
-        screen.close();
-      } else {
-        // home's own markets call brings the new balance
-        screen.toHome();
-      }
+      if (end.state === 'added') screen.close();
+      else screen.toHome();
     },
   };
 }

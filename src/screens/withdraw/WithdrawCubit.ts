@@ -1,22 +1,19 @@
-import { Cubit } from '../../engine/Cubit';
-import { fromOutcome, loading, type Load } from '../../engine/Load';
+import type { CallOutcome } from '../../engine/CallOutcome';
+import { LoadCubit } from '../../engine/LoadCubit';
 import { Server } from '../../engine/Server';
 import type { WithdrawalRequestData } from '../../engine/WithdrawalRequestData';
 
-export type WithdrawState = Load<readonly WithdrawalRequestData[]>;
-
 /**
  * The player's past requests, loaded when the withdraw screen opens and again after a request
- * whose outcome is not confirmed, so that the player can look for it.
+ * whose outcome is not confirmed, so that the player can look for it: that newest load decides.
  */
-export class WithdrawCubit extends Cubit<WithdrawState> {
+export class WithdrawCubit extends LoadCubit<readonly WithdrawalRequestData[]> {
   constructor() {
-    super(loading);
+    super();
     void this.load();
   }
 
-  async load(): Promise<void> {
-    this.emit(loading);
-    this.emit(fromOutcome(await Server.withdrawReqests()));
+  protected fetch(): Promise<CallOutcome<readonly WithdrawalRequestData[]>> {
+    return Server.withdrawReqests();
   }
 }

@@ -13,10 +13,23 @@ import { Toast } from '../../kit/Toast';
 import { Toolbar } from '../../kit/Toolbar';
 import { useMounted } from '../../kit/useMounted';
 import { payoutFields, savePayout, typedText, type PayoutField } from './payoutForm';
+import { tileOf } from './payoutMethods';
 import { Text } from '../../kit/Text';
 import { TextField } from '../../kit/TextField';
 
 export function WithdrawDetailFormHolder({ model }: { model: WithdrawDetailFormModel }) {
+  return (
+    <View style={styles.screen}>
+      <Toolbar title={model.title} onBack={pop} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <PayoutForm model={model} />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The method's picture, its fields filled with what is saved, and "Submit". */
+function PayoutForm({ model }: { model: WithdrawDetailFormModel }) {
   const strings = useStrings();
   const [fields] = useState(() => payoutFields(model.method, model.title, strings));
   const [values, setValues] = useState(() => fields.map((field) => Prefs.getString(field.entry)));
@@ -34,30 +47,25 @@ export function WithdrawDetailFormHolder({ model }: { model: WithdrawDetailFormM
   };
 
   return (
-    <View style={styles.screen}>
-      <Toolbar title={model.title} onBack={pop} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          <RemoteImage uri={model.image} size={32} fallback="payment" />
-          {fields.map((field, i) => (
-            <Field
-              key={field.entry.key}
-              field={field}
-              value={values[i] ?? ''}
-              onChange={(text) => setValues((old) => old.map((v, j) => (j === i ? text : v)))}
-            />
-          ))}
-          <SlantedClip slant={12} style={styles.submit}>
-            <GradientButton
-              text={strings.submit}
-              width="100%"
-              borderRadius={0}
-              enabled={!saving}
-              onPress={() => void submit()}
-            />
-          </SlantedClip>
-        </View>
-      </ScrollView>
+    <View style={styles.card}>
+      <RemoteImage uri={model.image} size={32} fallback={tileOf(model.method).fallback} />
+      {fields.map((field, i) => (
+        <Field
+          key={field.entry.key}
+          field={field}
+          value={values[i] ?? ''}
+          onChange={(text) => setValues((old) => old.map((v, j) => (j === i ? text : v)))}
+        />
+      ))}
+      <SlantedClip slant={12} style={styles.submit}>
+        <GradientButton
+          text={strings.submit}
+          width="100%"
+          borderRadius={0}
+          enabled={!saving}
+          onPress={() => void submit()}
+        />
+      </SlantedClip>
     </View>
   );
 }
@@ -75,7 +83,7 @@ function Field({
     <View style={styles.field}>
       <Text style={styles.label}>{field.label}</Text>
       <View style={styles.inputRow}>
-        {field.prefix === undefined ? null : <Text style={styles.prefix}>{field.prefix}</Text>}
+        {field.prefix === '' ? null : <Text style={styles.prefix}>{field.prefix}</Text>}
         <TextField
           accessibilityLabel={field.label}
           value={value}

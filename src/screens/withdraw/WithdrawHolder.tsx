@@ -1,31 +1,31 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pop, push } from '../../routes/navigation';
 import { Activity } from '../../routes/Activity';
 import { useStrings } from '../../l10n/strings';
-import { answered, failed } from '../../engine/CallOutcome';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
-import { Engine } from '../../engine/Engine';
-import { Server } from '../../engine/Server';
+import type { PayoutMethod } from '../../engine/PayoutMethodTable';
 import { useFreshBalance } from '../../engine/WalletCubit';
 import type { WithdrawDetailFormType } from '../../engine/WithdrawDetailFormType';
 import { AmountField } from '../../kit/AmountField';
 import { GradientButton } from '../../kit/GradientButton';
 import { useMoneyAction } from '../../kit/moneyAction';
+import { Pressable } from '../../kit/Pressable';
 import { RemoteImage } from '../../kit/RemoteImage';
+import { Spinner } from '../../kit/Spinner';
 import { StatefulDropdown } from '../../kit/StatefulDropdown';
+import { Text } from '../../kit/Text';
 import { colors, typeScale } from '../../kit/theme';
-import { Toast } from '../../kit/Toast';
 import { Toolbar } from '../../kit/Toolbar';
 import { ClosedWithdrawalsDialog } from './ClosedWithdrawalsDialog';
-import { methodChoices, methodName, payoutTiles, type PayoutMethodTile } from './payoutMethods';
-import { checkWithdrawal } from './withdrawChecks';
+import { formModel, methodChoices, payoutTiles, type PayoutMethodTile } from './payoutMethods';
 import { WithdrawalCard } from './WithdrawalCard';
 import { WithdrawCubit } from './WithdrawCubit';
-import { Text } from '../../kit/Text';
-import { Spinner } from '../../kit/Spinner';
-import { Pressable } from '../../kit/Pressable';
+import { startWithdrawal, type WithdrawScreen } from './withdrawFlow';
+
+const openForm = (method: PayoutMethod, strings: WithdrawScreen['strings']) =>
+  push(Activity.withdrawForm.route, { form: formModel(method, strings) });
 
 export function WithdrawHolder() {
   const strings = useStrings();
@@ -35,41 +35,16 @@ export function WithdrawHolder() {
   const [closedNotes, setClosedNotes] = useState<string | null>(null);
   const requests = useCubit(WithdrawCubit);
   const run = useMoneyAction();
-  const choices = methodChoices.map(([name, method]) => ({
-    text: methodName(name, strings),
-    method,
-  }));
-
-  const requestWithdraw = () => {
-    const check = checkWithdrawal(amount, method, strings);
-    if (check.kind === 'refused') return Toast.show(check.toast);
-    if (check.kind === 'closed') return setClosedNotes(Engine.notes);
-    void run({
-      send: async () => {
-        const sent = await Server.requestWithdraw(check.amount, method);
-        if (!sent.ok) return sent;
-        const { value } = sent;
-        // an answer that says neither yes nor no may still mean the request was taken
-        return value.kind === 'unclear' ? failed('unexpectedShape') : answered(value);
-      },
-      unconfirmed: strings.requestUnconfirmed,
-      // the list shows whether the request got there
-      afterUnconfirmed: () => void requests.load(),
-      failed: (failure) => {
-        if (failure.kind !== 'sessionEnded') Toast.show(strings.requestNotSent);
-      },
-      answered: (answer) => {
-        if (answer.kind === 'accepted') {
-          Toast.show(answer.message || strings.withdrawalSent);
-          // the amount is held from the wallet: every balance on screen follows
-          void Server.wallet();
-        } else {
-          Toast.show(answer.message || strings.withdrawalRefused);
-        }
-        pop();
-      },
-    });
-  };
+  const screen = useMemo<WithdrawScreen>(
+    () => ({
+      strings,
+      showClosed: setClosedNotes,
+      openForm: (chosen) => openForm(chosen, strings),
+      reloadRequests: () => void requests.load(),
+      close: pop,
+    }),
+    [requests, strings],
+  );
 
   return (
     <View style={styles.screen}>
@@ -84,18 +59,13 @@ export function WithdrawHolder() {
           <View style={styles.amount}>
             <AmountField label={strings.amount} value={amount} onChangeText={setAmount} />
           </View>
-          <View style={styles.dropdown}>
-            <StatefulDropdown
-              items={choices.map((choice) => choice.text)}
-              label=""
-              accessibilityLabel={strings.withdrawalMethod}
-              onChanged={(shown) =>
-                setMethod(choices.find((choice) => choice.text === shown)?.method ?? 'none')
-              }
-            />
-          </View>
+          <MethodChoice onChosen={setMethod} />
         </View>
-        <GradientButton text={strings.requestWithdraw} width="100%" onPress={requestWithdraw} />
+        <GradientButton
+          text={strings.requestWithdraw}
+          width="100%"
+          onPress={() => void startWithdrawal(amount, method, screen, run)}
+        />
         <Text style={styles.heading} accessibilityRole="header">
           {strings.requests}
         </Text>
@@ -110,21 +80,35 @@ export function WithdrawHolder() {
 
 function MethodTile({ tile }: { tile: PayoutMethodTile }) {
   const strings = useStrings();
-  const name = methodName(tile.name, strings);
+  const name = tile.name(strings);
   return (
     <Pressable
       style={styles.tile}
       accessibilityRole="button"
       accessibilityLabel={strings.methodDetails(name)}
-      onPress={() =>
-        push(Activity.withdrawForm.route, {
-          form: { method: tile.method, image: tile.image(), title: name },
-        })
-      }
+      onPress={() => openForm(tile.method, strings)}
     >
       <RemoteImage uri={tile.image()} size={32} fallback={tile.fallback} />
       <Text style={styles.tileName}>{name}</Text>
     </Pressable>
+  );
+}
+
+/** The withdrawal method drop-down, in the order of the tiles. */
+function MethodChoice({ onChosen }: { onChosen: (method: WithdrawDetailFormType) => void }) {
+  const strings = useStrings();
+  const choices = methodChoices(strings);
+  return (
+    <View style={styles.dropdown}>
+      <StatefulDropdown
+        items={choices.map((choice) => choice.text)}
+        label=""
+        accessibilityLabel={strings.withdrawalMethod}
+        onChanged={(shown) =>
+          onChosen(choices.find((choice) => choice.text === shown)?.method ?? 'none')
+        }
+      />
+    </View>
   );
 }
 

@@ -10,7 +10,7 @@ import { Text } from '../../kit/Text';
 /** One past withdrawal request. */
 export function WithdrawalCard({ request }: { request: WithdrawalRequestData }) {
   const strings = useStrings();
-  const { image, line } = withdrawalMethodView(request, strings);
+  const { image, fallback, line } = withdrawalMethodView(request, strings);
   return (
     <View style={styles.card}>
       <Text style={styles.date}>{request.date}</Text>
@@ -25,7 +25,7 @@ export function WithdrawalCard({ request }: { request: WithdrawalRequestData }) 
       </View>
       <View style={styles.method}>
         <Text style={styles.text}>{strings.method}</Text>
-        <RemoteImage uri={image} size={20} fallback="payment" />
+        <RemoteImage uri={image} size={20} fallback={fallback} />
         <Text style={styles.mode}>{request.mode}</Text>
       </View>
       <Text style={styles.caption}>{strings.paymentDetails}</Text>

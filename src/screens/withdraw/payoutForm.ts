@@ -1,70 +1,39 @@
-import type { KeyboardTypeOptions } from 'react-native';
-
 import type { Texts } from '../../l10n/en';
-import { payoutEntry, type PayoutMethod, type PayoutSuffix } from '../../engine/PayoutDetails';
+import { payoutEntry, unsavedDetail } from '../../engine/PayoutDetails';
+import {
+  isValidDetail,
+  PayoutDetailKinds,
+  payoutRow,
+  type PayoutDetail,
+  type PayoutDetailKind,
+  type PayoutMethod,
+} from '../../engine/PayoutMethodTable';
 import { Prefs } from '../../engine/Prefs';
 import type { StringEntry } from '../../engine/SettingsKey';
+import { nameOf } from './payoutMethods';
 
 /** The text to store, or what is wrong with it. */
 export type FieldCheck =
   { readonly ok: true; readonly text: string } | { readonly ok: false; readonly problem: string };
 
-/** One kind of field of the payout details form. */
-interface FieldKind {
-  /** The characters a player can type into it. */
-  readonly typed: RegExp;
-  readonly maxLength: number;
-  readonly keyboard: KeyboardTypeOptions;
-  readonly capitals: 'none' | 'characters' | 'words';
+/** One field of the payout details form and where its text is stored. */
+export interface PayoutField extends Omit<PayoutDetailKind, 'problem'> {
+  readonly entry: StringEntry;
+  readonly label: string;
   readonly check: (text: string) => FieldCheck;
 }
 
-const tenDigits = /^\d{10}$/;
-const upiId = /^[A-Za-z0-9._-]+@[A-Za-z][A-Za-z0-9]*$/;
-const ifscCode = /^[A-Z]{4}0[A-Z0-9]{6}$/;
+const labelOf = (detail: PayoutDetail, title: string, strings: Texts): string =>
+  detail.label === null ? strings.payoutDetail(title) : nameOf(detail.label, strings);
 
-const rule =
-  (valid: (text: string) => boolean, problem: string, stored = (text: string) => text) =>
+/** A field stores its text without blanks around it, by the rule the request is read by. */
+const checkOf =
+  (detail: PayoutDetail, problem: string) =>
   (typed: string): FieldCheck => {
-    const text = stored(typed.trim());
-    return valid(text) ? { ok: true, text } : { ok: false, problem };
+    const trimmed = typed.trim();
+    const text = PayoutDetailKinds[detail.kind].upperCase ? trimmed.toUpperCase() : trimmed;
+    return isValidDetail(detail, text) ? { ok: true, text } : { ok: false, problem };
   };
-
-// prettier-ignore
-const kinds = (strings: Texts) => ({
-  upi:           { typed: /[0-9A-Za-z@._-]/, maxLength: 50, keyboard: 'email-address', capitals: 'none',
-                   check: rule((t) => tenDigits.test(t) || upiId.test(t), strings.upiProblem) },
-  accountNumber: { typed: /\d/,              maxLength: 20, keyboard: 'number-pad',    capitals: 'none',
-                   check: rule((t) => /^\d+$/.test(t), strings.accountNumberProblem) },
-  ifsc:          { typed: /[0-9A-Za-z]/,     maxLength: 20, keyboard: 'default',       capitals: 'characters',
-                   check: rule((t) => ifscCode.test(t), strings.ifscProblem, (t) => t.toUpperCase()) },
-  holder:        { typed: /./,               maxLength: 20, keyboard: 'default',       capitals: 'words',
-                   check: rule((t) => t !== '', strings.holderProblem) },
-}) as const satisfies Record<string, FieldKind>;
-
-type BankLabel = 'accountNumber' | 'ifsc' | 'accountHolder';
-
-/** The fields of each method's form, in their order: the stored key's suffix, label and kind. */
-// prettier-ignore
-const forms: Readonly<Record<PayoutMethod, readonly { suffix: PayoutSuffix; label: BankLabel | null; kind: keyof ReturnType<typeof kinds> }[]>> = {
-  paytm:   [{ suffix: '',  label: null,              kind: 'upi' }],
-  phonePe: [{ suffix: '',  label: null,              kind: 'upi' }],
-  gPay:    [{ suffix: '',  label: null,              kind: 'upi' }],
-  bank:    [{ suffix: '1', label: 'accountNumber',   kind: 'accountNumber' },
-            { suffix: '2', label: 'ifsc',            kind: 'ifsc' },
-            { suffix: '3', label: 'accountHolder',   kind: 'holder' }],
-};
-
-// the bank code is read by its English letters everywhere
-const labelText = (label: BankLabel, strings: Texts): string =>
-  label === 'ifsc' ? 'IFSC' : strings[label];
-
-/** One field of the payout details form and where its text is stored. */
-export interface PayoutField extends FieldKind {
-  readonly entry: StringEntry;
-  readonly label: string;
-  readonly prefix?: string;
-}
 
 /** The fields of a method's form, in their order; a UPI field is labelled after the method. */
 export function payoutFields(
@@ -72,21 +41,44 @@ export function payoutFields(
   title: string,
   strings: Texts,
 ): readonly PayoutField[] {
-  const fieldKinds = kinds(strings);
-  return forms[method].map(({ suffix, label, kind }) => ({
-    ...fieldKinds[kind],
-    entry: payoutEntry(method, suffix),
-    label: label === null ? strings.payoutDetail(title) : labelText(label, strings),
-    ...(kind === 'upi' ? { prefix: '+91 ' } : {}),
-  }));
+  return payoutRow(method).details.map((detail) => {
+    const { problem, ...kind } = PayoutDetailKinds[detail.kind];
+    return {
+      ...kind,
+      entry: payoutEntry(method, detail.suffix),
+      label: labelOf(detail, title, strings),
+      check: checkOf(detail, strings[problem]),
+    };
+  });
 }
 
-/** What a field takes of a typed text: only its characters, at most its length. */
+/**
+ * What a field takes of a typed text: only its characters, at most its length. A number pasted
+ * with the prefix the field shows loses it.
+ */
 export function typedText(field: PayoutField, text: string): string {
-  return [...text]
+  const prefix = field.prefix.trim();
+  const typed = prefix !== '' && text.startsWith(prefix) ? text.slice(prefix.length) : text;
+  return [...typed]
     .filter((c) => field.typed.test(c))
     .join('')
     .slice(0, field.maxLength);
+}
+
+/** The message naming a field that is not valid, with what it needs. */
+const fieldProblem = (label: string, problem: string): string => `${label}: ${problem}`;
+
+/**
+ * Why a method's saved details would not be taken, named as its form names the first field
+ * that is missing or not valid; null when they would be.
+ */
+export function unsavedProblem(method: PayoutMethod, title: string, strings: Texts): string | null {
+  const detail = unsavedDetail(method);
+  if (detail === null) return null;
+  return fieldProblem(
+    labelOf(detail, title, strings),
+    strings[PayoutDetailKinds[detail.kind].problem],
+  );
 }
 
 /**
@@ -100,7 +92,7 @@ export async function savePayout(
   const checked: string[] = [];
   for (const [i, field] of fields.entries()) {
     const result = field.check(values[i] ?? '');
-    if (!result.ok) return `${field.label}: ${result.problem}`;
+    if (!result.ok) return fieldProblem(field.label, result.problem);
     checked.push(result.text);
   }
   for (const [i, field] of fields.entries()) {

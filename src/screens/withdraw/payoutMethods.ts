@@ -1,45 +1,61 @@
 import type { Texts } from '../../l10n/en';
 import type { IconName } from '../../kit/Icon';
 
-import type { PayoutMethod } from '../../engine/PayoutDetails';
+import {
+  PayoutMethodTable,
+  type PayoutDetail,
+  type PayoutMethod,
+  type PayoutMethodEntry,
+} from '../../engine/PayoutMethodTable';
 import { RemoteImages } from '../../engine/Remote';
-import type { WithdrawDetailFormType } from '../../engine/WithdrawDetailFormType';
+import type {
+  WithdrawDetailFormModel,
+  WithdrawDetailFormType,
+} from '../../engine/WithdrawDetailFormType';
 
-/** The names that are texts of the language tables; each one is listed below. */
-type TableName = keyof Pick<Texts, 'select' | 'bank'>;
-const tableNames: Record<TableName, true> = { select: true, bank: true };
+/** A name of the table: the app's own in every language, or a text of the language tables. */
+type TableName =
+  PayoutMethodEntry['name'] | PayoutMethodEntry['account'] | NonNullable<PayoutDetail['label']>;
 
-/** A method's name: a key of the language tables, or an app's own name in every language. */
-export type MethodName = TableName | 'PhonePe' | 'Paytm' | 'Google Pay';
-
-const isTableName = (name: MethodName): name is TableName => name in tableNames;
+/** A name as the player reads it. */
+export function nameOf(name: TableName, strings: Texts): string {
+  return typeof name === 'string' ? name : strings[name.text];
+}
 
 export interface PayoutMethodTile {
   readonly method: PayoutMethod;
-  readonly name: MethodName;
+  readonly name: (strings: Texts) => string;
   readonly image: () => string;
   /** Drawn when the picture does not load. */
   readonly fallback: IconName;
 }
 
-/** The method tiles of the withdraw screen, in their order. */
-export const payoutTiles: readonly PayoutMethodTile[] = [
-  { method: 'phonePe', name: 'PhonePe', image: () => RemoteImages.phonePe, fallback: 'payment' },
-  { method: 'paytm', name: 'Paytm', image: () => RemoteImages.paytm, fallback: 'payment' },
-  { method: 'gPay', name: 'Google Pay', image: () => RemoteImages.googlePay, fallback: 'payment' },
-  { method: 'bank', name: 'bank', image: () => RemoteImages.bank, fallback: 'account-balance' },
-];
+/** The method tiles of the withdraw screen, in the table's order. */
+export const payoutTiles: readonly PayoutMethodTile[] = PayoutMethodTable.map((row) => ({
+  method: row.method,
+  name: (strings) => nameOf(row.name, strings),
+  image: () => RemoteImages[row.picture],
+  fallback: row.fallback,
+}));
 
-/** A method's name as the player reads it. */
-export function methodName(name: MethodName, strings: Texts): string {
-  return isTableName(name) ? strings[name] : name;
+/** The drop-down's entries: "Select", then the methods in the order of the tiles. */
+export function methodChoices(
+  strings: Texts,
+): readonly { readonly text: string; readonly method: WithdrawDetailFormType }[] {
+  return [
+    { text: strings.select, method: 'none' },
+    ...payoutTiles.map((tile) => ({ text: tile.name(strings), method: tile.method })),
+  ];
 }
 
-/** The drop-down's entries, in their order, with the method each chooses. */
-export const methodChoices: readonly (readonly [MethodName, WithdrawDetailFormType])[] = [
-  ['select', 'none'],
-  ['Paytm', 'paytm'],
-  ['PhonePe', 'phonePe'],
-  ['bank', 'bank'],
-  ['Google Pay', 'gPay'],
-];
+/** A method's tile: its name, picture and fallback icon. */
+export function tileOf(method: PayoutMethod): PayoutMethodTile {
+  for (const tile of payoutTiles) if (tile.method === method) return tile;
+  throw new Error(`no payout method ${method}`);
+}
+
+/** What the payout details form of a method edits. */
+export function formModel(method: PayoutMethod, strings: Texts): WithdrawDetailFormModel {
+  const tile = tileOf(method);
+  return { method, image: tile.image(), title: tile.name(strings) };
+}

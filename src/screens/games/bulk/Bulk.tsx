@@ -34,7 +34,7 @@ function BulkHolder() {
   const submit = useSubmitBids();
   const [number] = useState(() => new TextController());
   const [amount] = useState(() => new TextController());
-  const showType = game.type !== 'jodi';
+  const showType = game.variant !== 'jodi';
 
   // a text that is no entry yet is left alone, without a message
   const addBid = () => {

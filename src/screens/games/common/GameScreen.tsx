@@ -9,7 +9,7 @@ import {
   useCubitState,
   type CubitRecipe,
 } from '../../../engine/CubitProvider';
-import { gameRoutes } from '../../../engine/GameSelectionModel';
+import { gameRoutes } from '../../../engine/gameTables';
 import { WalletCubit } from '../../../engine/WalletCubit';
 import { Text } from '../../../kit/Text';
 import { colors, typeScale } from '../../../kit/theme';

@@ -1,9 +1,7 @@
 import type { Texts } from '../../../l10n/en';
+import { maxBid, minBid } from '../../../engine/bidLimits';
 import { User } from '../../../engine/User';
 import { Toast } from '../../../kit/Toast';
-
-export const minAmount = 10;
-export const maxAmount = 10000;
 
 /** How long a check's message stays. */
 export const checkToastMs = 3000;
@@ -16,8 +14,7 @@ export function amountProblem(text: string, balance: number, strings: Texts): st
   const amount = text.trim();
   if (amount === '') return strings.amountEmpty;
   const rupees = /^\d+$/.test(amount) ? Number.parseInt(amount, 10) : Number.NaN;
-  if (!(rupees >= minAmount && rupees <= maxAmount))
-    return strings.amountRange(minAmount, maxAmount);
+  if (!(rupees >= minBid && rupees <= maxBid)) return strings.amountRange(minBid, maxBid);
   if (balance < rupees) return strings.bidBalance;
   return null;
 }

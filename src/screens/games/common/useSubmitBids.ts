@@ -4,7 +4,7 @@ import { useStrings } from '../../../l10n/strings';
 import { pop, push } from '../../../routes/navigation';
 import { useCubit } from '../../../engine/CubitProvider';
 import { Server } from '../../../engine/Server';
-import { unconfirmedToastMs, useMoneyAction } from '../../../kit/moneyAction';
+import { useMoneyAction } from '../../../kit/moneyAction';
 import { Toast } from '../../../kit/Toast';
 import type { AfterAccepted } from './afterAccepted';
 import type { Bid } from './Bid';
@@ -35,22 +35,19 @@ export function useSubmitBids(): (
         failed: (failure) => {
           if (failure.kind === 'notSent') Toast.show(strings.bidsNotSent, checkToastMs);
         },
+        // the stake has left the wallet
+        movedMoney: (answer) => answer.kind === 'accepted',
         answered: (answer) => {
           if (answer.kind === 'refused') {
             Toast.show(answer.message || strings.bidsRefused);
-          } else if (answer.kind === 'accepted') {
-            // sent lines are no longer pending, also where the screen keeps showing them; an
-            // emptied list takes its slip away by itself
-            if (!after.clear) void BidSlips.keep(BidSlips.keyFor(args), []);
-            // the stake has left the wallet: every balance on screen follows the new figure
-            void Server.wallet();
-            if (after.clear) listing.clearBids();
-            if (after.closeGame) pop();
-            push('thanks');
-          } else {
-            // the request arrived but its answer says neither yes nor no: the lines stay
-            Toast.show(strings.bidsUnconfirmed, unconfirmedToastMs);
+            return;
           }
+          // sent lines are no longer pending, also where the screen keeps showing them; an
+          // emptied list takes its slip away by itself
+          if (!after.clear) void BidSlips.keep(BidSlips.keyFor(args), []);
+          if (after.clear) listing.clearBids();
+          if (after.closeGame) pop();
+          push('thanks');
         },
       }),
     [run, listing, args, strings],

@@ -18,8 +18,6 @@ import { TextController } from '../common/TextController';
 import { useSubmitBids } from '../common/useSubmitBids';
 import { PattiAnkCubit, sangamNumber } from './PattiAnkCubit';
 
-const halfTitle = 'Half Sangam';
-
 /** Route "sangam": one ank-patti or patti-patti line, sent at once, without a session. */
 export function Sangam() {
   return (
@@ -27,7 +25,7 @@ export function Sangam() {
       create={({ game }) => [
         {
           type: PattiAnkCubit,
-          make: () => new PattiAnkCubit(game.title === halfTitle ? '0' : 'Line of 1'),
+          make: () => new PattiAnkCubit(game.variant === 'halfSangam' ? '0' : 'Line of 1'),
         },
       ]}
     >
@@ -42,7 +40,7 @@ function SangamHolder() {
   const choices = useCubit(PattiAnkCubit);
   const submit = useSubmitBids();
   const [amount] = useState(() => new TextController());
-  const half = game.title === halfTitle;
+  const half = game.variant === 'halfSangam';
   const gameTypes = [strings.openAnkClosePatti, strings.openPattiCloseAnk];
 
   const submitLine = () => {

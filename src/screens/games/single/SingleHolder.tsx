@@ -21,16 +21,13 @@ import { TextController } from '../common/TextController';
 import { useSubmitBids } from '../common/useSubmitBids';
 import { IsOddEvenCubit, oddEvenDigits } from './IsOddEvenCubit';
 
-const motorTitles = ['SP-Motor', 'DP-Motor'];
-
 export function SingleHolder() {
   const { game } = useGame();
   const [amount] = useState(() => new TextController());
-  const motor = motorTitles.includes(game.title);
   return (
     <>
-      <SessionRow panel={motor} />
-      {game.title === 'Odd Even' ? <OddEven amount={amount} /> : <TypedNumbers amount={amount} />}
+      <SessionRow panel={game.variant === 'motor'} />
+      {game.variant === 'oddEven' ? <OddEven amount={amount} /> : <TypedNumbers amount={amount} />}
     </>
   );
 }
@@ -68,7 +65,7 @@ function TypedNumbers({ amount }: { amount: TextController }) {
       <GradientButton text={strings.addBid.toUpperCase()} onPress={addBid} />
       <PendingBids
         header={[strings.digit, strings.amount, strings.type]}
-        showType={game.type !== 'jodi'}
+        showType={game.variant !== 'jodi'}
       />
       <SubmitButton onPress={() => void submit(listing.state, afterAccepted.lines)} />
     </>

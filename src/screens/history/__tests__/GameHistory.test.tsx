@@ -79,8 +79,16 @@ describe('the bid history', () => {
     expect(calls.filter((c) => c.file === 'games.php')).toHaveLength(1);
   });
 
-  it('shows the filter row over an empty list when the answer has no "data"', async () => {
-    await openScreen('gameHistory', { 'games.php': { json: {} } });
+  it("shows the server's words when it answers with them in place of a list", async () => {
+    await openScreen('gameHistory', { 'games.php': { json: { msg: 'Database is down' } } });
+    await waited();
+    expect(screen.getByText('The bids could not be loaded. Pull down to try again.')).toBeTruthy();
+    expect(screen.getByText('Database is down')).toBeOnTheScreen();
+    expect(screen.queryByText('No bids to show.')).toBeNull();
+  });
+
+  it("shows the filter row over an empty list when the answer's list is empty", async () => {
+    await openScreen('gameHistory', { 'games.php': { json: { data: [] } } });
     await waited();
     expect(screen.getByRole('tab', { name: 'All' })).toBeOnTheScreen();
     expect(screen.getByText('No bids to show.')).toBeOnTheScreen();
@@ -90,6 +98,7 @@ describe('the bid history', () => {
     ['an integer sent as text', answer(aBid({}), aBid({ amount: '100' }))],
     ['no connection', 'network-error'],
     ['a bare null', { text: 'null' }],
+    ['no "data"', { json: {} }],
   ])('after %s shows no bids and no filter row, and a pull loads again', async (_, first) => {
     let next: Answer | 'network-error' = first;
     await openScreen('gameHistory', { 'games.php': () => next });

@@ -61,7 +61,6 @@ describe.each(screens)('the %s screen', (route, file, title, label, what) => {
   it.each<[string, Answer]>([
     ['a bare null', { text: 'null' }],
     ['an empty list', { json: { data: [] } }],
-    ['no "data"', { json: {} }],
   ])('shows an empty list for %s, not the spinner', async (_, empty) => {
     await openScreen(route, { [file]: empty });
     await waited();
@@ -69,10 +68,19 @@ describe.each(screens)('the %s screen', (route, file, title, label, what) => {
     expect(screen.getByText(/^No \w+ to show\.$/)).toBeOnTheScreen();
   });
 
+  it("shows the server's words when it answers with them in place of a list", async () => {
+    await openScreen(route, { [file]: { json: { msg: 'Database is down' } } });
+    await waited();
+    expect(screen.getByText(`${what} could not be loaded. Pull down to try again.`)).toBeTruthy();
+    expect(screen.getByText('Database is down')).toBeOnTheScreen();
+    expect(screen.queryByText(/^No \w+ to show\.$/)).toBeNull();
+  });
+
   it.each<[string, Answer | 'network-error']>([
     ['no connection', 'network-error'],
     ['a text key of another kind', { json: { data: [aRecord({ remark: 7 })] } }],
     ['a "data" that is not a list', { json: { data: 'none' } }],
+    ['no "data"', { json: {} }],
     ['an answer that is not an object', { json: [aRecord()] }],
   ])('after %s says so and loads again on a pull', async (_, first) => {
     let next: Answer | 'network-error' = first;

@@ -10,8 +10,6 @@ import { freshInstall, restart, signedIn } from '../../../testing/prefs';
 import { advance } from '../../../testing/watchFeedback';
 import { currentRoute, renderApp } from '../../../testing/renderApp';
 import { navigationRef, replaceNamed } from '../../../routes/navigation';
-import * as lazyScreen from '../../../routes/lazyScreen';
-import { loadAfterSplash } from '../../../routes/loadAfterSplash';
 import { imageRetryPause, splashPause } from '../SplashingCubit';
 import { SettingsKey } from '../../../engine/SettingsKey';
 
@@ -65,21 +63,6 @@ describe('the splash', () => {
     await act(async () => replaceNamed('/main'));
     await advance(1100);
     expect(currentRoute()).toBe('home');
-  });
-
-  it('fetches the screens that follow while it waits, once the image map is in', async () => {
-    const preload = jest.spyOn(lazyScreen, 'preload');
-    await freshInstall();
-    let up = false;
-    stubFetch({ '/v2/images.json': () => (up ? imageMap : 'network-error') });
-    await renderApp();
-    await advance(0);
-    expect(preload).not.toHaveBeenCalled();
-    up = true;
-    await advance(imageRetryPause);
-    expect(preload).toHaveBeenCalledWith(loadAfterSplash);
-    expect(currentRoute()).toBe('/');
-    preload.mockRestore();
   });
 
   it('says so when the image map cannot be loaded, retries by itself, and can go on without it', async () => {

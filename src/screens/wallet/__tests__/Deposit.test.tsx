@@ -150,7 +150,7 @@ describe('the payment page flow', () => {
   });
 
   it.each<[string, Handler, string]>([
-    ['a refusal', { json: { success: 0, msg: 'Limit error: reached' } }, ' Limit  reached'],
+    ['a refusal', { json: { success: 0, msg: 'Limit error: reached' } }, ' Limit error: reached'],
     ['"1" as text', { json: { success: '1', msg: 'Not now' } }, ' Not now'],
     ['no connection', 'network-error', ' Could not start the payment, please try again.'],
     ['no address', { json: { success: 1 } }, ' Could not start the payment, please try again.'],

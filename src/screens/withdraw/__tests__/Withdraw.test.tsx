@@ -4,6 +4,7 @@ import { push } from '../../../routes/navigation';
 import { payoutEntry } from '../../../engine/PayoutDetails';
 import { Prefs } from '../../../engine/Prefs';
 import { Remote } from '../../../engine/Remote';
+import type { StringEntry } from '../../../engine/SettingsKey';
 import { RemoteImage } from '../../../kit/RemoteImage';
 import { showSuccess } from '../../../kit/showSuccess';
 import { stubFetch, type Answer, type Handler } from '../../../testing/fetchStub';
@@ -21,12 +22,24 @@ afterEach(() => feedback.stop());
 
 const accepted = { json: { success: '1', msg: 'Your withdrawal request is submitted' } };
 
+/** Valid details of every method, as the form saves them. */
+const saved = [
+  [payoutEntry('paytm', ''), '9000000001'],
+  [payoutEntry('gPay', ''), '9000000002'],
+  [payoutEntry('phonePe', ''), '9000000003'],
+  [payoutEntry('bank', '1'), '12345678'],
+  [payoutEntry('bank', '2'), 'SBIN0001234'],
+  [payoutEntry('bank', '3'), 'Asha Rao'],
+] as const;
+
 /** The wallet screen first, then the withdraw screen above it. */
 async function open(
   home: Parameters<typeof walletHome>[0] = {},
   handlers: Record<string, Handler> = {},
+  details: readonly (readonly [StringEntry, string])[] = saved,
 ) {
   await signedIn({ mobile: '9876543210' });
+  for (const [entry, text] of details) await Prefs.setString(entry, text);
   Remote.setEmpty();
   const stub = stubFetch({
     'home.php': walletHome(home),
@@ -117,16 +130,7 @@ describe('asking for a withdrawal', () => {
   });
 
   it('sends all six stored details with a bank request', async () => {
-    const details = [
-      [payoutEntry('paytm', ''), '9000000001'],
-      [payoutEntry('gPay', ''), '9000000002'],
-      [payoutEntry('phonePe', ''), '9000000003'],
-      [payoutEntry('bank', '1'), '12345678'],
-      [payoutEntry('bank', '2'), 'SBIN0001'],
-      [payoutEntry('bank', '3'), 'Asha Rao'],
-    ] as const;
     const { calls } = await open({}, { 'withdraw_request.php': accepted });
-    for (const [entry, text] of details) await Prefs.setString(entry, text);
     await choose('Bank');
     await request('800');
     expect(requests(calls)).toEqual([
@@ -139,10 +143,61 @@ describe('asking for a withdrawal', () => {
         gpay: '9000000002',
         phonepe: '9000000003',
         ac: '12345678',
-        ifsc: 'SBIN0001',
+        ifsc: 'SBIN0001234',
         holder: 'Asha Rao',
       },
     ]);
+  });
+
+  it.each<[string, string, readonly (readonly [StringEntry, string])[], string, string]>([
+    [
+      'PhonePe',
+      'saved as a UPI id',
+      [[payoutEntry('phonePe', ''), 'demo@ybl']],
+      'PhonePe detail: enter a 10-digit mobile number.',
+      'PhonePe detail',
+    ],
+    [
+      'Google Pay',
+      'never saved',
+      [],
+      'Google Pay detail: enter a 10-digit mobile number.',
+      'Google Pay detail',
+    ],
+    [
+      'Bank',
+      'with an IFSC that is no IFSC',
+      [
+        [payoutEntry('bank', '1'), '12345678'],
+        [payoutEntry('bank', '2'), 'SBIN0001'],
+        [payoutEntry('bank', '3'), 'Asha Rao'],
+      ],
+      'IFSC: enter 11 characters: four letters, a zero, then six letters or digits.',
+      'IFSC',
+    ],
+  ])(
+    'sends nothing by %s %s: it says what is missing and opens its form',
+    async (method, _, details, toast, field) => {
+      const { calls } = await open({}, { 'withdraw_request.php': accepted }, details);
+      await choose(method);
+      await request('600');
+      expect([requests(calls), feedback.toasts(), currentRoute()]).toEqual([
+        [],
+        [toast],
+        'withdrawForm',
+      ]);
+      expect(screen.getByLabelText(field)).toBeOnTheScreen();
+    },
+  );
+
+  it('sends another method\'s detail that is not valid as "", and its own', async () => {
+    const { calls } = await open({}, { 'withdraw_request.php': accepted }, [
+      [payoutEntry('paytm', ''), 'demo@ybl'],
+      [payoutEntry('phonePe', ''), '9000000003'],
+    ]);
+    await choose('PhonePe');
+    await request('600');
+    expect(requests(calls)).toMatchObject([{ mode: 'Phonepe', phonepe: '9000000003', paytm: '' }]);
   });
 
   it('shows the closed dialog with the notes instead of sending, after the other checks', async () => {
@@ -164,6 +219,15 @@ describe('asking for a withdrawal', () => {
     expect(currentRoute()).toBe('withdraw');
   });
 
+  /** The request as the list shows it once it got there. */
+  const madeRequest = {
+    date: '20 Dec 2025',
+    amount: 600,
+    status: 'Pending',
+    mode: 'Paytm',
+    paytm: '98',
+  };
+
   it.each<[string, Handler]>([
     ['a lost connection', 'network-error'],
     ['"success" as the number 1', { json: { success: 1, msg: 'ok' } }],
@@ -177,18 +241,7 @@ describe('asking for a withdrawal', () => {
         'withdraw_request.php': answer,
         'withdraw_reqs.php': () => ({
           json: {
-            data:
-              listed++ === 0
-                ? []
-                : [
-                    {
-                      date: '20 Dec 2025',
-                      amount: 600,
-                      status: 'Pending',
-                      mode: 'Paytm',
-                      paytm: '98',
-                    },
-                  ],
+            data: listed++ === 0 ? [] : [madeRequest],
           },
         }),
       },
@@ -202,6 +255,27 @@ describe('asking for a withdrawal', () => {
     expect(currentRoute()).toBe('withdraw');
     expect(calls.filter((c) => c.file === 'withdraw_reqs.php')).toHaveLength(2);
     expect(await screen.findByText('UPI 98')).toBeOnTheScreen();
+  });
+
+  it('shows the reload after an unconfirmed request, though the opening load answers last', async () => {
+    let openingList: (value: Answer) => void = () => undefined;
+    let listed = 0;
+    await open(
+      {},
+      {
+        'withdraw_request.php': 'network-error',
+        'withdraw_reqs.php': () =>
+          listed++ === 0
+            ? new Promise<Answer>((resolve) => (openingList = resolve))
+            : { json: { data: [madeRequest] } },
+      },
+    );
+    await choose('Paytm');
+    await request('600');
+    expect(await screen.findByText('UPI 98')).toBeOnTheScreen();
+    await act(async () => openingList({ json: { data: [] } }));
+    expect(listed).toBe(2);
+    expect(screen.getByText('UPI 98')).toBeOnTheScreen();
   });
 
   it.each<[string, Handler, string]>([
@@ -236,6 +310,18 @@ describe('asking for a withdrawal', () => {
 });
 
 describe('the method drop-down', () => {
+  it('lists "Select", then the methods in the order of the tiles', async () => {
+    await open();
+    const tiles = screen
+      .getAllByLabelText(/ details$/)
+      .map((tile) => String(tile.props.accessibilityLabel).replace(/ details$/, ''));
+    fireEvent.press(screen.getByRole('combobox', { name: 'Withdrawal method' }));
+    await act(async () => undefined);
+    const entries = screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
+    expect(entries).toEqual(['Select', ...tiles]);
+    expect(tiles).toHaveLength(4);
+  });
+
   it('opens at the first tap while a snackbar is shown, and a pick closes it', async () => {
     await open();
     act(() => showSuccess('Welcome back!'));
@@ -293,7 +379,12 @@ describe('the request list', () => {
 
   it.each<[string, Handler, string | null]>([
     ['null', { text: 'null' }, null],
-    ['no "data"', { json: {} }, null],
+    ['no "data"', { json: {} }, 'Your requests could not be loaded. Open this page again.'],
+    [
+      "the server's words and no list",
+      { json: { msg: 'Database is down' } },
+      'Your requests could not be loaded. Open this page again.\nDatabase is down',
+    ],
     ['a page', { text: '<html>' }, 'Your requests could not be loaded. Open this page again.'],
   ])('shows no request for %s', async (_, answer, note) => {
     await open({}, { 'withdraw_reqs.php': answer });

@@ -3,12 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { push } from '../../../routes/navigation';
 import { Prefs } from '../../../engine/Prefs';
 import { Remote, RemoteImages, resetRemoteForTests } from '../../../engine/Remote';
-import {
-  bankFields,
-  movePayoutDetails,
-  payoutEntry,
-  pictureAddressEntry,
-} from '../../../engine/PayoutDetails';
+import { movePayoutDetails, payoutEntry, pictureAddressEntry } from '../../../engine/PayoutDetails';
 import type { WithdrawDetailFormModel } from '../../../engine/WithdrawDetailFormType';
 import { stubFetch } from '../../../testing/fetchStub';
 import { restart, signedIn } from '../../../testing/prefs';
@@ -54,7 +49,7 @@ describe('the payout details form', () => {
   const methods: [WithdrawDetailFormModel, string][] = [
     [single('paytm', 'Paytm'), '9000000001'],
     [single('phonePe', 'PhonePe'), '9000000002'],
-    [single('gPay', 'Google Pay'), 'asha@okbank'],
+    [single('gPay', 'Google Pay'), '9000000003'],
   ];
 
   it('keeps each method its own details across image maps present, absent, present and a restart', async () => {
@@ -121,7 +116,7 @@ describe('the payout details form', () => {
     fireEvent.changeText(screen.getByLabelText('IFSC'), 'sbin0001234');
     fireEvent.changeText(screen.getByLabelText('A/C Holder name'), 'Asha Rao');
     await submit();
-    expect(bankFields.map((n) => Prefs.getString(payoutEntry('bank', n)))).toEqual([
+    expect((['1', '2', '3'] as const).map((n) => Prefs.getString(payoutEntry('bank', n)))).toEqual([
       '12345678',
       'SBIN0001234',
       'Asha Rao',
@@ -130,18 +125,19 @@ describe('the payout details form', () => {
     expect(currentRoute()).toBe('withdraw');
   });
 
+  const mobileProblem = 'Paytm detail: enter a 10-digit mobile number.';
   it.each<[string, string]>([
-    ['', 'Paytm detail: enter a 10-digit UPI number or a UPI id such as name@bank.'],
-    ['98765', 'Paytm detail: enter a 10-digit UPI number or a UPI id such as name@bank.'],
-    ['98765432101', 'Paytm detail: enter a 10-digit UPI number or a UPI id such as name@bank.'],
-    ['asha@', 'Paytm detail: enter a 10-digit UPI number or a UPI id such as name@bank.'],
-    ['@okbank', 'Paytm detail: enter a 10-digit UPI number or a UPI id such as name@bank.'],
-    ['asha@ok@bank', 'Paytm detail: enter a 10-digit UPI number or a UPI id such as name@bank.'],
-  ])('refuses the UPI detail %j, saving nothing', async (typed, toast) => {
+    ['', ''],
+    ['98765', '98765'],
+    ['987654321', '987654321'],
+    ['demo@ybl', ''],
+    ['asha98765@ybl', '98765'],
+  ])('refuses the Paytm detail typed as %j (kept as %j), saving nothing', async (typed, kept) => {
     await openForm(single('paytm', 'Paytm'), true);
     fireEvent.changeText(screen.getByLabelText('Paytm detail'), typed);
+    expect(screen.getByLabelText('Paytm detail')).toHaveDisplayValue(kept);
     await submit();
-    expect(feedback.toasts()).toEqual([toast]);
+    expect(feedback.toasts()).toEqual([mobileProblem]);
     expect(Prefs.getString({ ...payoutEntry('paytm', ''), missing: 'never saved' })).toBe(
       'never saved',
     );
@@ -150,14 +146,20 @@ describe('the payout details form', () => {
 
   it.each<[string, string]>([
     ['9876543210', '9876543210'],
-    ['asha.rao-1@okhdfcbank', 'asha.rao-1@okhdfcbank'],
-    [' 9876543210 ', '9876543210'],
-  ])('takes the UPI detail %j', async (typed, stored) => {
+    ['+91 98765 43210', '9876543210'],
+    ['98765432101', '9876543210'],
+  ])('takes the PhonePe number typed as %j, stored as %j', async (typed, stored) => {
     await openForm(single('phonePe', 'PhonePe'), true);
     fireEvent.changeText(screen.getByLabelText('PhonePe detail'), typed);
     await submit();
     expect(Prefs.getString(payoutEntry('phonePe', ''))).toBe(stored);
     expect(feedback.toasts()).toEqual(['Updated']);
+  });
+
+  it('shows "+91 " before the number and opens the number keyboard', async () => {
+    await openForm(single('gPay', 'Google Pay'), true);
+    expect(screen.getByText('+91')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Google Pay detail')).toHaveProp('keyboardType', 'number-pad');
   });
 
   it.each<[string, [string, string, string], string]>([

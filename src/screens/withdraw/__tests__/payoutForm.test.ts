@@ -4,7 +4,7 @@ import { en } from '../../../l10n/en';
 import { freshInstall } from '../../../testing/prefs';
 import { payoutFields, savePayout, typedText, type PayoutField } from '../payoutForm';
 
-const upiProblem = 'enter a 10-digit UPI number or a UPI id such as name@bank.';
+const mobileProblem = 'enter a 10-digit mobile number.';
 const accountProblem = 'enter the account number, digits only.';
 const ifscProblem = 'enter 11 characters: four letters, a zero, then six letters or digits.';
 const holderProblem = "enter the account holder's name.";
@@ -16,20 +16,20 @@ const field = (method: PayoutMethod, index = 0): PayoutField => {
   if (found === undefined) throw new Error(`no field ${index} for ${method}`);
   return found;
 };
-const upi = () => field('gPay');
+const mobile = () => field('gPay');
 const accountNumber = () => field('bank', 0);
 const ifsc = () => field('bank', 1);
 const holder = () => field('bank', 2);
 
 describe("each method's form", () => {
-  // a UPI field takes a number or an id; the bank's take an account number, an IFSC in
+  // a UPI method's field takes a mobile number; the bank's take an account number, an IFSC in
   // capitals and a name; each method's details under a key of its own
   const upiField = (key: string, label: string) => ({
     key,
     label,
     prefix: '+91 ',
-    maxLength: 50,
-    keyboard: 'email-address',
+    maxLength: 10,
+    keyboard: 'number-pad',
     capitals: 'none',
   });
   it.each<[PayoutMethod, string, object[]]>([
@@ -68,7 +68,7 @@ describe("each method's form", () => {
       ({ entry, label, prefix, maxLength, keyboard, capitals }) => ({
         key: entry.key,
         label,
-        ...(prefix === undefined ? {} : { prefix }),
+        ...(prefix === '' ? {} : { prefix }),
         maxLength,
         keyboard,
         capitals,
@@ -80,8 +80,9 @@ describe("each method's form", () => {
 
 describe('what a field takes as the player types', () => {
   it.each<[string, () => PayoutField, string, string]>([
-    ['a UPI number', upi, '+91 98765-43210', '9198765-43210'],
-    ['a UPI id', upi, 'Asha.Rao_1-x@okHDFC bank!/', 'Asha.Rao_1-x@okHDFCbank'],
+    ['a mobile number', mobile, '98765-43210', '9876543210'],
+    ['a mobile number pasted with its prefix', mobile, '+91 98765 43210', '9876543210'],
+    ['a UPI id', mobile, 'asha.rao@okhdfc', ''],
     ['an account number', accountNumber, '12-34 5a/6.7', '1234567'],
     ['an IFSC', ifsc, 'sbin 0001-234.', 'sbin0001234'],
     ["a holder's name", holder, " Asha D'Souza-Rao. ", " Asha D'Souza-Rao. "],
@@ -90,7 +91,7 @@ describe('what a field takes as the player types', () => {
   });
 
   it.each<[string, () => PayoutField, string, number]>([
-    ['a UPI id', upi, `${'a'.repeat(45)}@okaxisbank`, 50],
+    ['a mobile number', mobile, '98765432109876', 10],
     ['an account number', accountNumber, '1234567890'.repeat(3), 20],
     ['an IFSC', ifsc, 'SBIN0001234'.repeat(2), 20],
     ["a holder's name", holder, 'Asha Rao '.repeat(3), 20],
@@ -102,11 +103,8 @@ describe('what a field takes as the player types', () => {
 
 describe('what a field accepts', () => {
   it.each<[string, () => PayoutField, string, string]>([
-    ['a ten-digit number', upi, '9876543210', '9876543210'],
-    ['a number with blanks around', upi, ' 9876543210 ', '9876543210'],
-    ['an id', upi, 'asha@okaxis', 'asha@okaxis'],
-    ['an id of every allowed sign', upi, 'Asha.Rao_1-x@okHDFC2', 'Asha.Rao_1-x@okHDFC2'],
-    ['an id of one-letter parts', upi, 'a@b', 'a@b'],
+    ['a ten-digit number', mobile, '9876543210', '9876543210'],
+    ['a number with blanks around', mobile, ' 9876543210 ', '9876543210'],
     ['an account number', accountNumber, '0012345678901234', '0012345678901234'],
     ['one digit', accountNumber, '7', '7'],
     ['an account number with blanks around', accountNumber, ' 1234 ', '1234'],
@@ -121,20 +119,13 @@ describe('what a field accepts', () => {
   });
 
   it.each<[string, () => PayoutField, string, string]>([
-    ['nothing', upi, '', upiProblem],
-    ['nine digits', upi, '987654321', upiProblem],
-    ['eleven digits', upi, '98765432101', upiProblem],
-    ['a number after a letter', upi, 'x9876543210', upiProblem],
-    ['a number before a letter', upi, '9876543210x', upiProblem],
-    ['an id without a handle', upi, 'asha@', upiProblem],
-    ['an id without a name', upi, '@okaxis', upiProblem],
-    ['an id of two handles', upi, 'asha@ok@axis', upiProblem],
-    ['an id without @', upi, 'asha.okaxis', upiProblem],
-    ['a handle starting with a digit', upi, 'asha@1bank', upiProblem],
-    ['a handle with a dot', upi, 'asha@ok.axis', upiProblem],
-    ['an id with a blank', upi, 'asha rao@okaxis', upiProblem],
-    ['a sign before an id', upi, '+asha@okaxis', upiProblem],
-    ['a sign after an id', upi, 'asha@okaxis!', upiProblem],
+    ['nothing', mobile, '', mobileProblem],
+    ['nine digits', mobile, '987654321', mobileProblem],
+    ['eleven digits', mobile, '98765432101', mobileProblem],
+    ['a number after a letter', mobile, 'x9876543210', mobileProblem],
+    ['a number with a blank inside', mobile, '98765 43210', mobileProblem],
+    ['a UPI id', mobile, 'demo@ybl', mobileProblem],
+    ['a UPI id of ten digits', mobile, '9876543210@ybl', mobileProblem],
     ['nothing', accountNumber, '', accountProblem],
     ['blanks', accountNumber, '   ', accountProblem],
     ['a letter first', accountNumber, 'a123', accountProblem],
@@ -206,10 +197,10 @@ describe('saving a form', () => {
   });
 
   it('names a UPI field after its method', async () => {
-    expect(await savePayout(fieldsOf('phonePe', 'PhonePe'), ['12345'])).toBe(
-      'PhonePe detail: enter a 10-digit UPI number or a UPI id such as name@bank.',
+    expect(await savePayout(fieldsOf('phonePe', 'PhonePe'), ['asha@ybl'])).toBe(
+      'PhonePe detail: enter a 10-digit mobile number.',
     );
-    expect(await savePayout(fieldsOf('phonePe', 'PhonePe'), ['asha@ybl'])).toBeNull();
-    expect(writes).toEqual([['payout.phonePe', 'asha@ybl']]);
+    expect(await savePayout(fieldsOf('phonePe', 'PhonePe'), ['9876543210'])).toBeNull();
+    expect(writes).toEqual([['payout.phonePe', '9876543210']]);
   });
 });

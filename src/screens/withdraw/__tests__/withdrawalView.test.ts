@@ -24,15 +24,19 @@ beforeEach(() => {
 });
 
 describe('a past request shows its method', () => {
-  it.each<[string, () => string, string]>([
-    ['GPay', () => RemoteImages.googlePay, 'UPI G3'],
-    ['Phonepe', () => RemoteImages.phonePe, 'UPI PP2'],
-    ['Paytm', () => RemoteImages.paytm, 'UPI P1'],
-    ['Bank', () => RemoteImages.bank, 'Bank 12345678..'],
-    ['', () => RemoteImages.paytm, 'Bank P1'],
-    ['gpay', () => RemoteImages.paytm, 'Bank P1'],
-  ])('for the mode %j', (mode, image, line) => {
-    expect(withdrawalMethodView(aRequest(mode), english)).toEqual({ image: image(), line });
+  it.each<[string, () => string, string, string]>([
+    ['GPay', () => RemoteImages.googlePay, 'payment', 'UPI G3'],
+    ['Phonepe', () => RemoteImages.phonePe, 'payment', 'UPI PP2'],
+    ['Paytm', () => RemoteImages.paytm, 'payment', 'UPI P1'],
+    ['Bank', () => RemoteImages.bank, 'account-balance', 'Bank 12345678..'],
+    ['', () => RemoteImages.paytm, 'payment', 'Bank P1'],
+    ['gpay', () => RemoteImages.paytm, 'payment', 'Bank P1'],
+  ])('for the mode %j', (mode, image, fallback, line) => {
+    expect(withdrawalMethodView(aRequest(mode), english)).toEqual({
+      image: image(),
+      fallback,
+      line,
+    });
   });
 
   it('with four different pictures', () => {

@@ -9,6 +9,10 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The network library's own stand-in: online until a test says otherwise (src/testing/network).
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 
 // The secure store keeps values in memory, so a token written can be read back.
 jest.mock('expo-secure-store', () => {
@@ -82,4 +86,5 @@ afterEach(() => {
   SnackbarCubit.shared.clear();
   LoadingDialogCubit.shared.closeAll();
   resetRemoteForTests();
+  require('./src/testing/network').setNetwork(true);
 });

@@ -20,7 +20,7 @@ async function submitToList(page: Page): Promise<void> {
 
 async function pick(page: Page, list: string, item: string): Promise<void> {
   await page.getByRole('combobox', { name: list, exact: true }).click();
-  await page.getByRole('menuitem', { name: item, exact: true }).click();
+  await page.getByRole('radio', { name: item, exact: true }).click();
   await see(page.getByRole('combobox', { name: list, exact: true }).getByText(item));
 }
 

@@ -61,10 +61,44 @@ describe('adding money', () => {
       await see(page.getByText('Building Connection with', { exact: false }));
       await seeHomeMarkets(page);
       await see(page.getByRole('button', { name: `Wallet, balance ${before + 700}` }));
+      await see(page.getByText('₹700 added to your wallet'));
       // no wallet or deposit screen from before the payment stays below home
       await seeTitle(page, 'Zorvia');
       await absent(page.getByText('How to deposit ? (Video)'), 'the old deposit screen');
       await absent(page.getByText('Credit Number'), 'the old wallet screen');
+    },
+  );
+
+  app.journey(
+    'on the payment page, a return before the money is in says the payment awaits confirmation',
+    async (page) => {
+      app.server.zorvia.setConfig('new_upi_gatway', '0');
+      await signInAsDemo(page);
+      await openDeposit(page);
+      const before = await shownBalance(page);
+      // a gateway that sends the player back before it has credited anything
+      await page.route('**/payment/*/pay', (route) =>
+        route.fulfill({
+          status: 303,
+          headers: {
+            location: route
+              .request()
+              .url()
+              .replace(/\/pay$/, '/success'),
+          },
+        }),
+      );
+      await page.getByLabel('Amount', { exact: true }).fill('500');
+      await button(page, 'Proceed to Payment').click();
+      const frame = page.frameLocator('iframe[title="Payment"]');
+      await frame.getByRole('button', { name: 'Pay' }).click();
+
+      await seeHomeMarkets(page);
+      await see(
+        page.getByText('Your payment is waiting for confirmation. Check Transaction Funds.'),
+      );
+      await see(page.getByRole('button', { name: `Wallet, balance ${before}` }));
+      await absent(page.getByText('added to your wallet', { exact: false }), 'a credit');
     },
   );
 

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, before, test, type TestContext } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -21,6 +21,9 @@ export const frozenClock = new Date('2025-12-20T11:00:00+05:30');
 export const waitMs = 15_000;
 
 export const phoneScreen = { width: 412, height: 915 } as const;
+
+/** The small phone every screen is also tried on. */
+export const smallPhone = { width: 360, height: 640 } as const;
 
 export interface Screen {
   readonly width: number;
@@ -106,7 +109,7 @@ export interface AppUnderTest {
    * uncaught page error; a failure leaves a screenshot in the temporary folder. `screen` is a
    * phone's unless given.
    */
-  journey(name: string, body: (page: Page) => Promise<void>, screen?: Screen): void;
+  journey(name: string, body: (page: Page, t: TestContext) => Promise<void>, screen?: Screen): void;
 }
 
 const journeyLimitMs = 90_000;
@@ -147,7 +150,7 @@ export function appUnderTest(changes: Partial<Settings> = {}): AppUnderTest {
         const watch = new PageWatch(page, origin);
         try {
           await page.goto(origin);
-          await body(page);
+          await body(page, t);
           if (watch.pageErrors.length > 0) {
             throw new Error(
               `${watch.pageErrors.length} uncaught page error(s): see the diagnostics`,

@@ -51,7 +51,7 @@ describe('money controls announce their state', () => {
       await method.click();
       // the list opens in less than half a second; the snackbar has a second left
       await page.clock.runFor(500);
-      await see(page.getByRole('menuitem', { name: 'Paytm', exact: true }));
+      await see(page.getByRole('radio', { name: 'Paytm', exact: true }));
       assert.ok(
         await page.getByText('Welcome back!').isVisible(),
         'the snackbar was still shown when the list opened',
@@ -59,10 +59,10 @@ describe('money controls announce their state', () => {
       await page.clock.resume();
       assert.equal(await method.getAttribute('aria-expanded'), 'true');
       await page.keyboard.press('Escape');
-      await gone(page.getByRole('menuitem', { name: 'Paytm', exact: true }));
+      await gone(page.getByRole('radio', { name: 'Paytm', exact: true }));
       assert.equal(await method.getAttribute('aria-expanded'), 'false');
       await method.click();
-      await page.getByRole('menuitem', { name: 'Bank', exact: true }).click();
+      await page.getByRole('radio', { name: 'Bank', exact: true }).click();
       await see(method.getByText('Bank', { exact: true }));
     },
   );

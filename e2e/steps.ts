@@ -107,7 +107,7 @@ export const malayalam: Texts = {
   noAccount: 'എനിക്ക് അക്കൗണ്ട് ഇല്ല',
   username: 'ഉപയോക്തൃനാമം',
   phone: 'ഫോൺ',
-  password: 'പാസ്വേഡ്',
+  password: 'പാസ്\u200Cവേഡ്',
   actions: ['ഫണ്ട് ചേർക്കുക', 'പണം പിൻവലിക്കുക', 'ഗലി ഡിസാവർ'],
   drawer: [
     'എന്റെ പ്രൊഫൈൽ',
@@ -151,7 +151,7 @@ export const malayalamScreens = {
   singleDigit: 'സിംഗിൾ ഡിജിറ്റ്',
   noBidsAdded: 'ബിഡുകളൊന്നും ചേർത്തിട്ടില്ല',
   proceedToPayment: 'പണമടയ്ക്കുക',
-  requestWithdraw: 'പിൻവലിക്കാൻ അപേക്ഷ',
+  requestWithdraw: 'പിൻവലിക്കാൻ അപേക്ഷിക്കുക',
   playedMatches: 'കളിച്ച ഗെയിമുകൾ (ചരിത്രം)',
   myWallet: 'എന്റെ വാലറ്റ്',
 };

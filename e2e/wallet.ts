@@ -27,6 +27,6 @@ export const methodDropDown = (page: Page): Locator =>
 export async function chooseMethod(page: Page, entry: string): Promise<void> {
   const method = methodDropDown(page);
   await method.click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  await page.getByRole('radio', { name: entry, exact: true }).click();
   await see(method.getByText(entry, { exact: true }));
 }

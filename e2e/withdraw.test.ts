@@ -107,8 +107,8 @@ describe('taking money out', () => {
       found.evaluateAll((all) => all.map((one) => one.getAttribute('aria-label') ?? ''));
     const tiles = await names(page.getByRole('button', { name: / details$/ }));
     await methodDropDown(page).click();
-    await see(page.getByRole('menuitem', { name: 'Select', exact: true }));
-    assert.deepEqual(await names(page.getByRole('menuitem')), [
+    await see(page.getByRole('radio', { name: 'Select', exact: true }));
+    assert.deepEqual(await names(page.getByRole('radio')), [
       'Select',
       ...tiles.map((tile) => tile.replace(/ details$/, '')),
     ]);

@@ -1,8 +1,10 @@
 import {
   isJsonObject,
   JsonShapeError,
+  listOf,
   presentString,
   strictListOf,
+  stringOr,
   type Json,
   type JsonObject,
 } from './json';
@@ -23,6 +25,25 @@ export class GaliMarket {
     /** The name its card shows. */
     readonly name2: string,
   ) {}
+
+  /** Markets kept on the device, as they were written from these fields. */
+  static listFromKept(kept: Json): GaliMarket[] {
+    return listOf(
+      kept,
+      (m) =>
+        new GaliMarket(
+          stringOr(m.close),
+          m.days === null ? null : stringOr(m.days),
+          stringOr(m.day),
+          stringOr(m.is_open),
+          stringOr(m.time),
+          stringOr(m.result),
+          stringOr(m.market),
+          stringOr(m.is_close),
+          stringOr(m.name2),
+        ),
+    );
+  }
 
   /** Every key that is present must hold a string ("days" may also be null). */
   static fromJson(map: JsonObject): GaliMarket {

@@ -1,8 +1,10 @@
 import {
   isJsonObject,
   JsonShapeError,
+  listOf,
   presentString,
   strictListOf,
+  stringOr,
   type Json,
   type JsonObject,
 } from './json';
@@ -23,6 +25,24 @@ export class StarLineModel {
     /** Open, and "is_close" exactly the text "0". */
     readonly active: boolean,
   ) {}
+
+  /** Draws kept on the device, as they were written from these fields. */
+  static listFromKept(kept: Json): StarLineModel[] {
+    return listOf(
+      kept,
+      (m) =>
+        new StarLineModel(
+          stringOr(m.first),
+          stringOr(m.sn),
+          stringOr(m.image),
+          stringOr(m.time),
+          stringOr(m.result),
+          m.open === true,
+          m.closed === true,
+          m.active === true,
+        ),
+    );
+  }
 
   /** The five text keys must be strings when present; the flags count only as the text "1"/"0". */
   static fromJson(map: JsonObject): StarLineModel {

@@ -1,3 +1,4 @@
+import { LastKnown } from './LastKnown';
 import { Balance } from './Balance';
 import { answered, type CallOutcome } from './CallOutcome';
 import { defaultParams } from './defaultParams';
@@ -47,9 +48,10 @@ export class User {
     await Prefs.setBool(isAuthenticated, true);
   }
 
-  /** Only the signed-in flag is cleared; every other value stays stored. */
+  /** The signed-in flag and the kept lists are cleared; every other value stays stored. */
   static async signOut(): Promise<void> {
     await Prefs.setBool(isAuthenticated, false);
+    await LastKnown.clear();
   }
 
   /** A new token is stored before the call, so a failed attempt replaces it too. */

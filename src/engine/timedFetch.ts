@@ -2,15 +2,11 @@ import { answered, failed, type CallOutcome } from './CallOutcome';
 import { config } from './config';
 import { httpFetch } from './httpFetch';
 import type { HttpInit } from './httpFetchTypes';
+import { connection } from './Connection';
 
 export interface RawAnswer {
   readonly status: number;
   readonly body: string;
-}
-
-/** Whether the platform knows the device to be offline (only browsers say so). */
-function knownOffline(): boolean {
-  return typeof navigator !== 'undefined' && navigator.onLine === false;
 }
 
 /** The request as a caller gives it; how redirects and cookies go is fixed here for all. */
@@ -38,7 +34,7 @@ export async function timedFetch(
   url: string,
   init: TimedRequest = {},
 ): Promise<CallOutcome<RawAnswer>> {
-  if (knownOffline()) return failed('notSent', 'the device is offline');
+  if (connection.offline) return failed('notSent', 'the device is offline');
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {

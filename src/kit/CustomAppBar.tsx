@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, kitSizes } from './theme';
+import { OfflineBar } from './OfflineBar';
 
 const sizes = kitSizes.appBar;
 
@@ -13,7 +14,7 @@ type Props = {
   shadow?: boolean;
 };
 
-/** The top bar: a row of content clear of the status area, in the theme purple. */
+/** The top bar: a row of content clear of the status area, in the theme purple; under it the offline bar. */
 export function CustomAppBar({
   children,
   height = sizes.height,
@@ -24,6 +25,7 @@ export function CustomAppBar({
   return (
     <View style={[{ paddingTop: top, backgroundColor }, shadow && styles.shadow]}>
       <View style={[styles.row, { height }]}>{children}</View>
+      <OfflineBar />
     </View>
   );
 }

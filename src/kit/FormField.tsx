@@ -1,9 +1,10 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors, fonts, typeScale } from './theme';
 import { Text } from './Text';
 import { Icon, type IconName } from './Icon';
+import { useFocusMark } from './useFocusMark';
 
 type Props = Omit<TextInputProps, 'accessibilityLabel' | 'style'> & {
   /** Shown on the outline and read out by screen readers. */
@@ -30,7 +31,7 @@ export function FormField({
   onBlur,
   ...input
 }: Props) {
-  const [focused, setFocused] = useState(false);
+  const { focused, ...focusHandlers } = useFocusMark({ onFocus, onBlur });
   return (
     <View style={[styles.outline, focused && styles.focused, !editable && styles.disabled]}>
       <Text style={styles.label} importantForAccessibility="no">
@@ -46,14 +47,7 @@ export function FormField({
         {...input}
         ref={ref}
         editable={editable}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
+        {...focusHandlers}
         accessibilityLabel={label}
         accessibilityState={{ disabled: !editable }}
         style={styles.input}
@@ -90,6 +84,8 @@ const styles = StyleSheet.create({
   prefix: { marginLeft: 8, fontSize: typeScale.title, fontFamily: fonts.theme },
   input: {
     flex: 1,
+    // it may shrink, so that a control at the end stays inside the outline
+    minWidth: 0,
     paddingVertical: 12,
     paddingHorizontal: 8,
     fontSize: typeScale.title,

@@ -1,3 +1,4 @@
+import { KeptNote } from './KeptNote';
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 
 import type { Load } from '../engine/Load';
@@ -22,6 +23,7 @@ export function LoadedList<T>({ state, failedText, emptyText, ...list }: Props<T
     <RefreshableList
       {...list}
       data={state.kind === 'loaded' ? state.value : []}
+      ListHeaderComponent={<KeptNote state={state} />}
       ListEmptyComponent={
         state.kind === 'loading' ? (
           <ListWaiting />

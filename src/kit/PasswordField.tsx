@@ -12,10 +12,19 @@ type Props = {
   label: string;
   maxLength: number;
   ref?: Ref<TextInput>;
+  /** A new password is offered for saving by the password manager; a current one is filled in. */
+  fresh?: boolean;
 };
 
 /** A password with a lock in front and an eye that shows or hides it; hidden at first. */
-export function PasswordField({ value, onChangeText, label, maxLength, ref }: Props) {
+export function PasswordField({
+  value,
+  onChangeText,
+  label,
+  maxLength,
+  ref,
+  fresh = false,
+}: Props) {
   const strings = useStrings();
   const [hidden, setHidden] = useState(true);
   return (
@@ -30,8 +39,8 @@ export function PasswordField({ value, onChangeText, label, maxLength, ref }: Pr
       keyboardType={hidden ? 'default' : 'visible-password'}
       autoCapitalize="none"
       autoCorrect={false}
-      autoComplete="password"
-      textContentType="password"
+      autoComplete={fresh ? 'new-password' : 'current-password'}
+      textContentType={fresh ? 'newPassword' : 'password'}
       maxLength={maxLength}
       returnKeyType="done"
       end={

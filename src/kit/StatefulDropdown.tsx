@@ -17,14 +17,31 @@ type Props = {
   /** What a screen reader calls the field, when the drawn label does not say it. */
   accessibilityLabel?: string;
   onChanged: (item: string) => void;
+  /** Shown until the first pick; without it the field starts on the first item. */
+  placeholder?: string;
+  /** A section label for an item that heads a group and is no choice; null for a choice. */
+  headerLabel?: (item: string) => string | null;
 };
 
+const noHeaders = (): null => null;
+
 /**
- * An outlined drop-down field that starts on the first item without calling back, and calls back
- * once with each item the user picks.
+ * An outlined drop-down field that starts on the first item, or on its placeholder, without
+ * calling back, and calls back once with each item the user picks. Header items are drawn as
+ * section labels and cannot be picked.
  */
-export function StatefulDropdown({ items, label, accessibilityLabel = label, onChanged }: Props) {
-  const [selected, setSelected] = useState(() => items[0] ?? '');
+export function StatefulDropdown({
+  items,
+  label,
+  accessibilityLabel = label,
+  onChanged,
+  placeholder,
+  headerLabel = noHeaders,
+}: Props) {
+  const [selected, setSelected] = useState<string | null>(() =>
+    placeholder === undefined ? (items[0] ?? '') : null,
+  );
+  const shown = selected ?? placeholder ?? '';
   const strings = useStrings();
   const [open, setOpen] = useState(false);
   const { width, height } = useWindowDimensions();
@@ -43,12 +60,12 @@ export function StatefulDropdown({ items, label, accessibilityLabel = label, onC
         onPress={() => setOpen(true)}
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ text: selected }}
+        accessibilityValue={{ text: shown }}
         aria-expanded={open}
         style={styles.field}
       >
-        <Text style={styles.value} numberOfLines={1}>
-          {selected}
+        <Text style={[styles.value, selected === null && styles.placeholder]} numberOfLines={1}>
+          {shown}
         </Text>
         <Icon name="arrow-drop-down" size={sizes.iconSize} color={colors.black} />
         <View style={styles.labelBox} pointerEvents="none">
@@ -64,24 +81,31 @@ export function StatefulDropdown({ items, label, accessibilityLabel = label, onC
       >
         <View
           style={[styles.menu, { width: Math.min(360, width - 48), maxHeight: height * 0.7 }]}
-          accessibilityRole="menu"
+          accessibilityRole="radiogroup"
           accessibilityLabel={accessibilityLabel}
         >
           <ScrollView>
-            {items.map((item) => (
-              <Pressable
-                key={item}
-                onPress={() => pick(item)}
-                accessibilityRole="menuitem"
-                accessibilityLabel={item}
-                aria-selected={item === selected}
-                style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
-              >
-                <Text style={[styles.itemText, item === selected && styles.itemChosen]}>
-                  {item}
+            {items.map((item) => {
+              const header = headerLabel(item);
+              return header !== null ? (
+                <Text key={item} accessibilityRole="header" style={styles.header}>
+                  {header}
                 </Text>
-              </Pressable>
-            ))}
+              ) : (
+                <Pressable
+                  key={item}
+                  onPress={() => pick(item)}
+                  accessibilityRole="radio"
+                  accessibilityLabel={item}
+                  aria-checked={item === selected}
+                  style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+                >
+                  <Text style={[styles.itemText, item === selected && styles.itemChosen]}>
+                    {item}
+                  </Text>
+                </Pressable>
+              );
+            })}
           </ScrollView>
         </View>
       </KitDialog>
@@ -116,4 +140,13 @@ const styles = StyleSheet.create({
   itemPressed: { backgroundColor: colors.inputGrey },
   itemText: { fontSize: sizes.fontSize, color: colors.black },
   itemChosen: { fontWeight: 'bold' },
+  placeholder: { color: colors.grey700 },
+  header: {
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 4,
+    fontSize: sizes.labelSize,
+    fontWeight: 'bold',
+    color: colors.purple,
+  },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { RemoteImages } from '../engine/Remote';
+import { useOffline } from '../engine/useOffline';
 import { useStrings } from '../l10n/strings';
 import { CustomAppBar } from './CustomAppBar';
 import { useScreenTitle } from './useScreenTitle';
@@ -44,8 +45,12 @@ export function Toolbar({ title, balance, onBack, actions }: Props) {
 
 function BalanceChip({ balance }: { balance: number }) {
   const strings = useStrings();
+  // offline, no call can bring a newer figure: it is said to be the last known one
+  const offline = useOffline();
+  const label = offline ? strings.lastKnownBalance(balance) : strings.balanceLabel(balance);
   return (
-    <View style={styles.chip} accessible accessibilityLabel={strings.balanceLabel(balance)}>
+    <View style={styles.chip} accessible accessibilityLabel={label}>
+      {offline ? <Icon name="history" size={sizes.chipFontSize} color={colors.black} /> : null}
       <Text style={styles.balance}>{balance}</Text>
       <Image
         source={{ uri: RemoteImages.wallet }}

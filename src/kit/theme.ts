@@ -13,14 +13,16 @@ export const colors = {
   withdrawRed: '#E60821',
   titleButtonPurple: '#AB15B8',
   galiYellow: '#FFEA00',
-  green: '#4CAF50',
+  // green, closedRed, successSnack and blueGrey carry white text or are text on white: each is
+  // the nearest darker shade of the original (#4CAF50, #FE2628, #607D8B) that reaches 4.5:1
+  green: '#3A863D',
   red: '#F44336',
   amber: '#FFC107',
-  closedRed: '#FE2628',
+  closedRed: '#E72324',
   errorSnack: '#621B17',
   wine: '#7A0033',
   darkBrown: '#2A1509',
-  successSnack: '#4CAF50',
+  successSnack: '#3A863D',
   snackbar: '#323232',
   buttonFaceCentre: '#CD3F64',
   buttonFaceEdge: '#9D3656',
@@ -42,7 +44,7 @@ export const colors = {
   ripple: 'rgba(255, 255, 255, 0.24)',
   brokenImage: '#9E9E9E',
   /** Setup screen: the heading and label text, and the input box. */
-  blueGrey: '#607D8B',
+  blueGrey: '#5E7B88',
   inputGrey: '#EEEEEE',
   /** The starline and Gali Disawar lists: screen ground, card shadow, the running state. */
   lightGrey: '#F2F2F2',

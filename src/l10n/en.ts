@@ -73,6 +73,8 @@ export const en = {
   closed: 'Close',
   openTime: (time: Figure) => `Open : ${time}`,
   closeTime: (time: Figure) => `Close : ${time}`,
+  bidOpen: 'Open',
+  bidClose: 'Close',
   chartOf: (market: Figure) => `Chart of ${market}`,
   myBids: 'My Bids',
   passbook: 'Passbook',
@@ -83,6 +85,7 @@ export const en = {
   gameCharts: 'Game Charts',
   shareCopied: 'Sharing is not available here, so the invitation was copied.',
   shareFailed: 'Could not share or copy the invitation.',
+  shareInvitation: (website: Figure) => `Download and win real cash money\nclick here: ${website}`,
 
   // game lists and game screens
   games: 'Games',
@@ -141,6 +144,8 @@ export const en = {
   digitEmpty: 'Digit should not be empty.',
   digitInvalid: 'Digit should be valid.',
   pattiInvalid: 'Patti should be valid',
+  lineOf: (ank: Figure) => `Line of ${ank}`,
+  chooseFrom: (list: Figure) => `Choose from the ${list} list.`,
   ankInvalid: 'Ank should be valid',
   bidsUnconfirmed: 'We could not confirm your bids. Check My Bids before you submit again.',
   bidsRefused: 'Your bids were not accepted.',
@@ -151,6 +156,8 @@ export const en = {
   // starline and gali
   starlineMarkets: 'Starline Markets',
   starlineRate: 'Starline Game Rate',
+  starline: 'Star line',
+  opensAt: (time: Figure) => `Opens at ${time}`,
   starlineFailed: (hint: Figure) => `The starline draws could not be loaded. ${hint}`,
   noStarline: 'There are no starline draws today.',
   running: 'Running',
@@ -195,6 +202,8 @@ export const en = {
   unknownError: 'Unknown error',
   amountAdded: 'Your amount added successfully',
   amountReceived: "We received your amount, we'll add to your wallet soon..",
+  depositAdded: (amount: Figure) => `₹${amount} added to your wallet`,
+  paymentWaiting: 'Your payment is waiting for confirmation. Check Transaction Funds.',
   noUpiApp:
     'Error: No UPI app found on this device!\nPlease install a UPI app like Google Pay, PhonePe, or Paytm.',
   paymentError: (reason: Figure) => `Payment Error: ${reason}`,
@@ -242,6 +251,7 @@ export const en = {
   winningLabel: 'Winning: ',
   transactionLabel: 'Transacation: ',
   rupees: (amount: Figure) => `${amount} rupees`,
+  rateLine: (stake: Figure, payout: Figure) => `${stake} ka ${payout}`,
   gameRate: 'Game Rate',
   ratesFailed: (hint: Figure) => `The game rates could not be loaded. ${hint}`,
   noRates: 'No game rates to show.',
@@ -299,6 +309,13 @@ export const en = {
   languages: 'Languages',
   // two blanks on each side of the words
   selectLanguage: '-  Select a Language  -',
+
+  // the connection: the bar while offline, and what was kept from the last answer
+  noInternet: 'No internet connection',
+  lastUpdated: (time: Figure) => `Last updated ${time}`,
+  lastKnownBalance: (balance: Figure) => `Last known balance ${balance}`,
+  walletLastKnown: (balance: Figure) => `Wallet, last known balance ${balance}`,
+  outdatedMarket: 'This market is from the last update. Connect to the internet to play.',
 } as const;
 
 type Localized<T> = {

@@ -8,6 +8,7 @@ import { decodeJson, type Json } from '../json';
 import { UserData } from '../UserData';
 import { callOf, endpoints } from '../../testing/everyEndpoint';
 import { stubFetch, type Answer } from '../../testing/fetchStub';
+import { setNetwork } from '../../testing/network';
 import { freshInstall, restart, signedIn } from '../../testing/prefs';
 import { answersSettled } from '../../testing/answersSettled';
 import { SettingsKey } from '../SettingsKey';
@@ -115,21 +116,14 @@ describe('Server.call outcomes', () => {
 
   it('a device known to be offline sends nothing and says it was not sent', async () => {
     const { calls } = stubFetch({ 'home.php': { json: {} } });
-    // what a browser says when it knows it has no network
-    Object.defineProperty(globalThis, 'navigator', {
-      value: { onLine: false },
-      configurable: true,
+    expect(await Server.call(ServerFile.home, {}, asIs)).toMatchObject({ ok: true });
+    setNetwork(false);
+    expect(await Server.call(ServerFile.home, {}, asIs)).toMatchObject({
+      ok: false,
+      kind: 'notSent',
+      mayHaveArrived: false,
     });
-    try {
-      expect(await Server.call(ServerFile.home, {}, asIs)).toMatchObject({
-        ok: false,
-        kind: 'notSent',
-        mayHaveArrived: false,
-      });
-      expect(calls).toHaveLength(0);
-    } finally {
-      Reflect.deleteProperty(globalThis, 'navigator');
-    }
+    expect(calls).toHaveLength(1);
   });
 
   it('a reader that refuses the shape ends as unexpectedShape with its reason', async () => {

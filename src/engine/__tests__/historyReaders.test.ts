@@ -143,12 +143,13 @@ describe('WinningHistoryModel', () => {
 
 describe('GameRateModel.fromJson', () => {
   const lines = (text: string) =>
-    GameRateModel.fromJson(decodeJson(text)).map((line) => [line.label, line.rate]);
+    GameRateModel.fromJson(decodeJson(text)).map((line) => [line.label, line.payout]);
 
-  it('cuts a rate to a whole number before it multiplies by ten', () => {
-    expect(lines('{"data": {"single": "9.5", "jodi": 95}}')).toEqual([
-      ['Single', '10 ka 90'],
-      ['Jodi', '10 ka 950'],
+  it('pays for ten what ten times the rate gives, fraction and all', () => {
+    expect(lines('{"data": {"single": "9.5", "jodi": 95, "singlepatti": "1.1"}}')).toEqual([
+      ['Single', 95],
+      ['Jodi', 950],
+      ['Single Patti', 11],
     ]);
   });
 
@@ -158,28 +159,24 @@ describe('GameRateModel.fromJson', () => {
         "triplepatti": "1000", "doublepatti": "300", "singlepatti": "150", "jodi": "90",
         "single": "9"}}`),
     ).toEqual([
-      ['Single', '10 ka 90'],
-      ['Jodi', '10 ka 900'],
-      ['Single Patti', '10 ka 1500'],
-      ['Double Patti', '10 ka 3000'],
-      ['Triple Patti', '10 ka 10000'],
-      ['Half Sangam', '10 ka 10000'],
-      ['Full Sangam', '10 ka 100000'],
+      ['Single', 90],
+      ['Jodi', 900],
+      ['Single Patti', 1500],
+      ['Double Patti', 3000],
+      ['Triple Patti', 10000],
+      ['Half Sangam', 10009],
+      ['Full Sangam', 100000],
     ]);
   });
 
   it.each([
     ['no "data"', '{}', []],
     ['a null "data"', '{"data": null}', []],
-    [
-      'a negative fraction, cut towards zero',
-      '{"data": {"jodi": "-9.9"}}',
-      [['Jodi', '10 ka -90']],
-    ],
-    ['a fraction under one', '{"data": {"jodi": "0.5"}}', [['Jodi', '10 ka 0']]],
-    ['blanks around the number', '{"data": {"jodi": " 90 "}}', [['Jodi', '10 ka 900']]],
-    ['an exponent', '{"data": {"jodi": "9e1"}}', [['Jodi', '10 ka 900']]],
-    ['a JSON fraction', '{"data": {"jodi": 9.5}}', [['Jodi', '10 ka 90']]],
+    ['a negative fraction', '{"data": {"jodi": "-9.9"}}', [['Jodi', -99]]],
+    ['a fraction under one', '{"data": {"jodi": "0.5"}}', [['Jodi', 5]]],
+    ['blanks around the number', '{"data": {"jodi": " 90 "}}', [['Jodi', 900]]],
+    ['an exponent', '{"data": {"jodi": "9e1"}}', [['Jodi', 900]]],
+    ['a JSON fraction', '{"data": {"jodi": 9.5}}', [['Jodi', 95]]],
   ])('reads %s', (_, text, expected) => {
     expect(lines(text)).toEqual(expected);
   });
@@ -187,20 +184,20 @@ describe('GameRateModel.fromJson', () => {
   // a decimal number: an optional sign, digits with an optional fraction (or a fraction alone),
   // an optional exponent, and nothing else
   it.each([
-    ['+9', '10 ka 90'],
-    ['-9', '10 ka -90'],
-    ['9.', '10 ka 90'],
-    ['.55', '10 ka 0'],
-    ['-.55', '10 ka 0'],
-    ['19.99', '10 ka 190'],
-    ['09.50', '10 ka 90'],
-    ['1E2', '10 ka 1000'],
-    ['9e+1', '10 ka 900'],
-    ['95e-1', '10 ka 90'],
-    ['1000e-02', '10 ka 100'],
-    ['900719925474099', '10 ka 9007199254740990'],
-    ['-900719925474099', '10 ka -9007199254740990'],
-  ])('reads the rate "%s" as %s', (rate, text) => {
+    ['+9', 90],
+    ['-9', -90],
+    ['9.', 90],
+    ['.55', 5.5],
+    ['-.55', -5.5],
+    ['19.99', 199.9],
+    ['09.50', 95],
+    ['1E2', 1000],
+    ['9e+1', 900],
+    ['95e-1', 95],
+    ['1000e-02', 100],
+    ['900719925474099', 9007199254740990],
+    ['-900719925474099', -9007199254740990],
+  ])('reads the rate "%s" as paying %s for ten', (rate, text) => {
     expect(lines(`{"data": {"jodi": "${rate}"}}`)).toEqual([['Jodi', text]]);
   });
 

@@ -70,4 +70,41 @@ describe('StatefulDropdown', () => {
     expect(field()).toHaveAccessibilityValue({ text: 'Open Ank, Close Patti' });
     expect(onChanged).not.toHaveBeenCalled();
   });
+
+  it('starts on its placeholder, draws headers as labels and lets only choices be picked', async () => {
+    const onChanged = jest.fn();
+    render(
+      <PaperProvider>
+        <StatefulDropdown
+          items={['Line of 1', '128', 'Line of 2', '129']}
+          label="Patti"
+          placeholder="Select"
+          headerLabel={(item) => (item.startsWith('Line') ? `Group ${item.slice(-1)}` : null)}
+          onChanged={onChanged}
+        />
+      </PaperProvider>,
+      { wrapper: WithTexts },
+    );
+    await settle();
+    act(() => jest.runOnlyPendingTimers());
+    const patti = () => screen.getByRole('combobox', { name: 'Patti' });
+    expect(patti()).toHaveAccessibilityValue({ text: 'Select' });
+    fireEvent.press(patti());
+    await settle();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getAllByRole('header', hidden).map((h) => h.props.children)).toEqual([
+      'Group 1',
+      'Group 2',
+    ]);
+    expect(
+      screen.getAllByRole('radio', hidden).map((item) => item.props.accessibilityLabel),
+    ).toEqual(['128', '129']);
+    fireEvent.press(screen.getByText('Group 2'));
+    await settle();
+    expect(onChanged).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('129'));
+    await settle();
+    expect(onChanged).toHaveBeenCalledWith('129');
+    expect(patti()).toHaveAccessibilityValue({ text: '129' });
+  });
 });

@@ -7,8 +7,10 @@ import { LanguageCubit } from '../LanguageCubit';
 import { SettingsKey } from '../../engine/SettingsKey';
 
 /**
- * Every text in every language, key by key. The Kannada and Malayalam "Logout" hold a
- * zero-width non-joiner after the virama, so that it is drawn unjoined as intended.
+ * Every text in every language, key by key. The Kannada and Malayalam "Logout" and the
+ * Malayalam "Password" hold a zero-width non-joiner after the virama, so that they are drawn
+ * unjoined as intended. The sessions are named as the session times name them ("OPEN" is no
+ * verb and "CLOSE" no "closed"), and the Hindi "Submit" is no "deposit".
  */
 const table = {
   en: {
@@ -46,7 +48,7 @@ const table = {
     alreadyMember: 'હું પહેલેથી જ સભ્ય છું',
     amount: 'રકમ',
     bidDigits: 'બિડ આંકડા',
-    close: 'બંધ',
+    close: 'ક્લોઝ',
     contactUs: 'અમારો સંપર્ક કરો',
     galiDisawar: 'ગલી ડિસાવર',
     gameHistory: 'રમતનો ઇતિહાસ',
@@ -57,7 +59,7 @@ const table = {
     myProfile: 'મારું પ્રોફાઇલ',
     myWallet: 'મારું વૉલેટ',
     noAccount: 'મારી પાસે એકાઉન્ટ નથી',
-    open: 'ખુલ્લું',
+    open: 'ઓપન',
     password: 'પાસવર્ડ',
     phone: 'ફોન',
     rateUs: 'અમને રેટ કરો',
@@ -75,7 +77,7 @@ const table = {
     alreadyMember: 'मैं पहले से ही सदस्य हूँ',
     amount: 'राशि',
     bidDigits: 'बोली अंक',
-    close: 'बंद',
+    close: 'क्लोज़',
     contactUs: 'हमसे संपर्क करें',
     galiDisawar: 'गली दिसावर',
     gameHistory: 'खेल इतिहास',
@@ -86,14 +88,14 @@ const table = {
     myProfile: 'मेरी प्रोफ़ाइल',
     myWallet: 'मेरा वॉलेट',
     noAccount: 'मेरा खाता नहीं है',
-    open: 'खुला',
+    open: 'ओपन',
     password: 'पासवर्ड',
     phone: 'फ़ोन',
     rateUs: 'हमें रेट करें',
     share: 'शेयर करें',
     signIn: 'साइन इन',
     signUp: 'साइन अप',
-    submit: 'जमा करें',
+    submit: 'सबमिट करें',
     username: 'उपयोगकर्ता नाम',
     withdraw: 'निकालें',
     withdrawFunds: 'फंड निकालें',
@@ -104,7 +106,7 @@ const table = {
     alreadyMember: 'ನಾನು ಈಗಾಗಲೇ ಸದಸ್ಯನು',
     amount: 'ಮೊತ್ತ',
     bidDigits: 'ಬಿಡ್ ಅಂಕೆಗಳು',
-    close: 'ಮುಚ್ಚಿ',
+    close: 'ಕ್ಲೋಸ್',
     contactUs: 'ನಮ್ಮನ್ನು ಸಂಪರ್ಕಿಸಿ',
     galiDisawar: 'ಗಲಿ ದಿಸಾವರ್',
     gameHistory: 'ಆಟದ ಇತಿಹಾಸ',
@@ -115,7 +117,7 @@ const table = {
     myProfile: 'ನನ್ನ ಪ್ರೊಫೈಲ್',
     myWallet: 'ನನ್ನ ವಾಲೆಟ್',
     noAccount: 'ನನಗೆ ಖಾತೆ ಇಲ್ಲ',
-    open: 'ತೆರೆ',
+    open: 'ಓಪನ್',
     password: 'ಪಾಸ್ವರ್ಡ್',
     phone: 'ಫೋನ್',
     rateUs: 'ನಮಗೆ ರೇಟಿಂಗ್ ನೀಡಿ',
@@ -133,7 +135,7 @@ const table = {
     alreadyMember: 'ഞാൻ ഇതിനകം അംഗമാണ്',
     amount: 'തുക',
     bidDigits: 'ബിഡ് അക്കങ്ങൾ',
-    close: 'അടയ്ക്കുക',
+    close: 'ക്ലോസ്',
     contactUs: 'ഞങ്ങളെ ബന്ധപ്പെടുക',
     galiDisawar: 'ഗലി ഡിസാവർ',
     gameHistory: 'കളിയുടെ ചരിത്രം',
@@ -144,8 +146,8 @@ const table = {
     myProfile: 'എന്റെ പ്രൊഫൈൽ',
     myWallet: 'എന്റെ വാലറ്റ്',
     noAccount: 'എനിക്ക് അക്കൗണ്ട് ഇല്ല',
-    open: 'തുറക്കുക',
-    password: 'പാസ്വേഡ്',
+    open: 'ഓപ്പൺ',
+    password: 'പാസ്\u200Cവേഡ്',
     phone: 'ഫോൺ',
     rateUs: 'ഞങ്ങളെ റേറ്റ് ചെയ്യുക',
     share: 'പങ്കിടുക',
@@ -162,7 +164,7 @@ const table = {
     alreadyMember: 'मी आधीच सदस्य आहे',
     amount: 'रक्कम',
     bidDigits: 'बोली अंक',
-    close: 'बंद',
+    close: 'क्लोज',
     contactUs: 'आमच्याशी संपर्क साधा',
     galiDisawar: 'गली दिसावर',
     gameHistory: 'खेळाचा इतिहास',
@@ -173,7 +175,7 @@ const table = {
     myProfile: 'माझे प्रोफाइल',
     myWallet: 'माझे वॉलेट',
     noAccount: 'माझ्याकडे खाते नाही',
-    open: 'उघडा',
+    open: 'ओपन',
     password: 'पासवर्ड',
     phone: 'फोन',
     rateUs: 'आम्हाला रेट करा',
@@ -216,7 +218,10 @@ describe('the localized texts', () => {
     ['kn', 'logout', 'ಲಾಗ್\u200Cಔಟ್'],
     ['ml', 'logout', 'ലോഗ്\u200Cഔട്ട്'],
     ['en', 'open', 'OPEN'],
-    ['gu', 'open', 'ખુલ્લું'],
+    ['gu', 'open', 'ઓપન'],
+    ['hi', 'close', 'क्लोज़'],
+    ['hi', 'submit', 'सबमिट करें'],
+    ['ml', 'password', 'പാസ്\u200Cവേഡ്'],
   ])('%s %s reads %p', (code, key, text) => {
     expect(Reflect.get(lookupAppLocalizations(code), key)).toBe(text);
   });

@@ -91,6 +91,7 @@ export function AuthenticationHolder({ phone: keptPhone }: { phone: string }) {
             maxLength={passwordMaxLength}
             value={password}
             onChangeText={setPassword}
+            fresh={isSignUp}
           />
           <View style={styles.buttons}>
             <View style={styles.submit}>

@@ -47,6 +47,7 @@ export function ProfileHolder() {
         />
         <PasswordField
           label={strings.newPassword}
+          fresh
           maxLength={passwordMaxLength}
           value={password}
           onChangeText={setPassword}

@@ -50,21 +50,22 @@ export function SetupHolder() {
           <Text style={styles.label} importantForAccessibility="no">
             {strings.phone}
           </Text>
-          <View style={styles.row}>
-            <Text style={styles.prefix} importantForAccessibility="no">
-              +91{' '}
-            </Text>
-            <TextField
-              value={phone}
-              onChangeText={(text) => setPhone(digitsOnly(text, phoneLength))}
-              accessibilityLabel={strings.phone}
-              keyboardType="phone-pad"
-              autoComplete="tel"
-              textContentType="telephoneNumber"
-              returnKeyType="done"
-              style={styles.input}
-            />
-          </View>
+          <TextField
+            value={phone}
+            onChangeText={(text) => setPhone(digitsOnly(text, phoneLength))}
+            accessibilityLabel={strings.phone}
+            keyboardType="phone-pad"
+            autoComplete="tel"
+            textContentType="telephoneNumber"
+            returnKeyType="done"
+            frameStyle={styles.row}
+            prefix={
+              <Text style={styles.prefix} importantForAccessibility="no">
+                +91{' '}
+              </Text>
+            }
+            style={styles.input}
+          />
         </View>
       </View>
       <Pressable

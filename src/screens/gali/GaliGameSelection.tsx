@@ -5,7 +5,8 @@ import { useStrings } from '../../l10n/strings';
 import { pop, push, useArguments } from '../../routes/navigation';
 import type { GaliMarket } from '../../engine/GaliResponse';
 import { RemoteImage } from '../../kit/RemoteImage';
-import { colors } from '../../kit/theme';
+import { colors, typeScale } from '../../kit/theme';
+import { Text } from '../../kit/Text';
 import { Toolbar } from '../../kit/Toolbar';
 import type { GameSelectionModel } from '../../engine/GameSelectionModel';
 import { MissingMarket } from '../shared/MissingMarket';
@@ -40,6 +41,9 @@ export function GaliGameSelectionHolder({ market }: { market: GaliMarket }) {
             style={styles.tile}
           >
             <RemoteImage uri={game.image} size={tileSize} fallback="broken-image" />
+            <Text style={styles.name} numberOfLines={2}>
+              {gameName(strings, game.title)}
+            </Text>
           </Pressable>
         ))}
       </ScrollView>
@@ -58,5 +62,11 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     rowGap: 16,
   },
-  tile: { width: '45%', alignItems: 'center' },
+  tile: { width: '45%', alignItems: 'center', gap: 8 },
+  name: {
+    color: colors.black,
+    fontSize: typeScale.title,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
 });

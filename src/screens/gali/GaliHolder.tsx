@@ -1,3 +1,5 @@
+import { refuseKept } from '../shared/refuseKept';
+import { useReloadOnReconnect } from '../shared/useReloadOnReconnect';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,7 +24,9 @@ export function GaliHolder() {
   const state = useCubitState(cubit);
   const reload = useCallback(() => void cubit.load(), [cubit]);
   const [closedDialog, whenMarketClosed] = useMarketClosedDialog();
+  useReloadOnReconnect(reload);
   const onMarket = (market: GaliMarket, running: boolean) => {
+    if (refuseKept(state, strings)) return;
     if (running) push('galiGameSelection', { result: market });
     else whenMarketClosed(market.market);
   };

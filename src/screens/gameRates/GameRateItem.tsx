@@ -2,22 +2,24 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../l10n/strings';
 import { gameName } from '../../l10n/gameName';
-import type { GameRateModel } from '../../engine/GameRateModel';
+import { rateStake, type GameRateModel } from '../../engine/GameRateModel';
 import { SlantedClip } from '../../kit/SlantedClip';
 import { colors, typeScale } from '../../kit/theme';
 import { Text } from '../../kit/Text';
 
 /** One game's rate on a slanted card: the label on the left half, the rate in a white box. */
 export function GameRateItem({ line }: { line: GameRateModel }) {
-  const label = gameName(useStrings(), line.label);
+  const strings = useStrings();
+  const label = gameName(strings, line.label);
+  const rate = strings.rateLine(rateStake, line.payout);
   return (
-    <View style={styles.frame} accessible accessibilityLabel={`${label}, ${line.rate}`}>
+    <View style={styles.frame} accessible accessibilityLabel={`${label}, ${rate}`}>
       <SlantedClip slant={slant}>
         <View style={styles.card}>
           <Text style={styles.label}>{label}</Text>
           <SlantedClip slant={slant / 2} style={styles.half}>
             <View style={styles.rateBox}>
-              <Text style={styles.rate}>{line.rate}</Text>
+              <Text style={styles.rate}>{rate}</Text>
             </View>
           </SlantedClip>
         </View>

@@ -1,5 +1,5 @@
 import type { CallOutcome } from '../../engine/CallOutcome';
-import type { GameRateModel } from '../../engine/GameRateModel';
+import { GameRateModel } from '../../engine/GameRateModel';
 import type { Load } from '../../engine/Load';
 import { LoadCubit } from '../../engine/LoadCubit';
 import { Server } from '../../engine/Server';
@@ -8,6 +8,8 @@ export type GameRatesCubitState = Load<readonly GameRateModel[]>;
 
 /** The rate table; starts loading when made. */
 export class GameRatesCubit extends LoadCubit<readonly GameRateModel[]> {
+  protected override readonly keeping = { name: 'rates', read: GameRateModel.listFromKept };
+
   constructor() {
     super();
     void this.load();

@@ -1,3 +1,4 @@
+import { useReloadOnReconnect } from '../shared/useReloadOnReconnect';
 import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../l10n/strings';
@@ -13,6 +14,7 @@ import { GameRatesCubit } from './GameRatesCubit';
 export function GameRatesHolder() {
   const strings = useStrings();
   const { state, reload } = useLoadCubit(GameRatesCubit);
+  useReloadOnReconnect(reload);
   return (
     <View style={styles.screen}>
       <Toolbar title={strings.gameRate} onBack={pop} />

@@ -9,11 +9,14 @@ import { GameSelectionItem } from './GameSelectionItem';
 
 type Props = { result: MarketResult; isStarline: boolean };
 
-/** Every game but the last in two columns, the last alone below them, as wide as the grid. */
+/**
+ * The games in two columns of equal tiles; of an odd count, the last alone below them, as wide
+ * as the grid, so that no cell stays empty.
+ */
 export function GameSelectionHolder({ result, isStarline }: Props) {
   const list = isStarline ? gamesStarline() : games(result);
-  const last = list[list.length - 1];
-  const grid = list.slice(0, -1);
+  const last = list.length % 2 === 1 ? list[list.length - 1] : undefined;
+  const grid = last === undefined ? list : list.slice(0, -1);
   const rows = Array.from({ length: Math.ceil(grid.length / 2) }, (_, i) =>
     grid.slice(2 * i, 2 * i + 2),
   );
@@ -28,7 +31,6 @@ export function GameSelectionHolder({ result, isStarline }: Props) {
                 <GameSelectionItem game={game} result={result} />
               </View>
             ))}
-            {row.length === 1 ? <View style={styles.cell} /> : null}
           </View>
         ))}
         {last ? (

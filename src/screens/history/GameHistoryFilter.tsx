@@ -51,7 +51,8 @@ export function GameHistoryFilter({ selected, onSelected }: Props) {
 const radius = 20;
 
 const styles = StyleSheet.create({
-  row: { flexGrow: 0 },
+  // a long list below must not squeeze the row: it keeps the height of its tabs
+  row: { flexGrow: 0, flexShrink: 0 },
   segments: { paddingHorizontal: 12, paddingVertical: 10 },
   segment: {
     minWidth: 96,

@@ -10,7 +10,7 @@ import { Text } from '../../kit/Text';
 /** One bid: when, where, the number played and the stake. */
 export function GameHistoryItem({ entry }: { entry: GameEntry }) {
   const strings = useStrings();
-  const market = marketText(entry.bazar);
+  const market = marketText(entry.bazar, strings);
   const amount = `${entry.amount}.00`;
   return (
     <View

@@ -75,7 +75,9 @@ function BottomNavigationItem({ image, fallback, label, onPress }: ItemProps) {
       style={styles.entry}
     >
       <RemoteImage uri={image} size={24} fallback={fallback} />
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label} numberOfLines={2}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -89,8 +91,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     elevation: 8,
   },
-  entry: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
-  label: { fontSize: typeScale.micro, color: colors.black },
+  // a long label ("My Bids" in Malayalam) takes two centred lines, clear of the entry's edges
+  entry: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2, paddingHorizontal: 4 },
+  label: { fontSize: typeScale.micro, lineHeight: 13, color: colors.black, textAlign: 'center' },
   homeCircle: {
     width: circle,
     height: circle,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStrings } from '../../l10n/strings';
 import { push } from '../../routes/navigation';
 import { useBalance } from '../../engine/Balance';
+import { useOffline } from '../../engine/useOffline';
 import { RemoteImages } from '../../engine/Remote';
 import { CustomAppBar } from '../../kit/CustomAppBar';
 import { SlantedClip } from '../../kit/SlantedClip';
@@ -11,6 +12,7 @@ import { ActiveWidget } from './ActiveWidget';
 import { RemoteImage } from '../../kit/RemoteImage';
 import { Text } from '../../kit/Text';
 import { Pressable } from '../../kit/Pressable';
+import { Icon } from '../../kit/Icon';
 
 /** The menu button, the display name and, for an active account, the wallet chip. */
 export function HomeAppBar({ onMenu }: { onMenu: () => void }) {
@@ -40,15 +42,19 @@ function WalletChip() {
   const strings = useStrings();
   // the last known balance, whichever call brought it; it stays while a call runs or fails
   const balance = useBalance();
+  const offline = useOffline();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={strings.walletBalanceLabel(balance)}
+      accessibilityLabel={
+        offline ? strings.walletLastKnown(balance) : strings.walletBalanceLabel(balance)
+      }
       onPress={() => push('wallet')}
     >
       <SlantedClip slant={6}>
         <View style={styles.chip}>
           <RemoteImage uri={RemoteImages.wallet} size={20} fallback="account-balance-wallet" />
+          {offline ? <Icon name="history" size={14} color={colors.black} /> : null}
           <Text style={styles.balance}>{balance}</Text>
         </View>
       </SlantedClip>

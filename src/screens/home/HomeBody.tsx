@@ -14,6 +14,8 @@ import { MarketsCubit } from '../shared/MarketsCubit';
 import { ListFailed, ListWaiting } from '../../kit/ListStatus';
 import { RefreshableList, retryHint } from '../../kit/RefreshableList';
 import { RunningText } from './RunningText';
+import { KeptNote } from '../../kit/KeptNote';
+import { refuseKept } from '../shared/refuseKept';
 import { Spinner } from '../../kit/Spinner';
 
 /** The scrolling body: running text, banners and buttons above the market list. */
@@ -29,10 +31,11 @@ export function HomeBody({
   const markets = state.kind === 'loaded' ? state.value.result : [];
   const onMarket = useCallback(
     (market: MarketResult, running: boolean) => {
+      if (refuseKept(state, strings)) return;
       if (running) push('gameSelection', { result: market });
       else whenMarketClosed(market.market);
     },
-    [whenMarketClosed],
+    [state, strings, whenMarketClosed],
   );
   return (
     <RefreshableList
@@ -42,7 +45,12 @@ export function HomeBody({
       renderItem={({ item }) => (
         <MarketHome market={item} compact={false} onTap={(running) => onMarket(item, running)} />
       )}
-      ListHeaderComponent={<HomeHeader />}
+      ListHeaderComponent={
+        <>
+          <KeptNote state={state} />
+          <HomeHeader />
+        </>
+      }
       ListEmptyComponent={
         state.kind === 'loading' ? (
           <ListWaiting />

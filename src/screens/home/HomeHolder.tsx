@@ -4,7 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useStrings } from '../../l10n/strings';
-import { useCubit } from '../../engine/CubitProvider';
+import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { openWhatsAppChatWithRetry } from '../shared/openWhatsApp';
 import { colors } from '../../kit/theme';
 import { ActiveWidget } from './ActiveWidget';
@@ -16,6 +16,8 @@ import { useMarketClosedDialog } from '../../kit/MarketClosedDialog';
 import { useSystemBack } from '../../kit/useSystemBack';
 import { MarketsCubit } from '../shared/MarketsCubit';
 import { useAppResume } from './useAppResume';
+import { usePageDepositReturn } from './usePageDepositReturn';
+import { useReloadOnReconnect } from '../shared/useReloadOnReconnect';
 import { withWaitingDialog } from './withWaitingDialog';
 
 /** The home screen's content: bar, body with the market list, bottom bar and drawer. */
@@ -26,6 +28,8 @@ export function HomeHolder() {
   const [closedDialog, whenMarketClosed] = useMarketClosedDialog();
   const reload = useCallback(() => void cubit.load(), [cubit]);
   useAppResume(reload);
+  usePageDepositReturn(useCubitState(cubit), strings);
+  useReloadOnReconnect(reload);
   // the drawer stays open under a screen opened from it; back there is that screen's
   const focused = useIsFocused();
   useSystemBack(drawerOpen && focused, () => setDrawerOpen(false));

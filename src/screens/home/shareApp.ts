@@ -5,14 +5,15 @@ import type { Texts } from '../../l10n/en';
 import { Engine } from '../../engine/Engine';
 import { showError } from '../../kit/showError';
 import { showSuccess } from '../../kit/showSuccess';
-import { shareSubject, shareText } from './shareText';
+
+const shareSubject = 'Zorvia';
 
 /**
  * Opens the system share sheet with the invitation. Where there is none (a browser without Web
  * Share, which rejects), the text goes to the clipboard instead and the player is told so.
  */
 export async function shareApp(strings: Texts): Promise<void> {
-  const message = shareText(Engine.website);
+  const message = strings.shareInvitation(Engine.website);
   try {
     // Android sends the title as the subject
     await Share.share({ message, title: shareSubject }, { subject: shareSubject });

@@ -45,7 +45,10 @@ export function Language({ model, onPress }: { model: LanguageModel; onPress: ()
             <View style={styles.blank} />
           )}
           <Text style={styles.native}>{nativeName}</Text>
-          <Text style={styles.english}>{englishName}</Text>
+          {englishName === nativeName ? null : (
+            // the space keeps the two names two words for what reads the row's text as one
+            <Text style={styles.english}>{` ${englishName}`}</Text>
+          )}
         </View>
       </SlantedClip>
     </SlantedInkWell>

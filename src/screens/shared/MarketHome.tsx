@@ -13,6 +13,7 @@ import { Text } from '../../kit/Text';
 import { Icon } from '../../kit/Icon';
 import { Image } from '../../kit/Image';
 import { Pressable } from '../../kit/Pressable';
+import { CardButton } from '../../kit/CardButton';
 
 type Props = {
   market: MarketResult;
@@ -30,27 +31,26 @@ export function MarketHome({ market, compact, onTap }: Props) {
   const label = compact
     ? market.market
     : `${market.market}, ${running ? strings.playNow : strings.playNextDay}`;
-  const card = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !tappable }}
-      disabled={!tappable}
-      onPress={() => onTap(running)}
-      style={compact ? styles.compact : undefined}
-    >
-      {compact ? (
+  if (compact) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: !tappable }}
+        disabled={!tappable}
+        onPress={() => onTap(running)}
+        style={styles.compact}
+      >
         <Text style={styles.compactName}>{market.market}</Text>
-      ) : (
-        <FullCard market={market} running={running} />
-      )}
-    </Pressable>
-  );
-  if (compact) return card;
+      </Pressable>
+    );
+  }
   // the chart button lies over the card, beside its button rather than inside it
   return (
     <View style={styles.full}>
-      {card}
+      <CardButton accessibilityLabel={label} disabled={!tappable} onPress={() => onTap(running)}>
+        <FullCard market={market} running={running} />
+      </CardButton>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={strings.chartOf(market.market)}
@@ -172,16 +172,16 @@ const styles = StyleSheet.create({
   },
   ring: { position: 'absolute', width: ringSize, height: ringSize },
   ringImage: { width: ringSize, height: ringSize, tintColor: colors.white },
-  // a pill as wide as its word needs, a circle for a short one
+  // a circle inside the ring, its word in type small enough to keep clear of the edge in
+  // every language ("Play" in Malayalam is the longest)
   badge: {
-    minWidth: badgeSize,
+    width: badgeSize,
     height: badgeSize,
-    paddingHorizontal: 4,
     borderRadius: badgeSize / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontWeight: 'bold', fontSize: typeScale.caption },
+  badgeText: { color: colors.white, fontWeight: 'bold', fontSize: typeScale.micro },
   compact: {
     backgroundColor: colors.white,
     borderRadius: 5,

@@ -2,12 +2,14 @@ import type { CallOutcome } from '../../engine/CallOutcome';
 import type { Load } from '../../engine/Load';
 import { LoadCubit } from '../../engine/LoadCubit';
 import { Server } from '../../engine/Server';
-import type { UserData } from '../../engine/UserData';
+import { UserData } from '../../engine/UserData';
 
 export type MarketsCubitState = Load<UserData>;
 
 /** The day's main markets from the home call; loads as soon as it is made. */
 export class MarketsCubit extends LoadCubit<UserData> {
+  protected override readonly keeping = { name: 'home', read: UserData.fromJson };
+
   constructor() {
     super();
     void this.load();

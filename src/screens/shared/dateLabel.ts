@@ -1,13 +1,35 @@
-const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import type { Language } from '../../engine/Engine';
 
-const dayAndMonth = (date: Date): string => `${date.getDate()}, ${months[date.getMonth()] ?? ''}`;
+const englishMonths = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
 
-/** "16, Dec 2025": the day without a leading zero, the English month and the year. */
-export function dateLabel(date: Date): string {
-  return `${dayAndMonth(date)} ${date.getFullYear()}`;
+/** The month as the player's language names it: English keeps its three letters. */
+function monthName(date: Date, language: Language): string {
+  if (language === 'en') return englishMonths[date.getMonth()] ?? '';
+  return new Intl.DateTimeFormat(`${language}-IN`, { month: 'long' }).format(date);
+}
+
+const dayAndMonth = (date: Date, language: Language): string =>
+  `${date.getDate()}, ${monthName(date, language)}`;
+
+/** "16, Dec 2025": the day without a leading zero, the month and the year. */
+export function dateLabel(date: Date, language: Language): string {
+  return `${dayAndMonth(date, language)} ${date.getFullYear()}`;
 }
 
 /** The session panel's date: "5, Mar" above "2025". */
-export function panelDateLabel(date: Date): string {
-  return `${dayAndMonth(date)}\n${date.getFullYear()}`;
+export function panelDateLabel(date: Date, language: Language): string {
+  return `${dayAndMonth(date, language)}\n${date.getFullYear()}`;
 }

@@ -6,34 +6,40 @@ import type { StarLineModel } from '../../engine/StarLineModel';
 import { RemoteImage } from '../../kit/RemoteImage';
 import { colors, typeScale } from '../../kit/theme';
 import { Text } from '../../kit/Text';
-import { Pressable } from '../../kit/Pressable';
+import { CardButton } from '../../kit/CardButton';
 import { dateLabel } from '../shared/dateLabel';
 import { drawDay } from '../shared/drawDay';
+import type { DrawState } from './drawStates';
 
 type Props = {
   model: StarLineModel;
+  state: DrawState;
   /** Called on a tap anywhere on the card of a running draw. */
   onTap: () => void;
   now: Date;
 };
 
 /**
- * One starline draw with the day it is drawn on. Only a draw that still takes bets is running
- * and opens its games: a bet sent for a draw that is over would land on another one.
+ * One starline draw with the day it is drawn on. Only the draw the server files a bet under is
+ * running and opens its games: a bet sent from any other card would land on that one.
  */
-export function StarMarket({ model, onTap, now }: Props) {
+export function StarMarket({ model, state: drawState, onTap, now }: Props) {
   const strings = useStrings();
-  const running = model.active;
-  const day = dateLabel(running ? drawDay(model.time, now) : now);
-  const state = running ? strings.running : strings.drawClosed;
+  const running = drawState.kind === 'open';
+  const day = dateLabel(model.active ? drawDay(model.time, now) : now, strings.localeName);
+  const state =
+    drawState.kind === 'open'
+      ? strings.running
+      : drawState.kind === 'later'
+        ? strings.opensAt(drawState.opensAt)
+        : strings.drawClosed;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <CardButton
       accessibilityLabel={`${model.time}, ${day}, ${state}`}
-      accessibilityState={{ disabled: !running }}
       disabled={!running}
       onPress={onTap}
       style={styles.card}
+      faceStyle={styles.face}
     >
       <View style={styles.stripe} />
       <View style={styles.body}>
@@ -51,11 +57,17 @@ export function StarMarket({ model, onTap, now }: Props) {
           </View>
           <View style={[styles.column, !running && styles.over]}>
             <RemoteImage uri={RemoteImages.play} size={32} fallback="play-circle-filled" />
-            <Text style={running ? styles.running : styles.closed}>{state}</Text>
+            <Text
+              style={
+                running ? styles.running : drawState.kind === 'later' ? styles.later : styles.closed
+              }
+            >
+              {state}
+            </Text>
           </View>
         </View>
       </View>
-    </Pressable>
+    </CardButton>
   );
 }
 
@@ -69,6 +81,7 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     boxShadow: `0px 2px 6px ${colors.cardShadow}`,
   },
+  face: { flex: 1, flexDirection: 'row' },
   stripe: { width: 6, backgroundColor: colors.purple },
   body: { flex: 1, paddingHorizontal: 16, paddingVertical: 12, gap: 10 },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -79,5 +92,6 @@ const styles = StyleSheet.create({
   day: { color: colors.black, fontSize: typeScale.caption, textAlign: 'center' },
   running: { color: colors.green, fontSize: typeScale.small },
   closed: { color: colors.closedRed, fontSize: typeScale.small },
+  later: { color: colors.grey700, fontSize: typeScale.small, textAlign: 'center' },
   over: { opacity: 0.5 },
 });

@@ -1,3 +1,5 @@
+import { refuseKept } from '../shared/refuseKept';
+import { useReloadOnReconnect } from '../shared/useReloadOnReconnect';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,6 +19,7 @@ import { StarlineMarketsCubit } from './StarlineMarketsCubit';
 import { starlineRates } from './starlineRates';
 import { StarlineRateBox } from './StarlineRateBox';
 import { StarMarket } from './StarMarket';
+import { drawStates } from './drawStates';
 
 function openDraw(model: StarLineModel): void {
   push('gameSelection', { result: getResultFrom(model), isStarline: true });
@@ -29,10 +32,12 @@ export function StarlineHolder() {
   const cubit = useCubit(StarlineMarketsCubit);
   const state = useCubitState(cubit);
   const reload = useCallback(() => void cubit.load(), [cubit]);
+  useReloadOnReconnect(reload);
   const stored = Prefs.getString(SettingsKey.starliners);
   // read again only when a new answer was stored, not on every balance update
   const rates = useMemo(() => starlineRates(stored), [stored]);
   const now = new Date();
+  const states = useMemo(() => (state.kind === 'loaded' ? drawStates(state.value) : []), [state]);
   return (
     <View style={styles.screen}>
       <Toolbar title={strings.starlineMarkets} balance={balance} onBack={pop} />
@@ -41,8 +46,13 @@ export function StarlineHolder() {
         style={styles.list}
         state={state}
         keyExtractor={(draw, index) => `${index}:${draw.time}`}
-        renderItem={({ item }) => (
-          <StarMarket model={item} now={now} onTap={() => openDraw(item)} />
+        renderItem={({ item, index }) => (
+          <StarMarket
+            model={item}
+            state={states[index] ?? { kind: 'closed' }}
+            now={now}
+            onTap={() => refuseKept(state, strings) || openDraw(item)}
+          />
         )}
         failedText={strings.starlineFailed(retryHint(strings))}
         emptyText={strings.noStarline}

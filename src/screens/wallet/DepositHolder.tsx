@@ -7,7 +7,7 @@ import { Activity } from '../../routes/Activity';
 import { useStrings } from '../../l10n/strings';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { Engine } from '../../engine/Engine';
-import { useBalance } from '../../engine/Balance';
+import { Balance, useBalance } from '../../engine/Balance';
 import { WalletCubit } from '../../engine/WalletCubit';
 import { AmountField } from '../../kit/AmountField';
 import { GradientButton } from '../../kit/GradientButton';
@@ -18,6 +18,7 @@ import { Toolbar } from '../../kit/Toolbar';
 import { useMounted } from '../../kit/useMounted';
 import { AmountGrid } from './AmountGrid';
 import { minimumDeposit, startDeposit, type DepositScreen } from './depositFlow';
+import { pageDeposits } from '../shared/pageDepositReturn';
 import { showsVideo } from './videoId';
 import { YoutubeViewer } from './YoutubeViewer';
 import { Text } from '../../kit/Text';
@@ -37,8 +38,9 @@ export function DepositHolder() {
       showMessage: (text) => {
         if (isMounted()) showSnackbar(text);
       },
-      openPaymentPage: (address) =>
+      openPaymentPage: (address, deposited) =>
         new Promise<void>((resolve) => {
+          pageDeposits.opened({ amount: deposited, balanceBefore: Balance.current });
           const stop = navigation.addListener('focus', () => {
             stop();
             resolve();

@@ -7,6 +7,7 @@ import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { RemoteImages } from '../../engine/Remote';
 import { User } from '../../engine/User';
 import { useBalance } from '../../engine/Balance';
+import { useOffline } from '../../engine/useOffline';
 import { WalletCubit } from '../../engine/WalletCubit';
 import { GradientButton } from '../../kit/GradientButton';
 import { RemoteImage } from '../../kit/RemoteImage';
@@ -72,10 +73,13 @@ function Balance() {
   const state = useCubitState(useCubit(WalletCubit));
   const fetched = state.kind === 'loaded';
   const balance = useBalance();
+  const offline = useOffline();
   return (
     <Text
       style={[styles.balance, fetched && styles.bold]}
-      accessibilityLabel={strings.walletBalance(balance)}
+      accessibilityLabel={
+        offline ? strings.lastKnownBalance(balance) : strings.walletBalance(balance)
+      }
       accessibilityState={{ busy: !fetched }}
     >
       {balance}

@@ -1,3 +1,4 @@
+import { connection } from '../../engine/Connection';
 import { answered, type CallOutcome } from '../../engine/CallOutcome';
 import { Engine } from '../../engine/Engine';
 import { parseDecimalInt } from '../../engine/json';
@@ -20,8 +21,11 @@ export interface DepositScreen {
   readonly strings: Texts;
   /** A snackbar, only while the deposit screen is shown. */
   showMessage(text: string): void;
-  /** Shows the payment page for the address; settles once the deposit screen is back on top. */
-  openPaymentPage(address: string): Promise<void>;
+  /**
+   * Shows the payment page for the address, a deposit of `amount`; settles once the deposit
+   * screen is back on top.
+   */
+  openPaymentPage(address: string, amount: number): Promise<void>;
   /** Replaces the screen by home. */
   toHome(): void;
   /** Back to the screen that opened the deposit screen. */
@@ -52,6 +56,11 @@ export function startDeposit(
   if ((parseDecimalInt(amount) ?? 0) < minimum) {
     return told(screen.strings.depositMinimum(minimum));
   }
+  // offline the UPI app would take the money with no way to tell the server
+  if (connection.offline) {
+    screen.showMessage(screen.strings.paymentNotStarted);
+    return Promise.resolve();
+  }
   return Engine.isUPIGateway ? run(upiDeposit(amount, screen)) : run(pageDeposit(amount, screen));
 }
 
@@ -67,7 +76,8 @@ export function pageDeposit(amount: string, screen: DepositScreen): MoneyAction<
     send: () => Server.pagluCall(amount),
     failed: () => screen.showMessage(screen.strings.paymentNotStarted),
     answered: (result) => {
-      if (result.kind === 'page') return screen.openPaymentPage(result.address);
+      if (result.kind === 'page')
+        return screen.openPaymentPage(result.address, parseDecimalInt(amount) ?? 0);
       const { message } = result;
       // the server's words follow a blank, as the app's own message begins with one
       screen.showMessage(message.trim() === '' ? screen.strings.paymentNotStarted : ` ${message}`);

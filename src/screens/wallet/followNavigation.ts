@@ -4,6 +4,7 @@ import type { Texts } from '../../l10n/en';
 import { restartAtNamed } from '../../routes/navigation';
 import { UpiPayment } from '../../engine/upi/UpiPayment';
 import { showSnackbar } from '../../kit/showSnackbar';
+import { pageDeposits } from '../shared/pageDepositReturn';
 import { paymentNavigation, type PaymentNavigation } from './paymentNavigation';
 
 /**
@@ -26,7 +27,10 @@ export async function followNavigation(
     case 'allow':
       return;
     case 'success':
-      if (isShown()) restartAtNamed(paymentReturnRoute);
+      if (isShown()) {
+        pageDeposits.returned();
+        restartAtNamed(paymentReturnRoute);
+      }
       return;
     case 'intent': {
       const { packageName } = decision;

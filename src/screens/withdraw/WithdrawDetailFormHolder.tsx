@@ -82,18 +82,17 @@ function Field({
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{field.label}</Text>
-      <View style={styles.inputRow}>
-        {field.prefix === '' ? null : <Text style={styles.prefix}>{field.prefix}</Text>}
-        <TextField
-          accessibilityLabel={field.label}
-          value={value}
-          onChangeText={(text) => onChange(typedText(field, text))}
-          maxLength={field.maxLength}
-          keyboardType={field.keyboard}
-          autoCapitalize={field.capitals}
-          style={styles.input}
-        />
-      </View>
+      <TextField
+        accessibilityLabel={field.label}
+        value={value}
+        onChangeText={(text) => onChange(typedText(field, text))}
+        maxLength={field.maxLength}
+        keyboardType={field.keyboard}
+        autoCapitalize={field.capitals}
+        frameStyle={styles.inputRow}
+        prefix={field.prefix === '' ? null : <Text style={styles.prefix}>{field.prefix}</Text>}
+        style={styles.input}
+      />
     </View>
   );
 }

@@ -10,7 +10,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the game rates', () => {
-  it('waits, then shows the rate for a stake of 10 in the order of the game table', async () => {
+  it('waits, then shows what a stake of 10 pays at the rate the server gives, in the order of the game table', async () => {
     const held = heldAnswer();
     await openScreen('gameRates', {
       'rate.php': held.handler,
@@ -22,8 +22,8 @@ describe('the game rates', () => {
       json: { data: { fullsangam: '10000', jodi: 95, single: '9.5', extra: '3' } },
     });
     await waited();
-    expect(lines()).toEqual(['Single, 10 ka 90', 'Jodi, 10 ka 950', 'Full Sangam, 10 ka 100000']);
-    expect(screen.getByText('10 ka 90')).toBeOnTheScreen();
+    expect(lines()).toEqual(['Single, 10 ka 95', 'Jodi, 10 ka 950', 'Full Sangam, 10 ka 100000']);
+    expect(screen.getByText('10 ka 95')).toBeOnTheScreen();
     expect(screen.getByText('Single')).toBeOnTheScreen();
   });
 

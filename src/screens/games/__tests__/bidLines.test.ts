@@ -134,6 +134,10 @@ describe('pending lines', () => {
     [false, { ank: '137', patti: '128', currentGameType: '0' }, { number: '137 - 128' }],
     [false, { ank: 'Line of 1', patti: '128', currentGameType: '0' }, { invalid: 'ank' }],
     [false, { ank: 'Line of 1', patti: 'Line of 2', currentGameType: '0' }, { invalid: 'ank' }],
+    [true, { ank: '5', patti: '', currentGameType: '0' }, { missing: 'patti' }],
+    [false, { ank: '', patti: '128', currentGameType: '0' }, { missing: 'ank' }],
+    [false, { ank: '', patti: '', currentGameType: '0' }, { missing: 'ank' }],
+    [false, { ank: '137', patti: '', currentGameType: '0' }, { missing: 'patti' }],
   ])('sangam (half %p) %p makes %p', (half, choices, line) => {
     expect(sangamNumber(half, choices)).toEqual(line);
   });
@@ -146,11 +150,16 @@ describe('pending lines', () => {
 
 describe('the date labels', () => {
   it.each([
-    [new Date(2025, 11, 16), '16, Dec 2025', '16, Dec\n2025'],
-    [new Date(2025, 2, 5), '5, Mar 2025', '5, Mar\n2025'],
-    [new Date(2026, 0, 1), '1, Jan 2026', '1, Jan\n2026'],
-  ])('%p reads %p', (date, label, panel) => {
-    expect(dateLabel(date)).toBe(label);
-    expect(panelDateLabel(date)).toBe(panel);
+    [new Date(2025, 11, 16), 'en', '16, Dec 2025', '16, Dec\n2025'],
+    [new Date(2025, 2, 5), 'en', '5, Mar 2025', '5, Mar\n2025'],
+    [new Date(2026, 0, 1), 'en', '1, Jan 2026', '1, Jan\n2026'],
+    [new Date(2027, 0, 1), 'hi', '1, जनवरी 2027', '1, जनवरी\n2027'],
+    [new Date(2027, 8, 9), 'mr', '9, सप्टेंबर 2027', '9, सप्टेंबर\n2027'],
+    [new Date(2027, 0, 1), 'gu', '1, જાન્યુઆરી 2027', '1, જાન્યુઆરી\n2027'],
+    [new Date(2027, 2, 5), 'kn', '5, ಮಾರ್ಚ್ 2027', '5, ಮಾರ್ಚ್\n2027'],
+    [new Date(2027, 11, 31), 'ml', '31, ഡിസംബർ 2027', '31, ഡിസംബർ\n2027'],
+  ] as const)('%p in %s reads %p', (date, language, label, panel) => {
+    expect(dateLabel(date, language)).toBe(label);
+    expect(panelDateLabel(date, language)).toBe(panel);
   });
 });

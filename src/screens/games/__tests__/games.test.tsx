@@ -354,7 +354,7 @@ describe('sangam', () => {
     await press('Submit');
     expect(toasts.messages()).toEqual([
       'Amount should be in between 10 - 10000',
-      'Patti should be valid',
+      'Choose from the Patti list.',
     ]);
     await pick('Game Type', kind);
     await pick('Ank', '5');
@@ -378,10 +378,19 @@ describe('sangam', () => {
   it('Full Sangam wants a patti in both lists and returns to itself', async () => {
     const { bets } = await openGameList(accepted);
     await openGame('Full Sangam');
+    const field = (name: string) => screen.getByRole('combobox', { name });
+    expect(field('Ank')).toHaveAccessibilityValue({ text: 'Select' });
+    expect(field('Patti')).toHaveAccessibilityValue({ text: 'Select' });
     type('Amount', '100');
+    // a group's header is a label of the list, no choice
+    await pick('Patti', 'Line of 1');
+    fireEvent.press(screen.getByLabelText('Close menu', { includeHiddenElements: true }));
+    await settle();
+    expect(field('Patti')).toHaveAccessibilityValue({ text: 'Select' });
+    await press('Submit');
     await pick('Patti', '128');
     await press('Submit');
-    expect(toasts.messages()).toEqual(['Ank should be valid']);
+    expect(toasts.messages()).toEqual(['Choose from the Ank list.', 'Choose from the Ank list.']);
     await pick('Ank', '137');
     await press('Submit');
     expect(bets()[0]?.fields.get('number')).toBe('137 - 128');

@@ -16,6 +16,7 @@ export function NumberTiles({ label, numbers, wrap = false }: Props) {
   return (
     <View
       style={wrap ? styles.grid : styles.row}
+      role="group"
       accessibilityLabel={`${label} ${numbers.join(' ')}`}
     >
       {numbers.map((number, i) => (

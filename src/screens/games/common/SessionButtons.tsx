@@ -43,10 +43,11 @@ function betDay(result: MarketResult): Date {
 
 /** The session panel of the motor and SP-DP-TP games: date above year, the buttons stacked. */
 export function OpenCloseFromSangam() {
+  const { localeName } = useStrings();
   const { result } = useGame();
   return (
     <View style={styles.panel}>
-      <Text style={styles.panelDate}>{panelDateLabel(betDay(result))}</Text>
+      <Text style={styles.panelDate}>{panelDateLabel(betDay(result), localeName)}</Text>
       <SessionButtons vertical />
     </View>
   );
@@ -57,11 +58,12 @@ export function OpenCloseFromSangam() {
  * the session panel in its place.
  */
 export function SessionRow({ panel = false }: { panel?: boolean }) {
+  const { localeName } = useStrings();
   const { game, result } = useGame();
   if (panel) return <OpenCloseFromSangam />;
   return (
     <View style={styles.dateRow}>
-      <Text style={styles.date}>{dateLabel(betDay(result))}</Text>
+      <Text style={styles.date}>{dateLabel(betDay(result), localeName)}</Text>
       {game.shouldOpenCloseLayout ? <SessionButtons vertical={false} /> : null}
     </View>
   );

@@ -2,11 +2,14 @@ import { Cubit } from '../../../engine/Cubit';
 
 export type PattiAnk = Readonly<{ ank: string; patti: string; currentGameType: string }>;
 
+/** What a list holds before the player has chosen from it. */
+export const noChoice = '';
+
 /** The sangam choices; nothing is drawn from them, the submission reads them. */
 export class PattiAnkCubit extends Cubit<PattiAnk> {
-  /** Full sangam's first list also starts on its header, which is no bet number until chosen. */
+  /** Half sangam's digit list starts on "0"; the patti lists start with no choice. */
   constructor(firstAnk = '0') {
-    super({ ank: firstAnk, patti: 'Line of 1', currentGameType: '0' });
+    super({ ank: firstAnk, patti: noChoice, currentGameType: '0' });
   }
 
   get ank(): string {
@@ -33,11 +36,22 @@ export class PattiAnkCubit extends Cubit<PattiAnk> {
 const separator = ' - ';
 const isHeader = (entry: string): boolean => entry.includes('Line');
 
-/** The line's number, or which choice is no bet number: "ank" or "patti". */
+/** The digit a patti list's header ("Line of 1") heads; null for a patti. */
+export function headerAnk(entry: string): string | null {
+  return /^Line of (\d)$/.exec(entry)?.[1] ?? null;
+}
+
+type List = 'ank' | 'patti';
+
+/**
+ * The line's number; or the list nothing was chosen from yet; or which choice is no bet number.
+ */
 export function sangamNumber(
   half: boolean,
   { ank, patti, currentGameType }: PattiAnk,
-): { number: string } | { invalid: 'ank' | 'patti' } {
+): { number: string } | { missing: List } | { invalid: List } {
+  if (ank === noChoice) return { missing: 'ank' };
+  if (patti === noChoice) return { missing: 'patti' };
   if (!half && isHeader(ank)) return { invalid: 'ank' };
   if (isHeader(patti)) return { invalid: 'patti' };
   if (half && currentGameType === '1') return { number: patti + separator + ank };

@@ -16,7 +16,7 @@ import { GameScreen } from '../common/GameScreen';
 import { SessionRow } from '../common/SessionButtons';
 import { TextController } from '../common/TextController';
 import { useSubmitBids } from '../common/useSubmitBids';
-import { PattiAnkCubit, sangamNumber } from './PattiAnkCubit';
+import { headerAnk, noChoice, PattiAnkCubit, sangamNumber } from './PattiAnkCubit';
 
 /** Route "sangam": one ank-patti or patti-patti line, sent at once, without a session. */
 export function Sangam() {
@@ -25,7 +25,7 @@ export function Sangam() {
       create={({ game }) => [
         {
           type: PattiAnkCubit,
-          make: () => new PattiAnkCubit(game.variant === 'halfSangam' ? '0' : 'Line of 1'),
+          make: () => new PattiAnkCubit(game.variant === 'halfSangam' ? '0' : noChoice),
         },
       ]}
     >
@@ -42,11 +42,23 @@ function SangamHolder() {
   const [amount] = useState(() => new TextController());
   const half = game.variant === 'halfSangam';
   const gameTypes = [strings.openAnkClosePatti, strings.openPattiCloseAnk];
+  // the patti lists open with nothing chosen; their "Line of" entries head the groups
+  const pattiList = {
+    placeholder: strings.select,
+    headerLabel: (item: string) => {
+      const ank = headerAnk(item);
+      return ank === null ? null : strings.lineOf(ank);
+    },
+  };
 
   const submitLine = () => {
     const text = amount.trimmed;
     if (!passes(amountCheck(text, strings))) return;
     const line = sangamNumber(half, choices.state);
+    if ('missing' in line) {
+      Toast.show(strings.chooseFrom(line.missing === 'ank' ? strings.ank : strings.patti));
+      return;
+    }
     if ('invalid' in line) {
       Toast.show(line.invalid === 'ank' ? strings.ankInvalid : strings.pattiInvalid);
       return;
@@ -71,11 +83,13 @@ function SangamHolder() {
         label={strings.ank}
         items={half ? Numbers.halfSangamAnk : Numbers.halfSangamPatti}
         onChanged={(item) => choices.setAnk(item)}
+        {...(half ? {} : pattiList)}
       />
       <StatefulDropdown
         label={strings.patti}
         items={Numbers.halfSangamPatti}
         onChanged={(item) => choices.setPatti(item)}
+        {...pattiList}
       />
       <AmountInput controller={amount} />
       <View style={styles.spacer} />

@@ -1,3 +1,4 @@
+import { lookupAppLocalizations } from '../../../l10n/AppLocalizations';
 import { marketText, shownRemark } from '../marketText';
 
 describe('the market text of a bid', () => {
@@ -13,7 +14,16 @@ describe('the market text of a bid', () => {
     ['GALI', 'GALI'],
     ['', ''],
   ])('shows %p as %p', (bazar, shown) => {
-    expect(marketText(bazar)).toBe(shown);
+    expect(marketText(bazar, lookupAppLocalizations('en'))).toBe(shown);
+  });
+
+  it.each([
+    ['hi', 'KALYAN_OPEN', 'KALYAN ओपन'],
+    ['hi', 'KALYAN__CLOSE', 'KALYAN क्लोज़'],
+    ['ml', 'SUNRISE_CLOSE', 'SUNRISE ക്ലോസ്'],
+    ['kn', 'SUNRISE_OPEN', 'SUNRISE ಓಪನ್'],
+  ])('in %s shows %p as %p', (language, bazar, shown) => {
+    expect(marketText(bazar, lookupAppLocalizations(language))).toBe(shown);
   });
 });
 

@@ -171,18 +171,33 @@ describe('the drawer', () => {
     await waitFor(() => expect(dismissLoading).toHaveBeenCalledTimes(1));
   });
 
-  it('copies the invitation and says so where the system cannot share', async () => {
-    const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('not supported'));
-    await openHome(aHomeAnswer({ website: 'https://zorvia.example' }));
-    openDrawer();
-    pressInDrawer('Share');
-    const text = 'Download and win real cash money\nclick here: https://zorvia.example';
-    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith(text));
-    expect(share).toHaveBeenCalledWith(
-      expect.objectContaining({ message: text }),
-      expect.anything(),
-    );
-    await waitFor(() => expect(showSuccess).toHaveBeenCalledWith(expect.stringMatching(/copied/)));
-    share.mockRestore();
-  });
+  it.each([
+    [
+      'en',
+      'Open menu',
+      'Share',
+      'Download and win real cash money\nclick here: https://zorvia.example',
+    ],
+    ['hi', 'मेनू खोलें', 'शेयर करें', 'डाउनलोड करें और असली कैश जीतें\nयहाँ क्लिक करें: https://zorvia.example'],
+  ])(
+    'in %s copies the invitation and says so where the system cannot share',
+    async (language, menu, entry, text) => {
+      const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('not supported'));
+      await signedIn();
+      await Prefs.setString(SettingsKey.currentLanguage, language);
+      await restart();
+      stubFetch({ 'home.php': aHomeAnswer({ website: 'https://zorvia.example' }) });
+      await renderApp('home');
+      await listShown();
+      openDrawer(menu);
+      pressInDrawer(entry);
+      await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith(text));
+      expect(share).toHaveBeenCalledWith(
+        expect.objectContaining({ message: text }),
+        expect.anything(),
+      );
+      await waitFor(() => expect(showSuccess).toHaveBeenCalledTimes(1));
+      share.mockRestore();
+    },
+  );
 });

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { config } from '../../../engine/config';
 import { type Answer, stubFetch } from '../../../testing/fetchStub';
+import { cardOf } from '../../../testing/cardOf';
 import { signedIn } from '../../../testing/prefs';
 import { currentRoute, renderApp } from '../../../testing/renderApp';
 import { aHomeAnswer, aMarket, asRecord } from '../../../testing/homeAnswer';
@@ -51,11 +52,13 @@ describe('the market list', () => {
     ).toEqual(['MILAN DAY, Play Now', 'kalyan, Play Next Day', 'TIME BAZAR, Play Now']);
   });
 
+  const drawn = { includeHiddenElements: true };
+
   it.each([
-    ['open session running', { is_open: '1', is_close: '0' }, 'Play Now', 'Play', '#4CAF50'],
-    ['close session running', { is_open: '0', is_close: '1' }, 'Play Now', 'Play', '#4CAF50'],
-    ['neither running', { is_open: '0', is_close: '0' }, 'Play Next Day', 'Close', '#FE2628'],
-    ['flags missing', { is_open: '', is_close: '' }, 'Play Next Day', 'Close', '#FE2628'],
+    ['open session running', { is_open: '1', is_close: '0' }, 'Play Now', 'Play', '#3A863D'],
+    ['close session running', { is_open: '0', is_close: '1' }, 'Play Now', 'Play', '#3A863D'],
+    ['neither running', { is_open: '0', is_close: '0' }, 'Play Next Day', 'Close', '#E72324'],
+    ['flags missing', { is_open: '', is_close: '' }, 'Play Next Day', 'Close', '#E72324'],
   ])('draws a market with %s', async (_, flags, status, badge, badgeColour) => {
     await openHome(
       aHomeAnswer({
@@ -70,13 +73,13 @@ describe('the market list', () => {
         ],
       }),
     );
-    const card = within(screen.getByLabelText(`Sridevi, ${status}`));
-    expect(card.getByText('SRIDEVI')).toBeTruthy();
-    expect(card.getByText('*** - ** - ***')).toBeTruthy();
-    expect(card.getByLabelText(status)).toBeTruthy();
-    expect(backgroundBehind(card.getByText(badge))).toBe(badgeColour);
-    expect(card.getByText('Open : 10:00 AM')).toBeTruthy();
-    expect(card.getByText('Close : 11:05 PM')).toBeTruthy();
+    const card = within(cardOf(screen.getByLabelText(`Sridevi, ${status}`)));
+    expect(card.getByText('SRIDEVI', drawn)).toBeTruthy();
+    expect(card.getByText('*** - ** - ***', drawn)).toBeTruthy();
+    expect(card.getByLabelText(status, drawn)).toBeTruthy();
+    expect(backgroundBehind(card.getByText(badge, drawn))).toBe(badgeColour);
+    expect(card.getByText('Open : 10:00 AM', drawn)).toBeTruthy();
+    expect(card.getByText('Close : 11:05 PM', drawn)).toBeTruthy();
   });
 
   describe('for an active account', () => {

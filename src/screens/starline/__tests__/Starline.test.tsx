@@ -4,6 +4,7 @@ import { Prefs } from '../../../engine/Prefs';
 import { MarketResult } from '../../../engine/UserData';
 import { type Answer, stubFetch } from '../../../testing/fetchStub';
 import { aDraw, starlineRateFields } from '../../../testing/marketLists';
+import { cardOf } from '../../../testing/cardOf';
 import { signedIn } from '../../../testing/prefs';
 import { currentRoute, renderApp } from '../../../testing/renderApp';
 import { aHomeAnswer } from '../../../testing/homeAnswer';
@@ -35,7 +36,9 @@ async function openStarline(
 
 const rateBox = () => screen.getByLabelText(/^Starline Game Rate/);
 const cardLabels = () =>
-  screen.getAllByLabelText(/, (Running|Closed)$/).map((card) => card.props.accessibilityLabel);
+  screen
+    .getAllByLabelText(/, (Running|Closed|Opens at .*)$/)
+    .map((card) => card.props.accessibilityLabel);
 
 describe('the starline screen', () => {
   it('shows the fetched balance, the stored rates and one card per draw in order', async () => {
@@ -51,13 +54,17 @@ describe('the starline screen', () => {
       'Starline Game Rate, Single Digit 10-95, Single Pana 10-1500, Double Pana 10-3000, Triple Pana 10-10000',
     );
     expect(within(rateBox()).getByText('10-1500')).toBeTruthy();
+    // a bet takes the first draw that is open, so the next one opens only after it
     expect(cardLabels()).toEqual([
       '10:00 AM, 20, Dec 2025, Running',
-      '11:00 AM, 20, Dec 2025, Running',
+      '11:00 AM, 20, Dec 2025, Opens at 10:00 AM',
     ]);
-    const first = within(screen.getByLabelText('10:00 AM, 20, Dec 2025, Running'));
-    expect(first.getByText('***-*')).toBeTruthy();
-    expect(first.getByText('Running')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('11:00 AM, 20, Dec 2025, Opens at 10:00 AM'));
+    expect(currentRoute()).toBe('starline');
+    const first = within(cardOf(screen.getByLabelText('10:00 AM, 20, Dec 2025, Running')));
+    const drawn = { includeHiddenElements: true };
+    expect(first.getByText('***-*', drawn)).toBeTruthy();
+    expect(first.getByText('Running', drawn)).toBeTruthy();
   });
 
   it('opens the starline game list of a running draw, with the draw as its market', async () => {
@@ -88,7 +95,7 @@ describe('the starline screen', () => {
     });
     expect(cardLabels()).toEqual([
       '10:00 AM, 21, Dec 2025, Running',
-      '11:00 PM, 20, Dec 2025, Running',
+      '11:00 PM, 20, Dec 2025, Opens at 10:00 AM',
     ]);
   });
 

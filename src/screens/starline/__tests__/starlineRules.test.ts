@@ -1,5 +1,6 @@
 import { StarLineModel } from '../../../engine/StarLineModel';
 import { MarketResult } from '../../../engine/UserData';
+import { drawStates } from '../drawStates';
 import { getResultFrom } from '../getResultFrom';
 import { starlineRates } from '../starlineRates';
 
@@ -63,4 +64,33 @@ describe('getResultFrom', () => {
       );
     },
   );
+});
+
+describe('drawStates', () => {
+  const draw = (time: string, active: boolean) =>
+    new StarLineModel('', '', '', time, '', active, !active, active);
+
+  it.each([
+    [
+      'only the first open draw opens, each later one after the draw before it',
+      [
+        draw('10:00 AM', false),
+        draw('11:00 AM', true),
+        draw('12:00 PM', true),
+        draw('01:00 PM', true),
+      ],
+      ['closed', 'open', 'later 11:00 AM', 'later 12:00 PM'],
+    ],
+    ['every draw over', [draw('10:00 AM', false), draw('11:00 AM', false)], ['closed', 'closed']],
+    [
+      'a closed draw between two open ones',
+      [draw('10:00 AM', true), draw('11:00 AM', false), draw('12:00 PM', true)],
+      ['open', 'closed', 'later 11:00 AM'],
+    ],
+    ['no draws', [], []],
+  ])('%s', (_, draws, states) => {
+    expect(
+      drawStates(draws).map((s) => (s.kind === 'later' ? `later ${s.opensAt}` : s.kind)),
+    ).toEqual(states);
+  });
 });

@@ -7,6 +7,7 @@ import { navigationRef, pop, push } from '../../../routes/navigation';
 import * as snackbarModule from '../../../kit/showSnackbar';
 import { colors } from '../../../kit/theme';
 import { stubFetch, type Answer, type Handler } from '../../../testing/fetchStub';
+import { setNetwork } from '../../../testing/network';
 import { signedIn } from '../../../testing/prefs';
 import { currentRoute, renderApp } from '../../../testing/renderApp';
 import { walletHome } from '../../../testing/walletHome';
@@ -339,20 +340,26 @@ describe('the UPI app flow', () => {
     expect(currentRoute()).toBe('deposit');
   });
 
+  it.each([
+    ['the UPI app', '1'],
+    ['the payment page', '0'],
+  ] as const)('offline, sends nothing and opens no payment by %s', async (_, upi) => {
+    const { calls } = await open(page(upi), {});
+    setNetwork(false);
+    await proceed('700');
+    expect(said()).toEqual([' Could not start the payment, please try again.']);
+    expect(native.startPayment).not.toHaveBeenCalled();
+    expect(posted(calls, 'upi_payment.php')).toEqual([]);
+    expect(posted(calls, 'depositbyqr.php')).toEqual([]);
+  });
+
   it('says that a payment was not reported when the device is offline', async () => {
     const { calls } = await open(page('1'), { 'get_payment.php': { text: 'null' } });
     native.startPayment.mockImplementationOnce(async () => {
-      Object.defineProperty(globalThis, 'navigator', {
-        value: { onLine: false },
-        configurable: true,
-      });
+      setNetwork(false);
       return paid;
     });
-    try {
-      await proceed('700');
-    } finally {
-      Reflect.deleteProperty(globalThis, 'navigator');
-    }
+    await proceed('700');
     expect(said()).toEqual([
       'Processing...',
       'Your payment was not reported. Check your connection, then check Transaction Funds.',

@@ -56,7 +56,7 @@ async function open(
 async function choose(entry: string) {
   fireEvent.press(screen.getByRole('combobox', { name: 'Withdrawal method' }));
   await act(async () => undefined);
-  fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+  fireEvent.press(screen.getByRole('radio', { name: entry }));
   await act(async () => undefined);
   expect(screen.getByRole('combobox')).toHaveAccessibilityValue({ text: entry });
 }
@@ -317,7 +317,7 @@ describe('the method drop-down', () => {
       .map((tile) => String(tile.props.accessibilityLabel).replace(/ details$/, ''));
     fireEvent.press(screen.getByRole('combobox', { name: 'Withdrawal method' }));
     await act(async () => undefined);
-    const entries = screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
+    const entries = screen.getAllByRole('radio').map((item) => item.props.accessibilityLabel);
     expect(entries).toEqual(['Select', ...tiles]);
     expect(tiles).toHaveLength(4);
   });
@@ -328,10 +328,10 @@ describe('the method drop-down', () => {
     fireEvent.press(screen.getByRole('combobox', { name: 'Withdrawal method' }));
     await act(async () => undefined);
     expect(screen.getByText('Welcome back!')).toBeOnTheScreen();
-    expect(screen.getByRole('menuitem', { name: 'Bank' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Bank' }));
+    expect(screen.getByRole('radio', { name: 'Bank' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'Bank' }));
     await act(async () => undefined);
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
     expect(screen.getByRole('combobox')).toHaveAccessibilityValue({ text: 'Bank' });
   });
 });

@@ -274,6 +274,31 @@ describe('bet.php refuses', () => {
     });
   }
 
+  // the refusals name each game as its tile does, so the player knows which lines to change
+  const named: [Bet, string][] = [
+    [{ ...ok, number: '55' }, 'Single Digit'],
+    [{ ...ok, bazar: 'Star line', game: 'jodi', number: '45' }, 'Jodi'],
+    [{ ...ok, bazar: 'GALI', game: 'singlepatti', number: '128' }, 'Single Pana'],
+    [{ ...ok, bazar: 'GALI', game: 'doublepatti', number: '100' }, 'Double Pana'],
+    [{ ...ok, bazar: 'GALI', game: 'triplepatti', number: '777' }, 'Triple Pana'],
+    [
+      { ...ok, bazar: 'GALI', game: 'halfsangam', number: '5 - 128', types: undefined },
+      'Half Sangam',
+    ],
+    [
+      { ...ok, bazar: 'GALI', game: 'fullsangam', number: '128 - 100', types: undefined },
+      'Full Sangam',
+    ],
+  ];
+  for (const [bet, name] of named) {
+    it(`names the game ${bet.game} as "${name}" in its refusal`, async () => {
+      const message = String(
+        record((await post(app, 'bet.php', betFields(auth, bet))).json).message,
+      );
+      assert.match(message, new RegExp(`(^|\\s)${name}\\s`));
+    });
+  }
+
   it('names the wallet in the refusal of an overdraw', async () => {
     const answer = await post(app, 'bet.php', betFields(auth, { ...ok, amount: '5001' }));
     assert.equal(record(answer.json).success, '0');

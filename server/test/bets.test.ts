@@ -189,6 +189,17 @@ describe('bet.php accepts what the game screens send', () => {
     });
   }
 
+  it('takes a line of 10000 and refuses one of 10001, whatever the wallet holds', async () => {
+    fund(app, auth.mobile, 20_001);
+    const line = { bazar: 'LOTUS NOON', game: 'single', number: '5', types: 'OPEN' };
+    const before = Number(await wallet(app, auth));
+    const over = await post(app, 'bet.php', betFields(auth, { ...line, amount: '10001' }));
+    assert.equal(record(over.json).success, '0');
+    const most = await post(app, 'bet.php', betFields(auth, { ...line, amount: '10000' }));
+    assert.equal(record(most.json).success, '1');
+    assert.equal(await wallet(app, auth), before - 10_000);
+  });
+
   it('lists bets with the value kinds the history reads', async () => {
     for (const line of rows(await post(app, 'games.php', auth))) {
       for (const key of [

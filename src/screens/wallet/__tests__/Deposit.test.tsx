@@ -6,6 +6,7 @@ import { upiPaymentNative } from '../../../../modules/upi-payment';
 import { Prefs } from '../../../engine/Prefs';
 import { SettingsKey } from '../../../engine/SettingsKey';
 import { lookupAppLocalizations } from '../../../l10n/AppLocalizations';
+import { pageDeposits } from '../../shared/pageDepositReturn';
 import { navigationRef, pop, push } from '../../../routes/navigation';
 import * as snackbarModule from '../../../kit/showSnackbar';
 import { colors } from '../../../kit/theme';
@@ -152,6 +153,9 @@ describe('the payment page flow', () => {
     expect(feedback.loadingDialogs()).toEqual([]);
     expect(currentRoute()).toBe('paymentWebPage');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ address: 'https://pay.example/7' });
+    // home later compares the balance with the one before, by the amount asked for
+    pageDeposits.returned();
+    expect(pageDeposits.take()).toEqual({ amount: 700, balanceBefore: 1000 });
   });
 
   it.each<[string, Handler, string]>([
@@ -326,6 +330,7 @@ describe('the UPI app flow', () => {
     expect(said()).toEqual([text]);
   });
 
+  const unreadable: Handler = { text: '<html>' };
   it.each<[string, Handler, Handler, string[]]>([
     ['a refused report', { json: { success: '0' } }, { text: 'null' }, ['Unknown error']],
     [
@@ -335,12 +340,17 @@ describe('the UPI app flow', () => {
       ['We could not confirm your payment. Check Transaction Funds before you pay again.'],
     ],
     ['a lost report', 'network-error', { text: 'null' }, []],
-    ['an unreadable check', { json: { success: '1', hash: 'h' } }, { text: '<html>' }, []],
+    ['an unreadable check', { json: { success: '1', hash: 'h' } }, unreadable, []],
   ])('%s after paying', async (_, report, check, texts) => {
-    await open(page('1'), { 'upi_payment.php': report, 'get_payment.php': check });
+    const { calls } = await open(page('1'), {
+      'upi_payment.php': report,
+      'get_payment.php': check,
+    });
     native.startPayment.mockResolvedValueOnce(paid);
     await proceed('700');
     expect(said()).toEqual(['Processing...', ...texts]);
+    // the payment is checked only once the server has taken the report
+    expect(posted(calls, 'get_payment.php')).toHaveLength(check === unreadable ? 1 : 0);
     expect(feedback.toasts()).toEqual(
       texts.length > 0
         ? []

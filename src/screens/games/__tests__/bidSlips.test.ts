@@ -58,6 +58,7 @@ describe('the bid slip store', () => {
   it.each([
     ['text that is no JSON', 'not json'],
     ['a list', '[]'],
+    ['a bare null', 'null'],
     ['a slip that is no object', JSON.stringify({ [key]: 'lines' })],
     ['a slip that is null', JSON.stringify({ [key]: null })],
   ])('reads %s as no slip', (_, stored) => {

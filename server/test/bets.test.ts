@@ -189,6 +189,17 @@ describe('bet.php accepts what the game screens send', () => {
     });
   }
 
+  it('takes a line of 10000 and refuses one of 10001, whatever the wallet holds', async () => {
+    fund(app, auth.mobile, 20_001);
+    const line = { bazar: 'LOTUS NOON', game: 'single', number: '5', types: 'OPEN' };
+    const before = Number(await wallet(app, auth));
+    const over = await post(app, 'bet.php', betFields(auth, { ...line, amount: '10001' }));
+    assert.equal(record(over.json).success, '0');
+    const most = await post(app, 'bet.php', betFields(auth, { ...line, amount: '10000' }));
+    assert.equal(record(most.json).success, '1');
+    assert.equal(await wallet(app, auth), before - 10_000);
+  });
+
   it('lists bets with the value kinds the history reads', async () => {
     for (const line of rows(await post(app, 'games.php', auth))) {
       for (const key of [
@@ -271,6 +282,31 @@ describe('bet.php refuses', () => {
       assert.ok(typeof answer.message === 'string' && answer.message.length > 0);
       assert.equal(await wallet(app, auth), 5000);
       assert.equal(rows(await post(app, 'games.php', auth)).length, lines);
+    });
+  }
+
+  // the refusals name each game as its tile does, so the player knows which lines to change
+  const named: [Bet, string][] = [
+    [{ ...ok, number: '55' }, 'Single Digit'],
+    [{ ...ok, bazar: 'Star line', game: 'jodi', number: '45' }, 'Jodi'],
+    [{ ...ok, bazar: 'GALI', game: 'singlepatti', number: '128' }, 'Single Pana'],
+    [{ ...ok, bazar: 'GALI', game: 'doublepatti', number: '100' }, 'Double Pana'],
+    [{ ...ok, bazar: 'GALI', game: 'triplepatti', number: '777' }, 'Triple Pana'],
+    [
+      { ...ok, bazar: 'GALI', game: 'halfsangam', number: '5 - 128', types: undefined },
+      'Half Sangam',
+    ],
+    [
+      { ...ok, bazar: 'GALI', game: 'fullsangam', number: '128 - 100', types: undefined },
+      'Full Sangam',
+    ],
+  ];
+  for (const [bet, name] of named) {
+    it(`names the game ${bet.game} as "${name}" in its refusal`, async () => {
+      const message = String(
+        record((await post(app, 'bet.php', betFields(auth, bet))).json).message,
+      );
+      assert.match(message, new RegExp(`(^|\\s)${name}\\s`));
     });
   }
 

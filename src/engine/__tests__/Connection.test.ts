@@ -1,4 +1,6 @@
-import { connection } from '../Connection';
+import NetInfo from '@react-native-community/netinfo';
+
+import { Connection, connection } from '../Connection';
 import { offlineFrom } from '../watchNetwork';
 import { setNetwork } from '../../testing/network';
 
@@ -20,5 +22,15 @@ describe('the connection state', () => {
     setNetwork(true);
     stop();
     expect(seen).toEqual([true, false]);
+  });
+
+  it('listens to the network once, however often it is read or listened to', () => {
+    const listeners = () => jest.mocked(NetInfo.addEventListener).mock.calls.length;
+    const before = listeners();
+    const state = new Connection();
+    const stops = [state.subscribe(() => undefined), state.subscribe(() => undefined)];
+    expect([state.offline, state.offline]).toEqual([false, false]);
+    stops.forEach((stop) => stop());
+    expect(listeners()).toBe(before + 1);
   });
 });

@@ -99,11 +99,11 @@ describe('WinningHistoryModel', () => {
     expect(amountOf(json)).toBe(amount);
   });
 
-  it('reads a missing integer as 0 and every key by its name', () => {
+  it('reads a missing integer as 0 and every other key by its name', () => {
     const [record] = WinningHistoryModel.listFromResponse(
       decodeJson(`{"data": [{"_id": "w1", "user": "u", "type": "1", "status": 1,
         "remark": "Winning from ABC", "owner": "o", "createdAt": "c", "updatedAt": "d",
-        "date": "20 Dec 2025"}]}`),
+        "__v": 3, "date": "20 Dec 2025"}]}`),
     );
     expect(record).toEqual(
       new WinningHistoryModel(
@@ -116,7 +116,7 @@ describe('WinningHistoryModel', () => {
         'o',
         'c',
         'd',
-        0,
+        3,
         '20 Dec 2025',
       ),
     );

@@ -1,17 +1,24 @@
 import { fc, test as property } from '@fast-check/jest';
 
 import {
+  dataList,
   decodeJson,
   isJsonObject,
   JsonNumber,
   JsonShapeError,
   JsonSyntaxError,
   listOf,
+  presentString,
+  serverWords,
   stringOr,
   strictBool,
+  strictInt,
+  strictListOf,
+  strictObject,
   strictString,
   textForm,
   toInt,
+  wholeRupees,
   type Json,
 } from '../json';
 
@@ -114,6 +121,25 @@ describe('readers', () => {
     expect(stringOr(field(json))).toBe(text);
   });
 
+  it.each([
+    ['1e2', '100.0'],
+    ['2.50', '2.5'],
+    ['-7.0', '-7.0'],
+    ['1e21', '1e+21'],
+    ['-1e21', '-1e+21'],
+    ['1.5e300', '1.5e+300'],
+    ['[]', '[]'],
+    ['[1, "a", null, [true, 2.0]]', '[1, a, null, [true, 2.0]]'],
+    ['{}', '{}'],
+    ['{"a": 1, "b": {"c": "x"}}', '{a: 1, b: {c: x}}'],
+  ])('stringOr reads %s as %p, as the value prints', (json, text) => {
+    expect(stringOr(field(json))).toBe(text);
+  });
+
+  it('textForm prints a key without a value as null', () => {
+    expect(textForm({ a: undefined, b: new JsonNumber('1') })).toBe('{a: null, b: 1}');
+  });
+
   it('stringOr reads a missing key as ""', () => {
     expect(stringOr(undefined)).toBe('');
   });
@@ -122,6 +148,8 @@ describe('readers', () => {
     ['250', 250],
     ['"250"', 250],
     ['"-3"', -3],
+    ['" 7 "', 7],
+    ['"+5"', 5],
     ['250.0', 0],
     ['"5.0"', 0],
     ['true', 0],
@@ -150,5 +178,58 @@ describe('readers', () => {
     expect(names).toEqual(['a', 'b']);
     expect(listOf(field('{"n":"a"}'), () => 1)).toEqual([]);
     expect(listOf(undefined, () => 1)).toEqual([]);
+  });
+
+  it.each<[string, number | null]>([
+    ['250', 250],
+    ['"250"', 250],
+    ['"-40"', -40],
+    ['0', 0],
+    ['250.0', null],
+    ['2.5e2', null],
+    ['-0', null],
+    ['"-0"', null],
+    ['9007199254740993', null],
+    ['"9007199254740993"', null],
+    ['"250 rupees"', null],
+    ['"\u0662\u0665\u0660"', null],
+    ['true', null],
+    ['null', null],
+    ['[250]', null],
+  ])('wholeRupees reads a balance of %s as %p', (json, rupees) => {
+    expect(wholeRupees(field(json) ?? null)).toBe(rupees);
+  });
+
+  it.each<[string, () => unknown, RegExp]>([
+    ['a text', () => strictString(field('1'), 'remark'), /"remark"/],
+    ['a boolean', () => strictBool(field('"true"'), 'active'), /"active"/],
+    ['a whole number', () => strictInt(field('"5"'), 'status'), /"status"/],
+    ['an object', () => strictObject(field('[]'), 'data'), /"data"/],
+    ['a present text', () => presentString(field('null'), 'name'), /"name"/],
+    ['a list', () => strictListOf(field('{}'), 'result', () => 1), /"result" is not a list/],
+    ['a list of objects', () => strictListOf(field('[1]'), 'result', () => 1), /entry of "result"/],
+    ["an answer's data", () => dataList({ data: field('[1]') }, () => 1), /entry of "data"/],
+    ['an answer without data', () => dataList({}, () => 1), /no "data"/],
+    [
+      'an answer with other data',
+      () => dataList({ data: field('5') }, () => 1),
+      /"data" is not a list/,
+    ],
+  ])('a reader of %s names what was wrong', (_, read, message) => {
+    expect(read).toThrow(JsonShapeError);
+    expect(read).toThrow(message);
+  });
+
+  it.each<[string, string]>([
+    ['{"msg": "Closed"}', 'Closed'],
+    ['{"msg": "First", "message": "Second"}', 'First'],
+    ['{"msg": "  ", "message": "Closed"}', 'Closed'],
+    ['{"msg": 5, "message": "Closed"}', 'Closed'],
+    ['{"msg": null, "message": "Closed"}', 'Closed'],
+    ['{"message": ""}', ''],
+    ['{}', ''],
+  ])('serverWords finds in %s the words %p', (json, words) => {
+    const answer = decodeJson(json);
+    expect(isJsonObject(answer) && serverWords(answer)).toBe(words);
   });
 });

@@ -5,6 +5,7 @@ import { WithTexts } from '../../testing/texts';
 import { answered, failed, type CallOutcome } from '../../engine/CallOutcome';
 import { LoadingDialogCubit } from '../LoadingDialogCubit';
 import { runMoneyAction, useMoneyAction, type MoneyAction } from '../moneyAction';
+import { showLoading } from '../showLoading';
 import { ToastCubit } from '../ToastCubit';
 import { answersSettled } from '../../testing/answersSettled';
 import { stubFetch } from '../../testing/fetchStub';
@@ -106,6 +107,32 @@ describe('runMoneyAction', () => {
     expect(fetch.calls.filter((call) => call.file === 'home.php')).toHaveLength(fetches);
   });
 
+  it('hands an answer that is neither yes nor no to the screen as an unexpected one when it has no unconfirmed text', async () => {
+    const action = {
+      ...anAction<{ kind: 'accepted' } | { kind: 'unclear' }>(async () =>
+        answered({ kind: 'unclear' }),
+      ),
+      unconfirmed: undefined,
+    };
+    await runMoneyAction(action, () => true);
+    expect(action.failed).toHaveBeenCalledWith(
+      expect.objectContaining({
+        kind: 'unexpectedShape',
+        mayHaveArrived: true,
+        reason: expect.stringMatching(/\(.+\)$/),
+      }),
+    );
+    expect(action.answered).not.toHaveBeenCalled();
+  });
+
+  it('without a dialog of its own, leaves the one another part shows open', async () => {
+    showLoading('Loading markets');
+    const action = { ...anAction(async () => answered(1)), waiting: null };
+    await runMoneyAction(action, () => true);
+    expect(dialogs()).toEqual(['Loading markets']);
+    expect(action.answered).toHaveBeenCalledTimes(1);
+  });
+
   it('closes the dialog when sending throws, and passes the error on', async () => {
     const action = anAction<number>(async () => {
       throw new Error('broken');
@@ -155,6 +182,24 @@ describe('useMoneyAction', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(request.send).toHaveBeenCalledTimes(2);
     await request.finish(answered(6));
+  });
+
+  it('waits under the text of the language the player has switched to', async () => {
+    const request = heldRequest<number>();
+    const action = { ...anAction(request.send), waiting: undefined };
+    const view = render(
+      <WithTexts>
+        <Sender action={action} />
+      </WithTexts>,
+    );
+    view.rerender(
+      <WithTexts language="hi">
+        <Sender action={action} />
+      </WithTexts>,
+    );
+    fireEvent.press(screen.getByRole('button'));
+    expect(dialogs()).toEqual(['लोड हो रहा है...']);
+    await request.finish(answered(5));
   });
 
   it('closes the dialog and skips every callback when the screen goes first', async () => {

@@ -36,7 +36,7 @@ afterEach(() => {
 });
 
 describe('the game lists', () => {
-  it('holds the fifteen main games in order with their codes, screens, tables and session choice', () => {
+  it('holds the fifteen main games and the four starline ones in order with their codes, screens, tables, session choice and tiles', () => {
     const rows = games(aMarketResult()).map((g) => [
       g.title,
       g.type,
@@ -85,12 +85,13 @@ describe('the game lists', () => {
         g.shouldOpenCloseLayout,
         g.numbers[0],
         g.enabled,
+        g.image,
       ]),
     ).toEqual([
-      ['Single', 'single', 'singleDigit', false, '0', true],
-      ['Single Pana', 'singlepatti', 'singleDigit', false, '128', true],
-      ['Double Pana', 'doublepatti', 'singleDigit', false, '100', true],
-      ['Triple Pana', 'triplepatti', 'singleDigit', false, '000', true],
+      ['Single', 'single', 'singleDigit', false, '0', true, tile('single_digit.png')],
+      ['Single Pana', 'singlepatti', 'singleDigit', false, '128', true, tile('single_pana.png')],
+      ['Double Pana', 'doublepatti', 'singleDigit', false, '100', true, tile('double_pana.png')],
+      ['Triple Pana', 'triplepatti', 'singleDigit', false, '000', true, tile('trip_pana.png')],
     ]);
   });
 

@@ -5,7 +5,7 @@ import { SettingsKey } from '../../../engine/SettingsKey';
 import { Bid, type BidType } from './Bid';
 
 /** A slip left alone this long is dropped: yesterday's lines are no bet for today. */
-export const slipLifetimeMs = 24 * 60 * 60 * 1000;
+const slipLifetimeMs = 24 * 60 * 60 * 1000;
 
 /**
  * Whose lines, for which market, draw and game. A starline draw is told apart by its time, the

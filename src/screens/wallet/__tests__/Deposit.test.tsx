@@ -3,17 +3,22 @@ import { StyleSheet } from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 
 import { upiPaymentNative } from '../../../../modules/upi-payment';
+import { Prefs } from '../../../engine/Prefs';
+import { SettingsKey } from '../../../engine/SettingsKey';
+import { lookupAppLocalizations } from '../../../l10n/AppLocalizations';
+import { pageDeposits } from '../../shared/pageDepositReturn';
 import { navigationRef, pop, push } from '../../../routes/navigation';
 import * as snackbarModule from '../../../kit/showSnackbar';
 import { colors } from '../../../kit/theme';
 import { stubFetch, type Answer, type Handler } from '../../../testing/fetchStub';
 import { setNetwork } from '../../../testing/network';
-import { signedIn } from '../../../testing/prefs';
+import { restart, signedIn } from '../../../testing/prefs';
 import { currentRoute, renderApp } from '../../../testing/renderApp';
 import { walletHome } from '../../../testing/walletHome';
 import { watchFeedback } from '../../../testing/watchFeedback';
 
 const native = jest.mocked(upiPaymentNative);
+const hi = lookupAppLocalizations('hi');
 let feedback: ReturnType<typeof watchFeedback>;
 let snackbars: jest.SpyInstance;
 
@@ -148,6 +153,9 @@ describe('the payment page flow', () => {
     expect(feedback.loadingDialogs()).toEqual([]);
     expect(currentRoute()).toBe('paymentWebPage');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ address: 'https://pay.example/7' });
+    // home later compares the balance with the one before, by the amount asked for
+    pageDeposits.returned();
+    expect(pageDeposits.take()).toEqual({ amount: 700, balanceBefore: 1000 });
   });
 
   it.each<[string, Handler, string]>([
@@ -160,6 +168,11 @@ describe('the payment page flow', () => {
     [
       'a null message',
       { json: { success: 0, msg: null } },
+      ' Could not start the payment, please try again.',
+    ],
+    [
+      'a blank message',
+      { json: { success: 0, msg: '  ' } },
       ' Could not start the payment, please try again.',
     ],
   ])('says so after %s and stays', async (_, answer, text) => {
@@ -317,6 +330,7 @@ describe('the UPI app flow', () => {
     expect(said()).toEqual([text]);
   });
 
+  const unreadable: Handler = { text: '<html>' };
   it.each<[string, Handler, Handler, string[]]>([
     ['a refused report', { json: { success: '0' } }, { text: 'null' }, ['Unknown error']],
     [
@@ -326,12 +340,17 @@ describe('the UPI app flow', () => {
       ['We could not confirm your payment. Check Transaction Funds before you pay again.'],
     ],
     ['a lost report', 'network-error', { text: 'null' }, []],
-    ['an unreadable check', { json: { success: '1', hash: 'h' } }, { text: '<html>' }, []],
+    ['an unreadable check', { json: { success: '1', hash: 'h' } }, unreadable, []],
   ])('%s after paying', async (_, report, check, texts) => {
-    await open(page('1'), { 'upi_payment.php': report, 'get_payment.php': check });
+    const { calls } = await open(page('1'), {
+      'upi_payment.php': report,
+      'get_payment.php': check,
+    });
     native.startPayment.mockResolvedValueOnce(paid);
     await proceed('700');
     expect(said()).toEqual(['Processing...', ...texts]);
+    // the payment is checked only once the server has taken the report
+    expect(posted(calls, 'get_payment.php')).toHaveLength(check === unreadable ? 1 : 0);
     expect(feedback.toasts()).toEqual(
       texts.length > 0
         ? []
@@ -351,6 +370,45 @@ describe('the UPI app flow', () => {
     expect(native.startPayment).not.toHaveBeenCalled();
     expect(posted(calls, 'upi_payment.php')).toEqual([]);
     expect(posted(calls, 'depositbyqr.php')).toEqual([]);
+  });
+
+  it.each<[string, Handler, Handler, string]>([
+    ['added', { json: { success: '1', hash: 'h' } }, { json: { success: '1' } }, 'wallet'],
+    ['credited', { json: { success: '1', hash: 'h' } }, { text: 'null' }, 'home'],
+    ['received', { json: { success: '1', hash: 'h' } }, { json: { success: '0' } }, 'home'],
+    ['refused', { json: { success: '0' } }, { text: 'null' }, 'deposit'],
+  ])(
+    'a payment %s: the balance is asked for once on the way back',
+    async (_, report, check, route) => {
+      const { calls } = await open(page('1'), {
+        'upi_payment.php': report,
+        'get_payment.php': check,
+      });
+      const before = posted(calls, 'home.php').length;
+      native.startPayment.mockResolvedValueOnce(paid);
+      await proceed('700');
+      await act(async () => undefined);
+      expect(currentRoute()).toBe(route);
+      // home asks for its markets, and with them the balance, by itself
+      expect(posted(calls, 'home.php').length - before).toBe(route === 'deposit' ? 0 : 1);
+    },
+  );
+
+  it("says that a payment is under way in the player's language", async () => {
+    await signedIn({ mobile: '9876543210' });
+    await Prefs.setString(SettingsKey.currentLanguage, 'hi');
+    await restart();
+    stubFetch({ 'home.php': page('1') });
+    await renderApp('wallet');
+    await act(async () => push('deposit'));
+    await act(async () => undefined);
+    native.startPayment.mockRejectedValueOnce(
+      Object.assign(new Error('busy'), { code: 'PAYMENT_UNDER_WAY' }),
+    );
+    fireEvent.changeText(screen.getByLabelText(hi.amount), '700');
+    fireEvent.press(screen.getByLabelText(hi.proceedToPayment));
+    await act(async () => undefined);
+    expect(said()).toEqual([hi.paymentError(hi.paymentUnderWay)]);
   });
 
   it('says that a payment was not reported when the device is offline', async () => {

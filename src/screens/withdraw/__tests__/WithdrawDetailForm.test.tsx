@@ -110,6 +110,19 @@ describe('the payout details form', () => {
     expect(Prefs.getString(pictureAddressEntry(RemoteImages.paytm))).toBe('');
   });
 
+  it.each([
+    ['before the image map is in', undefined],
+    ['when the map does not name the picture', new Map([['bank', 'bank.png']])],
+  ])('moves no detail %s', async (_, images) => {
+    await signedIn();
+    resetRemoteForTests();
+    Remote.images = images;
+    await Prefs.setString(pictureAddressEntry(RemoteImages.paytm), '9000000001');
+    await movePayoutDetails();
+    expect(Prefs.getString(payoutEntry('paytm', ''))).toBe('');
+    expect(Prefs.getString(pictureAddressEntry(RemoteImages.paytm))).toBe('9000000001');
+  });
+
   it('stores the bank fields in their order, the IFSC in capitals, and says "Updated"', async () => {
     await openForm(bank, true);
     fireEvent.changeText(screen.getByLabelText('A/C Number'), '12345678');

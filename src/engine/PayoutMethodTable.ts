@@ -32,9 +32,12 @@ export const PayoutDetailKinds = {
                    valid: /\S/,                         upperCase: false, problem: 'holderProblem' },
 } as const satisfies Record<string, PayoutDetailKind>;
 
+/** The request's six detail fields, in the order a withdrawal request has always carried them. */
+export const payoutRequestFields = ['paytm', 'gpay', 'phonepe', 'ac', 'ifsc', 'holder'] as const;
+
 /** One detail of a method: the request's field, the stored key's suffix, its kind and label. */
 export interface PayoutDetailRow {
-  readonly sent: string;
+  readonly sent: (typeof payoutRequestFields)[number];
   readonly suffix: string;
   readonly kind: keyof typeof PayoutDetailKinds;
   /** null: the method's name followed by " detail". */

@@ -22,7 +22,7 @@ import {
 } from './json';
 import { GaliResponse, type GaliMarket } from './GaliResponse';
 import { storedPayout, type PayoutMethod } from './PayoutDetails';
-import type { PayoutDetailName } from './PayoutMethodTable';
+import { payoutRequestFields } from './PayoutMethodTable';
 import { Prefs } from './Prefs';
 import { ServerFile, type ServerFileEntry } from './ServerFile';
 import { readFlag, ServerResponse, successIs, type FlagReading } from './ServerResponse';
@@ -302,18 +302,11 @@ export class Server {
     amount: string,
     method: PayoutMethod,
   ): Promise<CallOutcome<WithdrawAnswer>> {
-    const stored = new Map(storedPayout());
-    const detail = (name: PayoutDetailName): string => stored.get(name) ?? '';
-    // the fields in the order the backend has always been sent them
+    const stored = new Map<string, string>(storedPayout());
     const body = {
       amount,
       mode: modeOf(method),
-      paytm: detail('paytm'),
-      gpay: detail('gpay'),
-      phonepe: detail('phonepe'),
-      ac: detail('ac'),
-      ifsc: detail('ifsc'),
-      holder: detail('holder'),
+      ...Object.fromEntries(payoutRequestFields.map((name) => [name, stored.get(name) ?? ''])),
     };
     return Server.call(ServerFile.withdrawRequest, body, (answer): WithdrawAnswer =>
       readFlag(answer, ServerFile.withdrawRequest),

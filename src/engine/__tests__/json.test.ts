@@ -169,6 +169,7 @@ describe('readers', () => {
     expect(strictString(undefined, 'k')).toBe('');
     expect(() => strictString(field('1'), 'k')).toThrow(JsonShapeError);
     expect(strictBool(field('true'), 'k')).toBe(true);
+    expect(strictBool(field('null'), 'k')).toBe(false);
     expect(strictBool(undefined, 'k')).toBe(false);
     expect(() => strictBool(field('"true"'), 'k')).toThrow(JsonShapeError);
   });

@@ -1,16 +1,7 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useLoopClock } from './useLoopClock';
-
-type Props = {
-  children: ReactNode;
-  /** One full clockwise turn per period. */
-  periodMs?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+import type { RotatingWidgetProps as Props } from './RotatingWidgetProps';
 
 /** Turns its child about its centre without end, at constant speed. */
 export function RotatingWidget({ children, periodMs = 1000, style, testID }: Props) {

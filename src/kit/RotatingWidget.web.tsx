@@ -1,15 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle, type ViewInstance } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { View, type ViewInstance } from 'react-native';
 
 import { playWhileShown } from './playWhileShown';
-
-type Props = {
-  children: ReactNode;
-  /** One full clockwise turn per period. */
-  periodMs?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+import type { RotatingWidgetProps as Props } from './RotatingWidgetProps';
 
 /**
  * Turns its child about its centre without end, at constant speed. The browser runs the turn

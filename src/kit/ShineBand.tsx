@@ -1,14 +1,12 @@
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 
 import { ShinePainter } from './ShinePainter';
 import { useLoopClock } from './useLoopClock';
+import type { ShineBandProps as Props } from './ShineBandProps';
 
 const easeInOut = Easing.bezierFn(0.42, 0, 0.58, 1);
 const paint = ShinePainter.paint;
-
-type Props = { size: { width: number; height: number }; periodMs: number; children: ReactNode };
 
 /** The shine's band crossing a body of `size` once per period, on the UI thread. */
 export function ShineBand({ size, periodMs, children }: Props) {

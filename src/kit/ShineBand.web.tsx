@@ -1,10 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { ShinePainter } from './ShinePainter';
 import { playWhileShown } from './playWhileShown';
-
-type Props = { size: { width: number; height: number }; periodMs: number; children: ReactNode };
+import type { ShineBandProps as Props } from './ShineBandProps';
 
 /**
  * The shine's band crossing a body of `size` once per period. The browser runs the motion (Web

@@ -1,5 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useEffect } from 'react';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -8,14 +7,7 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-
-type Props = {
-  /** How far one pass moves the track to the left; nothing moves while it is 0. */
-  distance: number;
-  durationMs: number;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
+import type { RunningTrackProps as Props } from './RunningTrackProps';
 
 /** A row moved to the left by `distance` once per pass, without end, on the UI thread. */
 export function RunningTrack({ distance, durationMs, style, children }: Props) {

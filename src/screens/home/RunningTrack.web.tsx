@@ -1,15 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle, type ViewInstance } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { View, type ViewInstance } from 'react-native';
 
 import { playWhileShown } from '../../kit/playWhileShown';
-
-type Props = {
-  /** How far one pass moves the track to the left; nothing moves while it is 0. */
-  distance: number;
-  durationMs: number;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
+import type { RunningTrackProps as Props } from './RunningTrackProps';
 
 /**
  * A row moved to the left by `distance` once per pass, without end. The browser runs the

@@ -81,6 +81,11 @@ module.exports = defineConfig([
               importNames: ['Text'],
               message: "Use Text from src/kit/Text, which draws in the theme's font.",
             },
+            {
+              // the index brings every Paper component into the bundle
+              name: 'react-native-paper',
+              message: 'Take Paper from src/kit/paperCore or src/kit/paperParts, one module each.',
+            },
           ],
           patterns: [
             {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Portal, Snackbar } from 'react-native-paper';
+import { Portal, Snackbar } from './paperParts';
 import Animated, {
   cancelAnimation,
   Easing,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator } from './paperParts';
 
 import { colors, kitSizes } from './theme';
 import { Text } from './Text';

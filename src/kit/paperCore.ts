@@ -1,2 +1,7 @@
 // What the root needs of Paper before the first screen is drawn: its provider and the theme.
-export { MD3LightTheme, PaperProvider, configureFonts } from 'react-native-paper';
+// From Paper's own modules, on every platform: the package's index would bring every Paper
+// component into the bundle (and on web into the first download). They are the files the index
+// reads, so each is still bundled once.
+export { default as PaperProvider } from 'react-native-paper/lib/module/core/PaperProvider';
+export { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
+export { default as configureFonts } from 'react-native-paper/lib/module/styles/fonts';

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '../../kit/paperCore';
 
 import { Prefs } from '../../engine/Prefs';
 import { SessionEnd } from '../../engine/SessionEnd';

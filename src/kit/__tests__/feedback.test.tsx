@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '../paperCore';
 
 import { WithTexts } from '../../testing/texts';
 import { dismissLoading } from '../dismissLoading';

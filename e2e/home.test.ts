@@ -92,6 +92,38 @@ describe('home of the demo account', () => {
     await seeNames(drawerEntries(page), marathi.drawer);
   });
 
+  app.journey('turns its banners under a finger, either way', async (page) => {
+    await signInAsDemo(page);
+    const pages = page.locator('[data-testid^="slider-page-"]');
+    await see(pages.first());
+    // the two banners stand on a ring of four pages; the centred one alone is not hidden
+    const centred = () =>
+      pages.evaluateAll((all) =>
+        all.findIndex((one) => one.getAttribute('aria-hidden') !== 'true'),
+      );
+    const box = await page.getByTestId('slider-pages').boundingBox();
+    assert.ok(box, 'the slider takes no room');
+    const y = box.y + box.height / 2;
+    const drag = async (from: number, to: number) => {
+      await page.mouse.move(box.x + from, y);
+      await page.mouse.down();
+      // held, the slider stops turning by itself, so the page it shows now is the one dragged
+      await page.mouse.move(box.x + from + Math.sign(to - from) * 20, y, { steps: 4 });
+      const before = await centred();
+      await page.mouse.move(box.x + to, y, { steps: 8 });
+      await page.mouse.up();
+      return before;
+    };
+    const left = await drag(box.width * 0.8, box.width * 0.2);
+    assert.equal(await until(centred, (now) => now !== left), (left + 1) % 4, 'a drag to the left');
+    const right = await drag(box.width * 0.2, box.width * 0.8);
+    assert.equal(
+      await until(centred, (now) => now !== right),
+      (right + 3) % 4,
+      'a drag to the right',
+    );
+  });
+
   app.journey(
     'leaves its running text, the shine of its buttons and the rings of its cards to the browser',
     async (page) => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { WithGestures, sliderBox } from '../../testing/gestures';
+import { sliderBox } from '../../testing/slider';
+import { WithTexts } from '../../testing/texts';
 import { config } from '../../engine/config';
 import { ImageItem } from '../../engine/UserData';
 import { ImageSlider } from '../ImageSlider';
@@ -10,7 +12,7 @@ const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 180 } 
 
 async function renderSlider(paths: readonly string[]) {
   const view = render(<ImageSlider images={paths.map((path) => new ImageItem(path))} />, {
-    wrapper: WithGestures,
+    wrapper: WithTexts,
   });
   fireEvent(sliderBox(), 'layout', layout);
   await act(async () => {
@@ -21,6 +23,24 @@ async function renderSlider(paths: readonly string[]) {
 
 // the pages beside the centred one are hidden from screen readers
 const banners = () => screen.getAllByLabelText('Banner', { includeHiddenElements: true });
+
+const withHidden = { includeHiddenElements: true } as const;
+const pages = () => screen.getAllByTestId(/^slider-page-\d+$/, withHidden);
+const centred = () => pages().find((page) => page.props['aria-hidden'] === false)?.props.testID;
+/** Where each page stands: its shift along the slider and its scale. */
+const places = () =>
+  pages().map((page) => {
+    const transform: unknown = getAnimatedStyle(page).transform;
+    return Array.isArray(transform) ? transform : [];
+  });
+// each finished slide is handed back through a microtask, so time passes in steps
+const elapse = async (ms: number) => {
+  for (let step = 0; step < ms; step += 100) {
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+  }
+};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -49,35 +69,55 @@ describe('ImageSlider', () => {
 
   it('turns to the next page every 3 seconds, loops, and waits while touched', async () => {
     await renderSlider(['/a.png', '/b.png', '/c.png']);
-    const centred = () =>
-      screen
-        .getAllByTestId(/^__CAROUSEL_ITEM_\d+__$/, { includeHiddenElements: true })
-        .find((page) => page.props.accessibilityElementsHidden === false)?.props.testID;
-    // the carousel hands each finished slide back through a microtask, so time passes in steps
-    const elapse = async (ms: number) => {
-      for (let step = 0; step < ms; step += 100) {
-        await act(async () => {
-          jest.advanceTimersByTime(100);
-        });
-      }
-    };
     await elapse(2000);
-    expect(centred()).toBe('__CAROUSEL_ITEM_0__');
+    expect(centred()).toBe('slider-page-0');
     await elapse(1000);
-    expect(centred()).toBe('__CAROUSEL_ITEM_1__');
+    expect(centred()).toBe('slider-page-1');
     await elapse(2000);
-    expect(centred()).toBe('__CAROUSEL_ITEM_1__');
+    expect(centred()).toBe('slider-page-1');
     await elapse(1000);
-    expect(centred()).toBe('__CAROUSEL_ITEM_2__');
+    expect(centred()).toBe('slider-page-2');
     await elapse(3000);
-    expect(centred()).toBe('__CAROUSEL_ITEM_0__');
+    expect(centred()).toBe('slider-page-0');
 
-    const pages = screen.getByTestId('carousel-content-container');
+    const pages = screen.getByTestId('slider-pages');
     fireEvent(pages, 'touchStart');
     await elapse(10_000);
-    expect(centred()).toBe('__CAROUSEL_ITEM_0__');
+    expect(centred()).toBe('slider-page-0');
     fireEvent(pages, 'touchEnd');
     await elapse(3000);
-    expect(centred()).toBe('__CAROUSEL_ITEM_1__');
+    expect(centred()).toBe('slider-page-1');
+  });
+
+  it('stands the pages one page apart around the centred one, which alone is full size', async () => {
+    await renderSlider(['/a.png', '/b.png', '/c.png']);
+    // 400 wide, a page 392: the centred one starts 4 in, its neighbours are at 70 %
+    const centre = [{ translateX: 4 }, { scale: 1 }];
+    const next = [{ translateX: 396 }, { scale: 0.7 }];
+    const before = [{ translateX: -388 }, { scale: 0.7 }];
+    expect(places()).toEqual([centre, next, before]);
+    await elapse(3000 + 800);
+    expect(places()).toEqual([before, centre, next]);
+  });
+
+  it('brings each of two banners in from the same side, turn after turn', async () => {
+    await renderSlider(['/a.png', '/b.png']);
+    const uri = (testID: string | undefined) =>
+      screen.getAllByLabelText('Banner', withHidden).find(
+        (banner) =>
+          pages()
+            .find((page) => page.props.testID === testID)
+            ?.findAll((node) => node === banner).length,
+      )?.props.source.uri;
+    const shown: string[] = [];
+    for (let turn = 0; turn < 4; turn++) {
+      const [incoming] = places().filter((place) => place[0]?.translateX === 396);
+      expect(incoming).toBeDefined();
+      shown.push(uri(centred()));
+      await elapse(3000 + 800);
+    }
+    expect(shown).toEqual(
+      ['/a.png', '/b.png', '/a.png', '/b.png'].map((path) => config.apiBaseUrl + path),
+    );
   });
 });

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { BackHandler, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '../paperCore';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { WithTexts } from '../../testing/texts';
-import { sliderBox } from '../../testing/gestures';
-import { GestureRoot } from '../../app/GestureRoot';
+import { sliderBox } from '../../testing/slider';
 import { ImageItem } from '../../engine/UserData';
 import { Button14 } from '../Button14';
 import { GradientButton } from '../GradientButton';
@@ -81,11 +80,7 @@ describe('clocks', () => {
     ],
     [
       'ImageSlider',
-      () => (
-        <GestureRoot>
-          <ImageSlider images={[new ImageItem('/a.png'), new ImageItem('/b.png')]} />
-        </GestureRoot>
-      ),
+      () => <ImageSlider images={[new ImageItem('/a.png'), new ImageItem('/b.png')]} />,
       () => fireEvent(sliderBox(), 'layout', layout(400, 180)),
     ],
     [

@@ -22,17 +22,6 @@ const rawPrimitives = [
     ],
   },
   { from: 'react-native-paper', names: ['TouchableRipple', 'TextInput', 'ActivityIndicator'] },
-  {
-    from: 'react-native-gesture-handler',
-    names: [
-      'Pressable',
-      ...touchables,
-      'BaseButton',
-      'BorderlessButton',
-      'RectButton',
-      'TextInput',
-    ],
-  },
 ];
 const themeMessage = 'Use a size of typeScale or a colour of colors from src/kit/theme.';
 // text sizes and colours are named in the theme; a number or a colour spelled out elsewhere is not

@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appUnderTest } from './harness';
-import { gone, see, seeMark, seeNames, until } from './see';
+import { absent, gone, see, seeMark, seeNames, seeOnScreen, until } from './see';
 import {
   button,
   chooseLanguage,
@@ -90,6 +90,35 @@ describe('home of the demo account', () => {
     for (const action of marathi.actions) await see(outsideDrawer(page, button(page, action)));
     await openDrawer(page, marathi);
     await seeNames(drawerEntries(page), marathi.drawer);
+  });
+
+  app.journey('pulls its drawer out from the left edge and pushes it back', async (page) => {
+    await signInAsDemo(page);
+    const screenBox = await page.getByTestId('side-drawer').locator('..').boundingBox();
+    assert.ok(screenBox, 'the home screen takes no room');
+    const y = screenBox.y + screenBox.height / 2;
+    const drag = async (from: number, to: number, at = y) => {
+      await page.mouse.move(screenBox.x + from, at);
+      await page.mouse.down();
+      await page.mouse.move(screenBox.x + to, at, { steps: 10 });
+      await page.mouse.up();
+    };
+    // along the bar's title, away from the edge: the drawer stays shut
+    await drag(120, 320, screenBox.y + 28);
+    await page.waitForTimeout(500);
+    await absent(drawerEntries(page), 'the drawer');
+    // over the banners, from the edge: the drawer comes before the slider
+    await drag(4, 300);
+    await seeOnScreen(drawerEntries(page).first());
+    const panel = page.getByTestId('side-drawer');
+    await until(
+      () => panel.boundingBox(),
+      (box) => box?.x === screenBox.x,
+    );
+    // from its header: in a browser a press that starts on an entry stays with the entry
+    await drag(300, 40, screenBox.y + 60);
+    await gone(drawerEntries(page).first());
+    await see(button(page, 'Wallet, balance 5000'));
   });
 
   app.journey('turns its banners under a finger, either way', async (page) => {

@@ -16,7 +16,6 @@ import { navigationRef } from '../routes/navigation';
 import { PreloadScreens } from '../routes/PreloadScreens';
 import { loadAfterSplash } from './loadAfterSplash';
 import { useDocumentLanguage } from './useDocumentLanguage';
-import { GestureRoot } from './GestureRoot';
 import { OverlayHost, SessionEndedHost } from './OverlayHost';
 import { routeScreens } from './routeScreens';
 import { StringsContext } from '../l10n/strings';
@@ -38,7 +37,7 @@ export function Application() {
   const dialogsOpen = useCubitState(OpenDialogsCubit.shared) > 0;
   useDocumentLanguage(language);
   return (
-    <GestureRoot style={styles.page}>
+    <View style={styles.page}>
       <SafeAreaProvider style={styles.column}>
         <StringsContext.Provider value={strings}>
           <PaperProvider theme={paperTheme}>
@@ -64,7 +63,7 @@ export function Application() {
           </PaperProvider>
         </StringsContext.Provider>
       </SafeAreaProvider>
-    </GestureRoot>
+    </View>
   );
 }
 

@@ -37,6 +37,8 @@ export const colors = {
   gradientBorder: 'rgba(255, 255, 255, 0.35)',
   toastBackground: 'rgba(0, 0, 0, 0.8)',
   dialogBarrier: 'rgba(0, 0, 0, 0.5)',
+  /** The dimmed screen beside an open drawer. */
+  drawerScrim: 'rgba(0, 0, 0, 0.5)',
   /** Around the app's column in a wide browser window. */
   webPage: '#E9E6F0',
   barShadow: 'rgba(0, 0, 0, 0.157)',

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { Drawer } from 'react-native-drawer-layout';
 
 import { useStrings } from '../../l10n/strings';
 import { useCubit, useCubitState } from '../../engine/CubitProvider';
 import { openWhatsAppChatWithRetry } from '../shared/openWhatsApp';
 import { colors } from '../../kit/theme';
+import { SideDrawer } from '../../kit/SideDrawer';
 import { ActiveWidget } from './ActiveWidget';
 import { BottomBar } from './BottomBar';
 import { HomeAppBar } from './HomeAppBar';
@@ -35,16 +35,14 @@ export function HomeHolder() {
   useSystemBack(drawerOpen && focused, () => setDrawerOpen(false));
 
   return (
-    <Drawer
+    <SideDrawer
       open={drawerOpen}
       onOpen={() => setDrawerOpen(true)}
       onClose={() => setDrawerOpen(false)}
-      drawerType="front"
-      overlayAccessibilityLabel={strings.closeDrawer}
+      width={drawerWidth}
+      overlayLabel={strings.closeDrawer}
       drawerStyle={styles.drawer}
-      renderDrawerContent={() => (
-        <HomeDrawer shown={drawerOpen} onClose={() => setDrawerOpen(false)} />
-      )}
+      drawer={<HomeDrawer shown={drawerOpen} onClose={() => setDrawerOpen(false)} />}
     >
       <View style={styles.screen}>
         <HomeAppBar onMenu={() => setDrawerOpen(true)} />
@@ -58,11 +56,11 @@ export function HomeHolder() {
         </ActiveWidget>
         {closedDialog}
       </View>
-    </Drawer>
+    </SideDrawer>
   );
 }
 
 const styles = StyleSheet.create({
-  drawer: { width: drawerWidth, backgroundColor: colors.purple },
+  drawer: { backgroundColor: colors.purple },
   screen: { flex: 1, backgroundColor: colors.white },
 });

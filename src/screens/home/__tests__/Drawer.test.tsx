@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { DeviceEventEmitter, Image, Linking, Share, StyleSheet } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
+import { SideDrawer } from '../../../kit/SideDrawer';
 
 import { navigationRef, pop } from '../../../routes/navigation';
 import { Remote, RemoteImages } from '../../../engine/Remote';
@@ -80,9 +80,9 @@ describe('the drawer', () => {
   it('closes on the back action before home is left', async () => {
     await openHome(aHomeAnswer());
     openDrawer();
-    expect(screen.UNSAFE_getByType(Drawer).props.open).toBe(true);
+    expect(screen.UNSAFE_getByType(SideDrawer).props.open).toBe(true);
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-    expect(screen.UNSAFE_getByType(Drawer).props.open).toBe(false);
+    expect(screen.UNSAFE_getByType(SideDrawer).props.open).toBe(false);
     expect(currentRoute()).toBe('home');
   });
 

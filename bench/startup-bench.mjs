@@ -27,6 +27,8 @@ const {
   chromiumPath,
   phoneScreen: viewport,
 } = await tsImport('../e2e/harness.ts', import.meta.url);
+// this app's web export as it ships: with what the build adds to the page after `expo export`
+const { exportWeb } = await tsImport('../scripts/webExport.ts', import.meta.url);
 
 const { values } = parseArgs({
   options: {
@@ -218,7 +220,9 @@ try {
   // two exports at a time: each already keeps several cores busy
   for (const platform of ['web', 'android']) {
     await Promise.all([
-      exportApp(repo, platform, dirs.app[platform]),
+      platform === 'web'
+        ? exportWeb(dirs.app.web, exportEnv)
+        : exportApp(repo, platform, dirs.app[platform]),
       exportApp(bare, platform, dirs.bare[platform]),
     ]);
   }

@@ -33,6 +33,20 @@ describe('a first start', () => {
     await see(page.getByRole('button', { name: 'Continue', disabled: true }));
   });
 
+  app.journey('fetches the faces it starts with once, named by the page itself', async (page) => {
+    await seeSplash(page);
+    const faces = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry instanceof PerformanceResourceTiming)
+        .filter((entry) => /(Rubik|Poppins)_400Regular\.[0-9a-f]+\.ttf$/.test(entry.name))
+        .map((entry) => `${entry.name.split('/').pop()?.split('.')[0]} ${entry.initiatorType}`)
+        .sort(),
+    );
+    // a face fetched again by the font loader would be a second entry, started by a script
+    assert.deepEqual(faces, ['Poppins_400Regular link', 'Rubik_400Regular link']);
+  });
+
   app.journey(
     'goes from the splash to the languages without a loading screen between',
     async (page) => {

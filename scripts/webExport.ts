@@ -80,10 +80,39 @@ export async function exportWeb(
       else reject(new Error(`expo export ended with ${code}:\n${output.slice(-4000)}`));
     });
   });
+  preloadStartFonts(outputDir);
   if (path.resolve(outputDir) === webRoot) {
     const stamp = { settings: publicSettings(env), builtAt: new Date().toISOString() };
     writeFileSync(webStamp, `${JSON.stringify(stamp, null, 2)}\n`);
   }
+}
+
+/** The faces start-up waits for before the first screen (`loadFonts` in src/app/main.tsx). */
+export const startFonts = [
+  '@expo-google-fonts/rubik/400Regular',
+  '@expo-google-fonts/poppins/400Regular',
+];
+
+/**
+ * Names the start-up faces in the page's head, so that the browser fetches them alongside the
+ * first script instead of once it has run.
+ */
+export function preloadStartFonts(outputDir: string): void {
+  const index = path.join(outputDir, 'index.html');
+  const links = startFonts.map((font) => {
+    const folder = path.join('assets', 'node_modules', font);
+    const [file, ...others] = readdirSync(path.join(outputDir, folder)).filter((name) =>
+      name.endsWith('.ttf'),
+    );
+    if (file === undefined || others.length > 0) {
+      throw new Error(`the export has no single face in ${folder}`);
+    }
+    const href = `/${folder}/${file}`.split(path.sep).join('/');
+    return `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`;
+  });
+  const html = readFileSync(index, 'utf8');
+  if (!html.includes('</head>')) throw new Error(`${index} has no head`);
+  writeFileSync(index, html.replace('</head>', `${links.join('')}</head>`));
 }
 
 /** Exports the web build unless a fresh one is there. Progress goes to stderr, never stdout. */

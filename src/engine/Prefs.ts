@@ -44,13 +44,14 @@ async function write(key: string, value: Stored): Promise<void> {
 export class Prefs {
   static async instance(): Promise<void> {
     if (memory) throw new Error('Prefs.instance() may be called only once');
+    const reading = SecureToken.read();
     const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(prefix));
     const loaded = new Map<string, Stored>();
     for (const [key, text] of await AsyncStorage.multiGet(keys)) {
       const value = readStored(text);
       if (value) loaded.set(key.slice(prefix.length), value);
     }
-    const session = await SecureToken.read();
+    const session = await reading;
     if (session !== null) loaded.set(sessionKey, { s: session });
     memory = loaded;
   }

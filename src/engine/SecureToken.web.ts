@@ -11,7 +11,7 @@ function request<T>(r: IDBRequest<T>): Promise<T> {
   });
 }
 
-async function open(): Promise<IDBDatabase> {
+function open(): Promise<IDBDatabase> {
   const r = indexedDB.open(database, 1);
   r.onupgradeneeded = () => r.result.createObjectStore(storeName);
   return request(r);
@@ -36,26 +36,38 @@ async function key(db: IDBDatabase): Promise<CryptoKey> {
   return made;
 }
 
+async function readSealed(): Promise<string | null> {
+  try {
+    const db = await open();
+    const sealed = await get(db, 'token');
+    if (sealed === undefined) return null;
+    if (!(sealed instanceof Uint8Array) || sealed.length < 13) return '';
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.slice(0, 12) },
+      await key(db),
+      sealed.slice(12),
+    );
+    return new TextDecoder().decode(plain);
+  } catch {
+    // a lost key or a tampered token: the player signs in again
+    return '';
+  }
+}
+
+// Start-up waits for the token, and a cold database takes a while to open: the browser starts
+// on it while the rest of the app's modules are still being evaluated. Only the first read
+// takes this early answer, and only while nothing has been written since.
+let earlyRead: Promise<string | null> | null = readSealed();
+
 export const SecureToken = {
-  async read(): Promise<string | null> {
-    try {
-      const db = await open();
-      const sealed = await get(db, 'token');
-      if (sealed === undefined) return null;
-      if (!(sealed instanceof Uint8Array) || sealed.length < 13) return '';
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: sealed.slice(0, 12) },
-        await key(db),
-        sealed.slice(12),
-      );
-      return new TextDecoder().decode(plain);
-    } catch {
-      // a lost key or a tampered token: the player signs in again
-      return '';
-    }
+  read(): Promise<string | null> {
+    const reading = earlyRead ?? readSealed();
+    earlyRead = null;
+    return reading;
   },
 
   async write(value: string): Promise<void> {
+    earlyRead = null;
     const db = await open();
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const cipher = await crypto.subtle.encrypt(

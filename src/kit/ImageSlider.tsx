@@ -53,6 +53,7 @@ function Pages({ images, width }: { images: readonly ImageItem[]; width: number 
   const pageWidth = width * sizes.pageFraction;
   /** Pages turned so far; between two whole numbers while a page slides. */
   const position = useSharedValue(0);
+  /** The page turned to last, counted as the position is: its page is the one readers hear. */
   const [centre, setCentre] = useState(0);
   const [touched, setTouched] = useState(false);
   /** Where the position stood when the finger took the pages. */
@@ -61,9 +62,9 @@ function Pages({ images, width }: { images: readonly ImageItem[]; width: number 
   const turnTo = useCallback(
     (target: number) => {
       position.set(withTiming(target, slide));
-      setCentre(ringIndex(target, count));
+      setCentre(target);
     },
-    [position, count],
+    [position],
   );
 
   useEffect(() => {
@@ -81,7 +82,7 @@ function Pages({ images, width }: { images: readonly ImageItem[]; width: number 
           cancelAnimation(position);
           dragFrom.set(position.get());
           // a page caught mid-slide turns from wherever the finger holds it
-          setCentre(ringIndex(Math.round(position.get()), count));
+          setCentre(Math.round(position.get()));
           setTouched(true);
         },
         onPanResponderMove: (_event, { dx }) => {
@@ -125,7 +126,7 @@ function Pages({ images, width }: { images: readonly ImageItem[]; width: number 
           position={position}
           width={width}
           pageWidth={pageWidth}
-          centred={index === centre}
+          centred={index === ringIndex(centre, count)}
         >
           <Banner item={item} />
         </Page>

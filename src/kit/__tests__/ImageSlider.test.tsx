@@ -120,4 +120,15 @@ describe('ImageSlider', () => {
       ['/a.png', '/b.png', '/a.png', '/b.png'].map((path) => config.apiBaseUrl + path),
     );
   });
+
+  it('keeps a banner for screen readers when a reload brings fewer', async () => {
+    const view = await renderSlider(['/a.png', '/b.png', '/c.png']);
+    await elapse(6000);
+    expect(centred()).toBe('slider-page-2');
+    view.rerender(<ImageSlider images={[new ImageItem('/a.png')]} />);
+    await elapse(100);
+    expect(screen.getAllByLabelText('Banner').map((banner) => banner.props.source.uri)).toEqual([
+      `${config.apiBaseUrl}/a.png`,
+    ]);
+  });
 });

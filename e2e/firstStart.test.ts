@@ -7,6 +7,7 @@ import {
   button,
   chooseLanguage,
   drawerEntries,
+  english,
   marathi,
   openDrawer,
   outsideDrawer,
@@ -31,6 +32,25 @@ describe('a first start', () => {
       'Continue',
     ]);
     await see(page.getByRole('button', { name: 'Continue', disabled: true }));
+  });
+
+  app.journey('draws the splash in the first pass of the root', async (page) => {
+    // what the page holds when the app first puts anything into it
+    await page.addInitScript(() => {
+      const watch = new MutationObserver(() => {
+        const root = document.getElementById('root');
+        if (root === null || root.childElementCount === 0) return;
+        watch.disconnect();
+        Object.assign(window, { firstDrawn: root.textContent });
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await seeSplash(page);
+    const firstDrawn = await page.evaluate(() =>
+      'firstDrawn' in window ? String(window.firstDrawn) : null,
+    );
+    assert.ok(firstDrawn?.includes(english.welcome), `the first drawing holds ${firstDrawn}`);
   });
 
   app.journey('fetches the faces it starts with once, named by the page itself', async (page) => {

@@ -20,6 +20,7 @@ import { OverlayHost, SessionEndedHost } from './OverlayHost';
 import { routeScreens } from './routeScreens';
 import { StringsContext } from '../l10n/strings';
 import { SystemBars } from './SystemBars';
+import { startMetrics } from './startMetrics';
 
 const Stack = createNativeStackNavigator<RouteArguments>();
 
@@ -38,7 +39,7 @@ export function Application() {
   useDocumentLanguage(language);
   return (
     <View style={styles.page}>
-      <SafeAreaProvider style={styles.column}>
+      <SafeAreaProvider style={styles.column} initialMetrics={startMetrics}>
         <StringsContext.Provider value={strings}>
           <PaperProvider theme={paperTheme}>
             <SystemBars />

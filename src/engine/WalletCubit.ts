@@ -1,3 +1,4 @@
+import { afterFirstFrame } from './afterFirstFrame';
 import { useBalance } from './Balance';
 import { Cubit } from './Cubit';
 import { useCubit } from './CubitProvider';
@@ -11,7 +12,10 @@ export type WalletState = Load<number>;
 export class WalletCubit extends Cubit<WalletState> {
   constructor() {
     super(loading);
-    void this.load();
+    // a screen closed before it was drawn has no balance to show
+    afterFirstFrame(() => {
+      if (!this.isClosed) void this.load();
+    });
   }
 
   private async load(): Promise<void> {

@@ -1,3 +1,4 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../../l10n/strings';
@@ -22,10 +23,21 @@ export function PendingBids({ header, showType = true, onDeleted }: Props) {
   const strings = useStrings();
   const listing = useCubit(BidsListingCubit);
   const bids = useCubitState(listing);
-  const remove = (bid: Bid, index: number) => {
-    listing.removeBid(index);
-    onDeleted?.(bid);
-  };
+  // one delete for every row and every render, so that a row whose line is unchanged is not
+  // drawn again when a line comes or goes elsewhere in a long list
+  const deleted = useRef(onDeleted);
+  useLayoutEffect(() => {
+    deleted.current = onDeleted;
+  });
+  const remove = useCallback(
+    (index: number) => {
+      const bid = listing.state[index];
+      if (bid === undefined) return;
+      listing.removeBid(index);
+      deleted.current?.(bid);
+    },
+    [listing],
+  );
   return (
     <View style={styles.box}>
       {header ? <BidHeader labels={header} /> : null}
@@ -42,7 +54,8 @@ export function PendingBids({ header, showType = true, onDeleted }: Props) {
               number={bid.number}
               amount={bid.amount}
               type={showType ? bid.type : ''}
-              onDelete={() => remove(bid, index)}
+              index={index}
+              onDelete={remove}
             />
           ))}
         </View>

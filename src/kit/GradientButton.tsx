@@ -8,6 +8,7 @@ import { ColorExtensions } from './ColorExtensions';
 import { ColorUtils } from './ColorUtils';
 import { colors, kitSizes } from './theme';
 import { useLoopClock } from './useLoopClock';
+import { GradientFill } from './GradientFill';
 import { Text } from './Text';
 
 const sizes = kitSizes.gradientButton;
@@ -73,12 +74,9 @@ export function GradientButton({
         width !== undefined && { width },
       ]}
     >
-      <LinearGradient
-        colors={gradient}
-        style={[styles.body, { boxShadow: `0px 4px 8px ${shadow}` }]}
-      >
+      <GradientFill colors={gradient} style={[styles.body, { boxShadow: `0px 4px 8px ${shadow}` }]}>
         {text !== undefined ? <Text style={styles.text}>{text}</Text> : children}
-      </LinearGradient>
+      </GradientFill>
       {glinted ? <Glint on={glint} color={glintColor} /> : null}
     </Pressable>
   );

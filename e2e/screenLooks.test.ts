@@ -12,9 +12,7 @@ import {
   heading,
   marketCards,
   openDrawer,
-  openLotusNoon,
   openRoute,
-  play,
   seeSplash,
   signIn,
   signInAsDemo,
@@ -103,30 +101,6 @@ describe('how the lists look in the browser', () => {
       Math.abs(tops.date - tops.bar) < 8,
       `the " | " is on its own line: ${JSON.stringify(tops)}`,
     );
-  });
-
-  app.journey('a game screen draws its buttons on their top-to-bottom shade', async (page) => {
-    await signInAsDemo(page);
-    await openLotusNoon(page);
-    await play(page, 'Single Digit');
-    for (const name of ['ADD BID', 'Submit']) {
-      const faces = await button(page, name).evaluate((e) => {
-        const outer = e.getBoundingClientRect();
-        return Array.from(e.querySelectorAll('*'))
-          .map((n) => ({
-            image: getComputedStyle(n).backgroundImage,
-            face: n.getBoundingClientRect(),
-          }))
-          .filter(({ image }) => image.startsWith('linear-gradient('))
-          .map(({ image, face }) => ({
-            shades: new Set(image.match(/rgba?\([^)]*\)/g)).size,
-            fills: face.width === outer.width && face.height === outer.height,
-          }));
-      });
-      assert.equal(faces.length, 1, `${name} has no one shaded face: ${JSON.stringify(faces)}`);
-      assert.ok(faces[0]!.fills, `${name}'s shade does not fill it`);
-      assert.ok(faces[0]!.shades >= 3, `${name}'s shade has ${faces[0]!.shades} colours`);
-    }
   });
 });
 

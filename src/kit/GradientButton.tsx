@@ -8,7 +8,6 @@ import { ColorExtensions } from './ColorExtensions';
 import { ColorUtils } from './ColorUtils';
 import { colors, kitSizes } from './theme';
 import { useLoopClock } from './useLoopClock';
-import { GradientFill } from './GradientFill';
 import { Text } from './Text';
 
 const sizes = kitSizes.gradientButton;
@@ -74,9 +73,12 @@ export function GradientButton({
         width !== undefined && { width },
       ]}
     >
-      <GradientFill colors={gradient} style={[styles.body, { boxShadow: `0px 4px 8px ${shadow}` }]}>
+      <LinearGradient
+        colors={gradient}
+        style={[styles.body, { boxShadow: `0px 4px 8px ${shadow}` }]}
+      >
         {text !== undefined ? <Text style={styles.text}>{text}</Text> : children}
-      </GradientFill>
+      </LinearGradient>
       {glinted ? <Glint on={glint} color={glintColor} /> : null}
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import { afterFirstFrame } from './afterFirstFrame';
 import { useBalance } from './Balance';
 import { Cubit } from './Cubit';
 import { useCubit } from './CubitProvider';
@@ -12,10 +11,7 @@ export type WalletState = Load<number>;
 export class WalletCubit extends Cubit<WalletState> {
   constructor() {
     super(loading);
-    // a screen closed before it was drawn has no balance to show
-    afterFirstFrame(() => {
-      if (!this.isClosed) void this.load();
-    });
+    void this.load();
   }
 
   private async load(): Promise<void> {

@@ -1,8 +1,7 @@
 /**
  * Runs `work` once the screen being opened has been drawn; the answer cancels it if it has not
- * run yet. The page's one thread starts fetches and builds the screen, so work done at the tap
- * holds up its first frame. A frame's callback runs before that frame is painted, the task it
- * queues after.
+ * run yet. The page's one thread builds the screen, so work done at the tap holds up its first
+ * frame. A frame's callback runs before that frame is painted, the task it queues after.
  */
 export function afterFirstFrame(work: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;

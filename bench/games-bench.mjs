@@ -2,7 +2,7 @@
 // server of e2e/benchServer.ts, signs the demo account in once and opens a market whose OPEN and
 // CLOSE sessions both run, so that every game of its list opens. Measures:
 //   - for each of the fifteen games, from the tap on its tile (the pointer's timestamp) to the
-//     frame after the first one holding the game's bar, the median of several openings;
+//     frame after the first one holding the game's bar, the median and p95 of several openings;
 //   - frame intervals while a list of 100 pending lines (Single Bulk) scrolls up and down;
 //   - frame intervals while the Single Pana Bulk list is replaced by tapping digit after digit.
 //   node bench/games-bench.mjs [--opens 3] [--seconds 3] [--limit 300]
@@ -150,7 +150,14 @@ async function openTimes(page, market) {
       times.push(await painted);
       await back(page, market);
     }
-    rows.push([title, median(times)]);
+    rows.push([
+      title,
+      median(times),
+      quantile(
+        [...times].sort((a, b) => a - b),
+        0.95,
+      ),
+    ]);
   }
   return rows;
 }
@@ -188,9 +195,11 @@ function printTable(market, opened, scroll, replace, version, viewport) {
     `game screens of the web export on ${market}: headless chromium ${version}, CPU slowed ${cpu}×, ${viewport.width}x${viewport.height}`,
   );
   const width = Math.max(...games.map((g) => g.length));
-  console.log(`  ${'game'.padEnd(width)}  tile tap to first frame, median of ${opens} (ms)`);
-  for (const [title, time] of opened)
-    console.log(`  ${title.padEnd(width)}  ${ms(time).padStart(8)}`);
+  console.log(
+    `  ${'game'.padEnd(width)}  tile tap to first frame of ${opens} openings (ms): median, p95`,
+  );
+  for (const [title, time, p95] of opened)
+    console.log(`  ${title.padEnd(width)}  ${ms(time).padStart(8)}  ${ms(p95).padStart(8)}`);
   const head = ['frame interval (ms)', 'frames', 'p50', 'p95', 'p99', ''];
   const rows = [
     ['100 lines scrolling', scroll],

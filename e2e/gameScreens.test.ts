@@ -206,6 +206,35 @@ describe('game screen controls', () => {
   );
 
   app.journey(
+    'a long list kept from an earlier visit comes back whole, its last line within reach',
+    async (page) => {
+      await signInAsDemo(page);
+      await openLotusNoon(page);
+      await play(page, 'Single Bulk');
+      await field(page, 'Amount').fill('10');
+      for (let tap = 0; tap < 30; tap++) {
+        await page.getByRole('button', { name: new RegExp(`^Digit ${tap % 10}(,|$)`) }).click();
+      }
+      await see(page.getByText('Bid 30', { exact: true }));
+      await button(page, 'Back').click();
+      await play(page, 'Single Bulk');
+      await see(page.getByText(keptNote));
+      const marks = page.getByRole('button', { name: /^Delete bid \d$/ });
+      assert.equal(
+        await until(
+          () => marks.count(),
+          (count) => count === 30,
+        ),
+        30,
+      );
+      const last = button(page, 'Delete bid 9').last();
+      await seeReachable(last);
+      await last.click();
+      await see(page.getByText('Bid 29', { exact: true }));
+    },
+  );
+
+  app.journey(
     'a bid slip outlives a reload and a sign-in, and is sent only by Submit',
     async (page) => {
       await signInAsDemo(page);

@@ -84,32 +84,42 @@ export function StatefulDropdown({
           accessibilityRole="radiogroup"
           accessibilityLabel={accessibilityLabel}
         >
-          <ScrollView>
-            {items.map((item) => {
-              const header = headerLabel(item);
-              return header !== null ? (
-                <Text key={item} accessibilityRole="header" style={styles.header}>
-                  {header}
-                </Text>
-              ) : (
-                <Pressable
-                  key={item}
-                  onPress={() => pick(item)}
-                  accessibilityRole="radio"
-                  accessibilityLabel={item}
-                  aria-checked={item === selected}
-                  style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
-                >
-                  <Text style={[styles.itemText, item === selected && styles.itemChosen]}>
-                    {item}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
+          <MenuItems items={items} selected={selected} headerLabel={headerLabel} onPick={pick} />
         </View>
       </KitDialog>
     </>
+  );
+}
+
+type MenuProps = Required<Pick<Props, 'items' | 'headerLabel'>> & {
+  selected: string | null;
+  onPick: (item: string) => void;
+};
+
+/** The menu's entries: made only while the menu is open, as a long list costs every render. */
+function MenuItems({ items, selected, headerLabel, onPick }: MenuProps) {
+  return (
+    <ScrollView>
+      {items.map((item) => {
+        const header = headerLabel(item);
+        return header !== null ? (
+          <Text key={item} accessibilityRole="header" style={styles.header}>
+            {header}
+          </Text>
+        ) : (
+          <Pressable
+            key={item}
+            onPress={() => onPick(item)}
+            accessibilityRole="radio"
+            accessibilityLabel={item}
+            aria-checked={item === selected}
+            style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+          >
+            <Text style={[styles.itemText, item === selected && styles.itemChosen]}>{item}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
   );
 }
 

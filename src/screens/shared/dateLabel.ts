@@ -15,10 +15,18 @@ const englishMonths = [
   'Dec',
 ];
 
+// a formatter is costly to make and every game screen names the month when it opens
+const monthFormats = new Map<Language, Intl.DateTimeFormat>();
+
 /** The month as the player's language names it: English keeps its three letters. */
 function monthName(date: Date, language: Language): string {
   if (language === 'en') return englishMonths[date.getMonth()] ?? '';
-  return new Intl.DateTimeFormat(`${language}-IN`, { month: 'long' }).format(date);
+  let format = monthFormats.get(language);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(`${language}-IN`, { month: 'long' });
+    monthFormats.set(language, format);
+  }
+  return format.format(date);
 }
 
 const dayAndMonth = (date: Date, language: Language): string =>

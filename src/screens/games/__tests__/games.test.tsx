@@ -316,6 +316,23 @@ describe('bulk games', () => {
     expect(screen.getByLabelText('Digit 3')).toBeOnTheScreen();
   });
 
+  it('deletes the line whose mark is tapped, also after lines before it have gone', async () => {
+    await openGameList(accepted);
+    await openGame('Single Bulk');
+    type('Amount', '10');
+    for (const digit of ['1', '2', '3', '4']) await press(`Digit ${digit}`);
+    await press('Delete bid 2');
+    expect(lineTexts()).toEqual(['1', '10', 'OPEN', '3', '10', 'OPEN', '4', '10', 'OPEN']);
+    // the lines after the deleted one moved up: their marks delete them, not their old places
+    await press('Delete bid 3');
+    await press('Delete bid 1');
+    expect(lineTexts()).toEqual(['4', '10', 'OPEN']);
+    expect(screen.getByLabelText('Digit 4, 1 bids')).toBeOnTheScreen();
+    for (const digit of ['1', '2', '3'])
+      expect(screen.getByLabelText(`Digit ${digit}`)).toBeOnTheScreen();
+    expect(screen.getByText('Points\n10')).toBeOnTheScreen();
+  });
+
   it('Double Pana Bulk replaces the list with the pattis of the tapped ank', async () => {
     const { bets } = await openGameList(accepted, { wallet: 10 });
     await openGame('Double Pana Bulk');

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../../l10n/strings';
@@ -7,10 +8,20 @@ import { colors, kitSizes, typeScale } from '../../../kit/theme';
 import { Text } from '../../../kit/Text';
 import { Pressable } from '../../../kit/Pressable';
 
-type Props = { number: string; amount: string; type: string; onDelete: () => void };
+type Props = {
+  number: string;
+  amount: string;
+  type: string;
+  /** The line's place in the list, which the delete mark is called with. */
+  index: number;
+  onDelete: (index: number) => void;
+};
 
-/** One pending line: number, amount and session in three equal columns, and its delete mark. */
-export function BidItem({ number, amount, type, onDelete }: Props) {
+/**
+ * One pending line: number, amount and session in three equal columns, and its delete mark. It
+ * is drawn again only when one of these changes.
+ */
+export const BidItem = memo(function BidItem({ number, amount, type, index, onDelete }: Props) {
   const strings = useStrings();
   // the session is sent as OPEN or CLOSE and read in the player's language
   const session = type === 'OPEN' ? strings.open : type === 'CLOSE' ? strings.close : type;
@@ -20,7 +31,7 @@ export function BidItem({ number, amount, type, onDelete }: Props) {
       <Text style={styles.cell}>{amount}</Text>
       <Text style={styles.cell}>{session}</Text>
       <Pressable
-        onPress={onDelete}
+        onPress={() => onDelete(index)}
         accessibilityRole="button"
         accessibilityLabel={strings.deleteBid(number)}
         style={styles.delete}
@@ -29,7 +40,7 @@ export function BidItem({ number, amount, type, onDelete }: Props) {
       </Pressable>
     </View>
   );
-}
+});
 
 /** The three column titles above a list of lines. */
 export function BidHeader({ labels }: { labels: readonly [string, string, string] }) {

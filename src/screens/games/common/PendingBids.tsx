@@ -1,6 +1,8 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../../l10n/strings';
+import { afterFirstFrame } from '../../../engine/afterFirstFrame';
 import { useCubit, useCubitState } from '../../../engine/CubitProvider';
 import type { Bid } from './Bid';
 import { BidHeader, BidItem } from './BidItem';
@@ -17,15 +19,40 @@ type Props = {
   onDeleted?: (bid: Bid) => void;
 };
 
+/** More lines than a phone's screen shows under the game's controls. */
+const firstDrawn = 20;
+
+/**
+ * How many of `total` lines to draw: a long list kept from an earlier visit is drawn by its
+ * first lines in the screen's first frame and in full right after it.
+ */
+function useDrawnCount(total: number): number {
+  const [all, setAll] = useState(total <= firstDrawn);
+  useEffect(() => (all ? undefined : afterFirstFrame(() => setAll(true))), [all]);
+  return all ? total : Math.min(total, firstDrawn);
+}
+
 /** The screen's pending lines, or "No bids added". */
 export function PendingBids({ header, showType = true, onDeleted }: Props) {
   const strings = useStrings();
   const listing = useCubit(BidsListingCubit);
   const bids = useCubitState(listing);
-  const remove = (bid: Bid, index: number) => {
-    listing.removeBid(index);
-    onDeleted?.(bid);
-  };
+  const drawn = useDrawnCount(bids.length);
+  // one delete for every row and every render, so that a row whose line is unchanged is not
+  // drawn again when a line comes or goes elsewhere in a long list
+  const deleted = useRef(onDeleted);
+  useLayoutEffect(() => {
+    deleted.current = onDeleted;
+  });
+  const remove = useCallback(
+    (index: number) => {
+      const bid = listing.state[index];
+      if (bid === undefined) return;
+      listing.removeBid(index);
+      deleted.current?.(bid);
+    },
+    [listing],
+  );
   return (
     <View style={styles.box}>
       {header ? <BidHeader labels={header} /> : null}
@@ -36,13 +63,14 @@ export function PendingBids({ header, showType = true, onDeleted }: Props) {
       ) : (
         // a plain column inside the screen's scrolling body: the lines scroll with it
         <View testID="pending-bids">
-          {bids.map((bid, index) => (
+          {bids.slice(0, drawn).map((bid, index) => (
             <BidItem
               key={index}
               number={bid.number}
               amount={bid.amount}
               type={showType ? bid.type : ''}
-              onDelete={() => remove(bid, index)}
+              index={index}
+              onDelete={remove}
             />
           ))}
         </View>

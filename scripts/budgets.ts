@@ -8,7 +8,7 @@ export const budgets = {
   /** The JS the page loads before the splash is drawn: the scripts index.html names. */
   firstChunk: 1_160_000,
   /** Every JS file of the web export. */
-  webJs: 3_070_000,
+  webJs: 2_320_000,
   /** The Hermes bytecode of the Android export. */
-  hermes: 5_150_000,
+  hermes: 4_440_000,
 };

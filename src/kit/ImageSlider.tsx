@@ -35,18 +35,26 @@ function aroundCentre(index: number, position: number, count: number): number {
 
 const ringIndex = (position: number, count: number) => ((position % count) + count) % count;
 
+type SliderProps = {
+  images: readonly ImageItem[];
+  /** Whether the pages turn by themselves; a screen hidden under another holds them still. */
+  playing?: boolean;
+};
+
 /** The banners of the home answer, turning by themselves; pauses while touched. */
-export function ImageSlider({ images }: { images: readonly ImageItem[] }) {
+export function ImageSlider({ images, playing = true }: SliderProps) {
   const [width, setWidth] = useState(0);
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setWidth(layout.width);
   return (
     <View style={styles.slider} onLayout={onLayout}>
-      {width > 0 && images.length > 0 ? <Pages images={images} width={width} /> : null}
+      {width > 0 && images.length > 0 ? (
+        <Pages images={images} width={width} playing={playing} />
+      ) : null}
     </View>
   );
 }
 
-function Pages({ images, width }: { images: readonly ImageItem[]; width: number }) {
+function Pages({ images, width, playing }: Required<SliderProps> & { width: number }) {
   // two pages on a ring would have to jump from one side to the other as they turn: four do not
   const pages = useMemo(() => (images.length === 2 ? [...images, ...images] : images), [images]);
   const count = pages.length;
@@ -68,10 +76,10 @@ function Pages({ images, width }: { images: readonly ImageItem[]; width: number 
   );
 
   useEffect(() => {
-    if (count < 2 || touched) return;
+    if (count < 2 || touched || !playing) return;
     const timer = setInterval(() => turnTo(Math.round(position.get()) + 1), turnMs);
     return () => clearInterval(timer);
-  }, [count, touched, turnTo, position]);
+  }, [count, touched, playing, turnTo, position]);
 
   const drag = useMemo(
     () =>

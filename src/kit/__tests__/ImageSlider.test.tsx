@@ -131,4 +131,17 @@ describe('ImageSlider', () => {
       `${config.apiBaseUrl}/a.png`,
     ]);
   });
+
+  it('holds its page while not playing, and turns again 3 seconds after', async () => {
+    const view = await renderSlider(['/a.png', '/b.png', '/c.png']);
+    const images = [new ImageItem('/a.png'), new ImageItem('/b.png'), new ImageItem('/c.png')];
+    view.rerender(<ImageSlider images={images} playing={false} />);
+    await elapse(7000);
+    expect(centred()).toBe('slider-page-0');
+    view.rerender(<ImageSlider images={images} playing />);
+    await elapse(2900);
+    expect(centred()).toBe('slider-page-0');
+    await elapse(200);
+    expect(centred()).toBe('slider-page-1');
+  });
 });

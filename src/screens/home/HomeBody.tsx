@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 
 import { useStrings } from '../../l10n/strings';
 import { push } from '../../routes/navigation';
@@ -90,6 +91,8 @@ function BannerArea() {
   const strings = useStrings();
   const state = useCubitState(useCubit(MarketsCubit));
   const active = useIsActive();
+  // under a screen opened from home the banners stay where they are
+  const focused = useIsFocused();
   if (!active) return null;
   if (state.kind === 'failed') return null;
   if (state.kind === 'loading') {
@@ -102,7 +105,7 @@ function BannerArea() {
   if (state.value.images.length === 0) return null;
   return (
     <View testID="banners">
-      <ImageSlider images={state.value.images} />
+      <ImageSlider images={state.value.images} playing={focused} />
     </View>
   );
 }

@@ -16,6 +16,8 @@ import {
   setUpHomeTests,
 } from '../../../testing/homeHarness';
 import { SettingsKey } from '../../../engine/SettingsKey';
+import { ImageSlider } from '../../../kit/ImageSlider';
+import { pop } from '../../../routes/navigation';
 
 setUpHomeTests();
 
@@ -68,6 +70,17 @@ describe('the home layout', () => {
     expect(shown.bottomBar.every(Boolean)).toBe(true);
     fireEvent.press(screen.getByLabelText('KALYAN, Play Now'));
     expect(currentRoute()).toBe('gameSelection');
+  });
+
+  it('holds its banners still under a screen opened from it', async () => {
+    await openHome(aHomeAnswer({ images: ['/banner.jpg', '/offer.jpg'] }));
+    const playing = () => screen.UNSAFE_getByType(ImageSlider).props.playing;
+    await waitFor(() => expect(playing()).toBe(true));
+    fireEvent.press(screen.getByLabelText('KALYAN, Play Now'));
+    expect(currentRoute()).toBe('gameSelection');
+    await waitFor(() => expect(playing()).toBe(false));
+    act(() => pop());
+    await waitFor(() => expect(playing()).toBe(true));
   });
 
   it('reloads on a pull without waiting for it, and keeps the indicator turning for one second', async () => {

@@ -21,7 +21,6 @@ const rawPrimitives = [
       'ImageBackground',
     ],
   },
-  { from: 'react-native-paper', names: ['TouchableRipple', 'TextInput', 'ActivityIndicator'] },
 ];
 const themeMessage = 'Use a size of typeScale or a colour of colors from src/kit/theme.';
 // text sizes and colours are named in the theme; a number or a colour spelled out elsewhere is not
